@@ -1,0 +1,18 @@
+import type { Point } from '../geometry';
+import type { Paint } from './paint_canvas';
+import { PathDrawable, type PathDrawableOptions } from './path_drawable';
+
+/** A stroke that makes the pixels it covers transparent on the drawables' layer. */
+export class EraseDrawable extends PathDrawable {
+  constructor(options: PathDrawableOptions) {
+    super(options);
+  }
+
+  protected override get paint(): Paint {
+    return this.strokePaint({ blendMode: 'clear' });
+  }
+
+  override withPath(path: readonly Point[]): EraseDrawable {
+    return new EraseDrawable({ path, strokeWidth: this.strokeWidth, hidden: this.hidden });
+  }
+}
