@@ -1,0 +1,49 @@
+import { applySeed, defaultSeed, type SeedData } from '../state/seed';
+import type { ServiceState } from '../state/service_state';
+import type { FaultRule, FaultTable } from './fault_table';
+import type { LoggedRequest, RequestFilter, RequestLog } from './request_log';
+
+/** The test controls, as a JS API; `/__control/…` offers the same over HTTP. */
+export class ServiceControls {
+  constructor(
+    private readonly state: ServiceState,
+    private readonly faults: FaultTable,
+    private readonly log: RequestLog,
+  ) {}
+
+  /** Back to the start: the default seed, clock and ids at their start, no faults, empty log. */
+  reset(): void {
+    this.state.clear();
+    applySeed(this.state, defaultSeed);
+    this.faults.clear();
+    this.log.clear();
+  }
+
+  seed(data: SeedData): void {
+    applySeed(this.state, data);
+  }
+
+  fault(rule: FaultRule): void {
+    this.faults.add(rule);
+  }
+
+  clearFaults(): void {
+    this.faults.clear();
+  }
+
+  requests(filter?: RequestFilter): LoggedRequest[] {
+    return this.log.list(filter);
+  }
+
+  clearRequests(): void {
+    this.log.clear();
+  }
+
+  advanceClock(ms: number): void {
+    this.state.clock.advance(ms);
+  }
+
+  setClock(iso: string): void {
+    this.state.clock.set(iso);
+  }
+}

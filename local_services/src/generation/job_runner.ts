@@ -1,0 +1,174 @@
+import { JobProgress } from 'zelvo_api';
+import type { StoredJob } from '../state/jobs_state';
+import type { ServiceState } from '../state/service_state';
+import { storeFile } from '../state/stored_files';
+import type { JobPlan } from './job_kinds';
+
+/** Who follows a job's progress: every frame as it is made, then the end of the stream. */
+export interface ProgressListener {
+  frame(frame: JobProgress): void;
+  end(): void;
+}
+
+interface Run {
+  readonly job: StoredJob;
+  readonly plan: JobPlan;
+  /** Progress frames sent so far since the start; 0 while queued. */
+  step: number;
+}
+
+const queuedFrame = new JobProgress({
+  progress: 0,
+  message: 'Waiting in the queue',
+  msgId: 'job-queued',
+  args: [],
+});
+const completedFrame = new JobProgress({
+  progress: 100,
+  message: 'Job completed',
+  msgId: 'job-completed',
+  args: [],
+});
+// A job the runner does not drive (seeded ones): started, with nothing more to tell.
+const runningFrame = new JobProgress({
+  progress: 0,
+  message: 'Running',
+  msgId: 'job-running',
+  args: [],
+});
+
+/** A seed for a job that asked for none, derived from its id so runs repeat exactly. */
+function pickedSeed(jobId: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < jobId.length; i++) hash = Math.imul(hash ^ jobId.charCodeAt(i), 0x01000193);
+  return (hash >>> 0) % 1_000_000_000;
+}
+
+/**
+ * Drives submitted jobs through queue, steps and completion on timers (see `JobsLedger.timings`),
+ * telling each job's listeners every frame. A job removed from the state (a reset) stops at its
+ * next tick and ends its listeners' streams.
+ */
+export class JobRunner {
+  // Keyed by the job itself: ids start again after a reset, and an old run must not touch the
+  // new job that got its id.
+  private readonly runs = new Map<StoredJob, Run>();
+  private readonly listeners = new Map<StoredJob, Set<ProgressListener>>();
+  private readonly timers = new Set<NodeJS.Timeout>();
+
+  constructor(private readonly state: ServiceState) {}
+
+  start(job: StoredJob, plan: JobPlan): void {
+    const run: Run = { job, plan, step: 0 };
+    this.runs.set(job, run);
+    this.after(this.state.jobsLedger.timings.queueMs, run, () => this.begin(run));
+  }
+
+  /** The latest frame of a job: what a socket opened now receives first. */
+  currentFrame(job: StoredJob): JobProgress {
+    if (job.completedAt !== null) return completedFrame;
+    const run = this.runs.get(job);
+    if (run === undefined) return job.startedAt === null ? queuedFrame : runningFrame;
+    return run.step === 0 ? queuedFrame : this.stepFrame(run);
+  }
+
+  /** Follows a job until it ends; returns the way to stop following. */
+  follow(job: StoredJob, listener: ProgressListener): () => void {
+    let followers = this.listeners.get(job);
+    if (followers === undefined) {
+      followers = new Set();
+      this.listeners.set(job, followers);
+    }
+    followers.add(listener);
+    return () => {
+      followers.delete(listener);
+      if (followers.size === 0 && this.listeners.get(job) === followers) this.listeners.delete(job);
+    };
+  }
+
+  /** Cancels every pending tick and ends every stream (the service is closing). */
+  stop(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.runs.clear();
+    for (const job of [...this.listeners.keys()]) this.endStream(job);
+  }
+
+  private stepFrame(run: Run): JobProgress {
+    const { steps } = this.state.jobsLedger.timings;
+    const units = run.plan.stepUnits > 0 ? run.plan.stepUnits : steps;
+    const reached = Math.round((units * run.step) / Math.max(1, steps));
+    return new JobProgress({
+      progress: Math.round((100 * run.step) / (steps + 1)),
+      message: run.plan.stepMessage,
+      msgId: 'job-step',
+      args: [String(reached), String(units)],
+    });
+  }
+
+  private begin(run: Run): void {
+    run.job.startedAt = this.state.clock.stamp();
+    this.advance(run);
+  }
+
+  private advance(run: Run): void {
+    const { steps, stepMs } = this.state.jobsLedger.timings;
+    if (run.step >= steps) {
+      this.after(stepMs, run, () => this.complete(run));
+      return;
+    }
+    run.step += 1;
+    this.tell(run.job, this.stepFrame(run));
+    this.after(stepMs, run, () => this.advance(run));
+  }
+
+  private complete(run: Run): void {
+    const { job, plan } = run;
+    const seed = plan.seed ?? pickedSeed(job.jobId);
+    try {
+      for (const output of plan.makeOutputs({ state: this.state, seed })) {
+        job.outputs.push(
+          storeFile(this.state, job.ownerId, output.uploadName, output.bytes).storedName,
+        );
+      }
+    } catch (error) {
+      console.error(`job ${job.jobId} made no outputs:`, error);
+      job.corrupt = true;
+    }
+    // The run takes as long as the GPU time it books.
+    const startedMs = Date.parse(job.startedAt ?? this.state.clock.stamp());
+    job.completedAt = new Date(startedMs + plan.gpuSeconds * 1000).toISOString();
+    const owner = this.state.users.get(job.ownerId);
+    if (owner !== undefined) owner.balance -= plan.gpuSeconds;
+    this.state.jobsLedger.gpuSeconds.set(job.jobId, plan.gpuSeconds);
+    plan.finish?.(this.state, job);
+    this.runs.delete(job);
+    this.tell(job, completedFrame);
+    this.endStream(job);
+  }
+
+  /** Runs `step` after `ms` unless the job has left the state by then. */
+  private after(ms: number, run: Run, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.state.jobs.get(run.job.jobId) !== run.job) {
+        this.runs.delete(run.job);
+        this.endStream(run.job);
+        return;
+      }
+      step();
+    }, ms);
+    timer.unref();
+    this.timers.add(timer);
+  }
+
+  private tell(job: StoredJob, frame: JobProgress): void {
+    for (const listener of this.listeners.get(job) ?? []) listener.frame(frame);
+  }
+
+  private endStream(job: StoredJob): void {
+    const followers = this.listeners.get(job);
+    this.listeners.delete(job);
+    for (const listener of followers ?? []) listener.end();
+  }
+}

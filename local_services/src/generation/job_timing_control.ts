@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify';
+import { ServiceFailure } from '../route_kit';
+import type { JobTimings } from '../state/jobs_ledger';
+import type { ServiceState } from '../state/service_state';
+
+const isDuration = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/**
+ * "/__control/job-timings": the HTTP form of `startServices({ jobTimings })`, for browser tests
+ * that reach a running stand-in. Like every control it answers loopback callers only.
+ */
+export function registerJobTimingControl(app: FastifyInstance, state: ServiceState): void {
+  app.post('/__control/job-timings', async (request) => {
+    let timings: Partial<Record<keyof JobTimings, unknown>>;
+    try {
+      timings = JSON.parse(typeof request.body === 'string' ? request.body : '') as typeof timings;
+    } catch {
+      throw new ServiceFailure(400, 'control body is not JSON');
+    }
+    const { queueMs, stepMs, steps } = timings;
+    if (!isDuration(queueMs) || !isDuration(stepMs) || !Number.isSafeInteger(steps)) {
+      throw new ServiceFailure(400, 'expected queueMs, stepMs (ms) and steps (a whole number)');
+    }
+    if ((steps as number) < 0) throw new ServiceFailure(400, 'steps cannot be negative');
+    state.jobsLedger.timings = { queueMs, stepMs, steps: steps as number };
+    return { status: 'ok' };
+  });
+}

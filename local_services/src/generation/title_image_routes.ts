@@ -1,0 +1,62 @@
+import {
+  TitleDeleteImagesRequest,
+  TitleImageListResponse,
+  TitleSaveImagesRequest,
+  TitleSaveImagesResponse,
+  TitleSetThumbnailRequest,
+} from 'zelvo_api';
+import { jsonBody, requireUser, sendNothing, sendRecord, type RouteModule } from '../route_kit';
+import { removeTitleFiles, tagFiles } from '../state/title_hashtags_state';
+import { editingRoles } from '../state/titles_state';
+import { titleForMember } from './title_access';
+import { requireTitleFiles, storedNameOf } from './title_file_names';
+
+type TitleParams = { Params: { titleId: string } };
+
+export const titleImageRoutes: RouteModule = (app, { state }) => {
+  app.get<TitleParams>('/title/:titleId/image-list', async (request, reply) => {
+    const user = requireUser(state, request);
+    const title = titleForMember(state, request.params.titleId, user.userId);
+    return sendRecord(
+      reply,
+      new TitleImageListResponse({ urlPrefix: state.fileUrl(''), fileList: [...title.files] }),
+    );
+  });
+
+  app.post<TitleParams>('/title/:titleId/save-images', async (request, reply) => {
+    const user = requireUser(state, request);
+    const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
+    const body: TitleSaveImagesRequest = jsonBody(request, TitleSaveImagesRequest);
+    const names = body.urlList.map((address) => storedNameOf(state, address));
+    for (const name of names) if (!title.files.includes(name)) title.files.push(name);
+    if (body.generatorTag !== null && names.length > 0) {
+      tagFiles(title.hashtags, 'generator', body.generatorTag, names);
+    }
+    title.thumbnail ??= title.files[0] ?? null;
+    title.updatedAt = state.clock.stamp();
+    const urlList = names.map((name) => state.fileUrl(name));
+    return sendRecord(reply, new TitleSaveImagesResponse({ urlList }));
+  });
+
+  app.delete<TitleParams>('/title/:titleId/delete-images', async (request, reply) => {
+    const user = requireUser(state, request);
+    const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
+    const body: TitleDeleteImagesRequest = jsonBody(request, TitleDeleteImagesRequest);
+    const names = body.filenameList;
+    requireTitleFiles(title, names);
+    removeTitleFiles(state, title, names);
+    title.updatedAt = state.clock.stamp();
+    return sendNothing(reply);
+  });
+
+  app.post<TitleParams>('/title/:titleId/thumbnail', async (request, reply) => {
+    const user = requireUser(state, request);
+    const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
+    const body: TitleSetThumbnailRequest = jsonBody(request, TitleSetThumbnailRequest);
+    const name = storedNameOf(state, body.url);
+    requireTitleFiles(title, [name]);
+    title.thumbnail = name;
+    title.updatedAt = state.clock.stamp();
+    return sendNothing(reply);
+  });
+};

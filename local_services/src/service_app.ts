@@ -1,0 +1,109 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { RecordDecodeError } from 'zelvo_api';
+import { controlPrefix, registerControlRoutes } from './controls/control_routes';
+import type { FaultTable } from './controls/fault_table';
+import type { RequestLog } from './controls/request_log';
+import type { ServiceControls } from './controls/service_controls';
+import { ServiceFailure, type RouteContext, type RouteModule, type ServiceKind } from './route_kit';
+
+export interface ServiceAppParts {
+  readonly kind: ServiceKind;
+  readonly context: RouteContext;
+  readonly routes: readonly RouteModule[];
+  readonly controls: ServiceControls;
+  readonly faults: FaultTable;
+  readonly log: RequestLog;
+  readonly appOrigins: readonly string[];
+  /** Aborted on close, so delayed answers stop waiting. */
+  readonly closing: AbortSignal;
+  readonly maxUploadBytes: number;
+}
+
+function headerTexts(request: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function queryTexts(url: string): Record<string, string> {
+  const queryStart = url.indexOf('?');
+  return queryStart < 0 ? {} : Object.fromEntries(new URLSearchParams(url.slice(queryStart + 1)));
+}
+
+/** One listener of the stand-in: shared hooks (CORS, log, faults, controls) and its routes. */
+export async function createServiceApp(parts: ServiceAppParts): Promise<FastifyInstance> {
+  const app = Fastify({ forceCloseConnections: true, logger: false });
+  await app.register(cors, {
+    origin: [...parts.appOrigins],
+    methods: ['GET', 'POST', 'DELETE'],
+    allowedHeaders: [
+      'Content-Type',
+      'Range',
+      'Zelvo-User-Id',
+      'Zelvo-Service-Id',
+      'Zelvo-Client-Version',
+    ],
+    exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges'],
+  });
+  await app.register(multipart, { limits: { files: 1, fileSize: parts.maxUploadBytes } });
+  // Bodies stay text: routes decode them with the records, as the real service reads its JSON.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) =>
+    done(null, body),
+  );
+  // The app's HTTP client labels a POST without a body (a query only) as a form; nothing to read.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
+    done(null, body),
+  );
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ServiceFailure) {
+      return reply.code(error.status).send({ detail: error.detail });
+    }
+    if (error instanceof RecordDecodeError) return reply.code(422).send({ detail: error.message });
+    const status = (error as { statusCode?: number }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      return reply.code(status).send({ detail: (error as Error).message });
+    }
+    return reply.code(500).send({ detail: 'internal error' });
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const url = request.raw.url ?? request.url;
+    if (request.method === 'OPTIONS' || url.startsWith(controlPrefix)) return;
+    const path = url.split('?', 1)[0] ?? url;
+    parts.log.add({
+      service: parts.kind,
+      method: request.method,
+      url,
+      path,
+      query: queryTexts(url),
+      headers: headerTexts(request),
+      body: typeof request.body === 'string' ? request.body : null,
+    });
+    const fault = parts.faults.take(parts.kind, request.method, path);
+    if (fault === null) return;
+    if (fault.delayMs) {
+      // A service that stops drops what it still holds back, as the real one would.
+      await sleep(fault.delayMs, undefined, { signal: parts.closing }).catch(() => undefined);
+    }
+    if (fault.drop || parts.closing.aborted) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (fault.status !== undefined || fault.body !== undefined) {
+      return reply
+        .code(fault.status ?? 200)
+        .header('content-type', fault.contentType ?? 'application/json')
+        .send(fault.body ?? '');
+    }
+  });
+
+  registerControlRoutes(app, parts.controls);
+  for (const routes of parts.routes) routes(app, parts.context);
+  return app;
+}

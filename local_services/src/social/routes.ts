@@ -1,0 +1,9 @@
+/*
+ * Every route file of the social service stand-in, in one list. To add routes: write
+ * social/<domain>_routes.ts exporting a `RouteModule` (see route_kit.ts) and add it here.
+ */
+import type { RouteModule } from '../route_kit';
+import { userRoutes } from './user_routes';
+import { accountRoutes } from './account_routes';
+
+export const socialRoutes: readonly RouteModule[] = [userRoutes, accountRoutes];

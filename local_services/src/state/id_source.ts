@@ -1,0 +1,14 @@
+/** Ids that count up per prefix ("title-0003"), restarting with every reset. */
+export class IdSource {
+  private readonly counters = new Map<string, number>();
+
+  next(prefix: string): string {
+    const count = (this.counters.get(prefix) ?? 0) + 1;
+    this.counters.set(prefix, count);
+    return `${prefix}-${String(count).padStart(4, '0')}`;
+  }
+
+  reset(): void {
+    this.counters.clear();
+  }
+}

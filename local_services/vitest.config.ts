@@ -1,0 +1,9 @@
+import { defineProject } from 'vitest/config';
+
+export default defineProject({
+  test: {
+    name: 'local_services',
+    environment: 'node',
+    include: ['test/**/*.test.ts'],
+  },
+});

@@ -1,0 +1,47 @@
+import { execFileSync } from 'node:child_process';
+import { defineConfig, devices } from '@playwright/test';
+
+// Workers load this file again: the port chosen by the first load travels in the environment.
+function freePort(): string {
+  const script =
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+}
+process.env.ZELVO_APP_PORT ??= freePort();
+const appPort = process.env.ZELVO_APP_PORT;
+
+// Debian's browser, never a downloaded one.
+const executablePath = process.env.CHROMIUM_PATH ?? 'chromium';
+function chromiumPath(): string {
+  if (executablePath.includes('/')) return executablePath;
+  return execFileSync('which', [executablePath], { encoding: 'utf8' }).trim();
+}
+
+const chromium = {
+  ...devices['Desktop Chrome'],
+  launchOptions: { executablePath: chromiumPath() },
+};
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '*/e2e/**/*.spec.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 8 : 6,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    { name: 'narrow', use: { ...chromium, viewport: { width: 390, height: 844 } } },
+    { name: 'wide', use: { ...chromium, viewport: { width: 1280, height: 800 } } },
+  ],
+  webServer: {
+    command: 'npx vite',
+    cwd: 'zelvo_app',
+    url: `http://127.0.0.1:${appPort}/harness.html`,
+    env: { ZELVO_APP_PORT: appPort },
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,396 @@
+import { isJsonObject, type JsonNode } from './json_node';
+import { parseJsonTree } from './json_parser';
+import { OrderedJsonObject } from './ordered_json_object';
+import {
+  asItIs,
+  JsonTypeMismatch,
+  MemberType,
+  type Presence,
+  type ValueCodec,
+} from './member_types';
+import { RecordDecodeError } from './record_decode_error';
+import { hashString, mixHash } from './value_hash';
+
+type AnyRecordClass = abstract new (...args: never[]) => RecordMethods;
+
+/** A member's type: a builder (`text()`, `listOf(...)`, ...) or a record class. */
+export type MemberSpec = MemberType<unknown, Presence> | AnyRecordClass;
+export type MemberSpecs = { readonly [member: string]: MemberSpec };
+
+type SpecValue<S> =
+  S extends MemberType<infer T, infer P>
+    ? P extends 'optional'
+      ? T | null
+      : T
+    : S extends abstract new (...args: never[]) => infer R
+      ? R
+      : never;
+
+type RequiredMembers<M> = {
+  [K in keyof M]: M[K] extends MemberType<unknown, 'optional' | 'defaulted'> ? never : K;
+}[keyof M];
+type OptionalMembers<M> = Exclude<keyof M, RequiredMembers<M>>;
+type OptionalMembersOf<M> = {
+  [K in keyof M]: M[K] extends MemberType<unknown, 'optional'> ? K : never;
+}[keyof M];
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** Constructor argument: required members must be given; the others may be left out. */
+export type RecordInit<M> = Simplify<
+  { readonly [K in RequiredMembers<M>]: SpecValue<M[K]> } & {
+    readonly [K in OptionalMembers<M>]?: SpecValue<M[K]> | null;
+  }
+>;
+
+/** `copyWith` argument: what is left out stays; null clears an optional member. */
+export type RecordChanges<M> = {
+  readonly [K in keyof M]?: K extends OptionalMembersOf<M>
+    ? SpecValue<M[K]> | null
+    : SpecValue<M[K]>;
+};
+
+export interface RecordMethods {
+  /** The text form: `Name(member: value, ...)`. */
+  toString(): string;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  /** A new object with every member in declaration order, nulls included. */
+  toJson(): Map<string, JsonNode>;
+}
+
+export interface CopyWith<M> {
+  copyWith(changes: RecordChanges<M>): this;
+}
+
+export type RecordValues<M> = { readonly [K in keyof M]: SpecValue<M[K]> };
+
+export interface RecordStatics<M> {
+  readonly recordName: string;
+  /** Member → JSON key, for the members whose key is not their name. */
+  readonly jsonKeys: Readonly<Partial<Record<keyof M & string, string>>>;
+  readonly memberType: MemberType<unknown>;
+  fromJson<C extends AnyRecordClass>(this: C, node: JsonNode): InstanceType<C>;
+  fromJsonText<C extends AnyRecordClass>(this: C, text: string): InstanceType<C>;
+  optional<C extends AnyRecordClass>(this: C): MemberType<InstanceType<C>, 'optional'>;
+  withDefault<C extends AnyRecordClass>(
+    this: C,
+    value: InstanceType<C>,
+  ): MemberType<InstanceType<C>, 'defaulted'>;
+}
+
+export interface RecordOptions<CW extends boolean> {
+  readonly copyWith?: CW;
+}
+
+export type RecordClass<M, CW extends boolean = false> = (new (
+  init: RecordInit<M>,
+) => RecordValues<M> & RecordMethods & (CW extends true ? CopyWith<M> : unknown)) &
+  RecordStatics<M>;
+
+interface MemberLayout {
+  readonly name: string;
+  readonly key: string;
+  readonly presence: Presence;
+  readonly defaultValue: unknown;
+  readonly codec: ValueCodec<unknown>;
+}
+
+interface RecordLayout {
+  readonly name: string;
+  readonly nameHash: number;
+  readonly members: readonly MemberLayout[];
+  /** JSON key → position in `members`. */
+  readonly positions: ReadonlyMap<string, number>;
+}
+
+const RESERVED_NAMES = new Set([
+  'toString',
+  'equals',
+  'hashCode',
+  'toJson',
+  'copyWith',
+  'constructor',
+]);
+
+/** `imageUrl1` → "image_url1": every capital becomes "_" and its lower case. */
+export function jsonKeyOf(member: string): string {
+  let key = '';
+  for (const char of member) {
+    const lower = char.toLowerCase();
+    key += lower !== char ? `_${lower}` : char;
+  }
+  return key;
+}
+
+const LAYOUT = Symbol('layout');
+const VALUES = Symbol('values');
+/** Marks the internal construction path of decoding and copying, which skips the checks. */
+const PRESET = Symbol('preset');
+
+interface StoredRecord {
+  readonly [VALUES]: unknown[];
+  readonly constructor: { readonly [LAYOUT]: RecordLayout };
+}
+
+function layoutOf(record: object): RecordLayout {
+  return (record as StoredRecord).constructor[LAYOUT];
+}
+
+function valuesOf(record: object): unknown[] {
+  return (record as StoredRecord)[VALUES];
+}
+
+function memberValueFromInit(layout: RecordLayout, member: MemberLayout, given: unknown): unknown {
+  if (given !== undefined && given !== null) return given;
+  if (member.presence === 'required') {
+    throw new TypeError(`${layout.name}: member ${member.name} is required`);
+  }
+  return member.defaultValue;
+}
+
+/** Decodes an object; a value of another kind is the caller's mismatch to report. */
+function decodeRecord(recordClass: new (...args: unknown[]) => unknown, node: JsonNode): unknown {
+  const layout = (recordClass as unknown as { [LAYOUT]: RecordLayout })[LAYOUT];
+  if (!isJsonObject(node)) throw new JsonTypeMismatch(`a ${layout.name} object`, node);
+  const members = layout.members;
+  const values = new Array<unknown>(members.length);
+  if (node instanceof OrderedJsonObject) {
+    node.gather(layout.positions, values);
+  } else {
+    for (let i = 0; i < members.length; i++) values[i] = node.get((members[i] as MemberLayout).key);
+  }
+  let index = 0;
+  try {
+    for (; index < members.length; index++) {
+      const member = members[index] as MemberLayout;
+      const raw = values[index] as JsonNode | undefined;
+      if (raw === undefined || raw === null) {
+        if (member.presence === 'required') {
+          throw new Error(raw === null ? 'required value is null' : 'required key is absent');
+        }
+        values[index] = member.defaultValue;
+      } else {
+        values[index] = member.codec.decode(raw);
+      }
+    }
+  } catch (error) {
+    if (error instanceof RecordDecodeError) throw error;
+    const key = (members[index] as MemberLayout).key;
+    throw new RecordDecodeError(layout.name, key, node, error as Error);
+  }
+  return new recordClass(PRESET, values);
+}
+
+const memberTypes = new WeakMap<object, MemberType<unknown>>();
+
+/** The base every declared record extends; its behaviour is driven by the class's layout. */
+abstract class RecordBase implements RecordMethods {
+  declare private readonly [VALUES]: unknown[];
+
+  constructor(init: Record<string, unknown> | typeof PRESET, preset?: unknown[]) {
+    if (init === PRESET) {
+      this[VALUES] = preset as unknown[];
+      return;
+    }
+    const layout = layoutOf(this);
+    this[VALUES] = layout.members.map((member) =>
+      memberValueFromInit(layout, member, init[member.name]),
+    );
+  }
+
+  toString(): string {
+    const { name, members } = layoutOf(this);
+    const values = this[VALUES];
+    let text = `${name}(`;
+    for (let i = 0; i < members.length; i++) {
+      const member = members[i] as MemberLayout;
+      const value = values[i];
+      if (i > 0) text += ', ';
+      text += `${member.name}: ${value === null ? 'null' : member.codec.text(value)}`;
+    }
+    return text + ')';
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (typeof other !== 'object' || other === null || other.constructor !== this.constructor) {
+      return false;
+    }
+    const { members } = layoutOf(this);
+    const mine = this[VALUES];
+    const theirs = valuesOf(other);
+    for (let i = 0; i < members.length; i++) {
+      const a = mine[i];
+      const b = theirs[i];
+      if (a === b) continue;
+      if (a === null || b === null || !(members[i] as MemberLayout).codec.equals(a, b)) {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  hashCode(): number {
+    const { nameHash, members } = layoutOf(this);
+    const values = this[VALUES];
+    let hash = nameHash;
+    for (let i = 0; i < members.length; i++) {
+      const value = values[i];
+      hash = mixHash(hash, value === null ? 0 : (members[i] as MemberLayout).codec.hash(value));
+    }
+    return hash;
+  }
+
+  toJson(): Map<string, JsonNode> {
+    const { members } = layoutOf(this);
+    const values = this[VALUES];
+    const object = new Map<string, JsonNode>();
+    for (let i = 0; i < members.length; i++) {
+      const member = members[i] as MemberLayout;
+      const value = values[i];
+      object.set(member.key, value === null ? null : member.codec.encode(value));
+    }
+    return object;
+  }
+
+  [Symbol.for('nodejs.util.inspect.custom')](): string {
+    return this.toString();
+  }
+
+  static get recordName(): string {
+    return (this as unknown as { [LAYOUT]: RecordLayout })[LAYOUT].name;
+  }
+
+  static get memberType(): MemberType<unknown> {
+    let type = memberTypes.get(this);
+    if (type === undefined) {
+      const recordClass = this as unknown as new (...args: unknown[]) => RecordMethods;
+      const codec: ValueCodec<RecordMethods> = {
+        decode: (node) => decodeRecord(recordClass, node) as RecordMethods,
+        encode: (record) => record.toJson(),
+        text: (record) => record.toString(),
+        equals: (a, b) => a.equals(b),
+        hash: (record) => record.hashCode(),
+        view: asItIs,
+      };
+      type = new MemberType(codec as ValueCodec<unknown>, 'required', null);
+      memberTypes.set(this, type);
+    }
+    return type;
+  }
+
+  static fromJson(node: JsonNode): unknown {
+    const recordClass = this as unknown as new (...args: unknown[]) => unknown;
+    try {
+      return decodeRecord(recordClass, node);
+    } catch (error) {
+      if (error instanceof JsonTypeMismatch) {
+        throw new RecordDecodeError(this.recordName, null, node, error);
+      }
+      throw error;
+    }
+  }
+
+  static fromJsonText(text: string): unknown {
+    return this.fromJson(parseJsonTree(text));
+  }
+
+  static optional(): MemberType<unknown, 'optional'> {
+    return this.memberType.optional();
+  }
+
+  static withDefault(value: unknown): MemberType<unknown, 'defaulted'> {
+    return this.memberType.withDefault(value);
+  }
+}
+
+function copyWith(this: RecordBase, changes: Record<string, unknown>): RecordBase {
+  const layout = layoutOf(this);
+  const source = valuesOf(this);
+  const values = layout.members.map((member, i) => {
+    if (changes[member.name] === undefined) return source[i];
+    return member.presence === 'optional'
+      ? changes[member.name]
+      : memberValueFromInit(layout, member, changes[member.name]);
+  });
+  const recordClass = this.constructor as new (...args: unknown[]) => RecordBase;
+  return new recordClass(PRESET, values);
+}
+
+function resolveMember(spec: MemberSpec): MemberType<unknown, Presence> {
+  if (spec instanceof MemberType) return spec as MemberType<unknown, Presence>;
+  if (typeof spec === 'function' && LAYOUT in spec) {
+    return (spec as unknown as typeof RecordBase).memberType;
+  }
+  throw new TypeError('A member type must be a type builder or a record class');
+}
+
+/**
+ * Declares a record once: its name and its members in order, each with its type. The class that
+ * comes back carries the constructor, accessors, text form, equality, hash, JSON encoding and
+ * checked decoding; `copyWith` only when asked for.
+ *
+ *     export const JobProgress = defineRecord('JobProgress', {
+ *       progress: real(),
+ *       msgId: text(), // JSON key "msg_id"
+ *       args: listOf(text()).withDefault([]),
+ *     });
+ *     export type JobProgress = InstanceType<typeof JobProgress>;
+ *
+ * A class may extend the result to add derived members (see `User`); decoding and copying then
+ * build that class.
+ */
+export function defineRecord<const M extends MemberSpecs, const CW extends boolean = false>(
+  name: string,
+  members: M,
+  options?: RecordOptions<CW>,
+): RecordClass<M, CW> {
+  const layouts: MemberLayout[] = Object.entries(members).map(([memberName, spec]) => {
+    if (RESERVED_NAMES.has(memberName)) {
+      throw new TypeError(`${name}: "${memberName}" cannot be a member name`);
+    }
+    const type = resolveMember(spec);
+    return {
+      name: memberName,
+      key: jsonKeyOf(memberName),
+      presence: type.presence,
+      defaultValue: type.defaultValue,
+      codec: type.codec,
+    };
+  });
+  const layout: RecordLayout = {
+    name,
+    nameHash: hashString(name),
+    members: layouts,
+    positions: new Map(layouts.map((member, index) => [member.key, index])),
+  };
+  const jsonKeys = Object.freeze(
+    Object.fromEntries(
+      layouts.filter((member) => member.key !== member.name).map((m) => [m.name, m.key]),
+    ),
+  );
+
+  class DeclaredRecord extends RecordBase {
+    static readonly [LAYOUT] = layout;
+    static readonly jsonKeys = jsonKeys;
+  }
+  Object.defineProperty(DeclaredRecord, 'name', { value: name });
+
+  layouts.forEach((member, index) => {
+    const view = member.codec.view;
+    const get =
+      view === asItIs
+        ? function (this: StoredRecord) {
+            return this[VALUES][index];
+          }
+        : function (this: StoredRecord) {
+            const value = this[VALUES][index];
+            return value === null ? null : view.call(member.codec, value);
+          };
+    Object.defineProperty(DeclaredRecord.prototype, member.name, { get, enumerable: true });
+  });
+  if (options?.copyWith === true) {
+    Object.defineProperty(DeclaredRecord.prototype, 'copyWith', { value: copyWith });
+  }
+  return DeclaredRecord as unknown as RecordClass<M, CW>;
+}

@@ -1,0 +1,289 @@
+import { JsonNumber, type JsonNode } from './json_node';
+import { OrderedJsonObject } from './ordered_json_object';
+
+export class JsonSyntaxError extends Error {
+  override readonly name = 'JsonSyntaxError';
+
+  constructor(
+    readonly reason: string,
+    /** Offset in UTF-16 code units where the fault was found. */
+    readonly position: number,
+  ) {
+    super(`${reason} at position ${position}`);
+  }
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const DIGIT_0 = 0x30;
+const DIGIT_9 = 0x39;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+
+/** Integers of up to 15 digits are summed exactly while scanning; longer ones go through Number. */
+const MAX_FAST_DIGITS = 15;
+
+const KEY_CACHE_MASK = 0xff;
+// Control characters are what JSON forbids inside strings; finding them is the point here.
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\x00-\x1f]/g;
+
+function indexOrEnd(index: number): number {
+  return index < 0 ? Infinity : index;
+}
+
+/**
+ * Strict JSON (RFC 8259) into the ordered tree. Iterative, so the nesting depth is limited by
+ * memory rather than by the call stack. A repeated key keeps its first position and takes the
+ * last value.
+ */
+export function parseJsonTree(text: string): JsonNode {
+  return new JsonTreeParser(text).parseDocument();
+}
+
+class JsonTreeParser {
+  private pos = 0;
+  private nextBackslash = -1;
+  private nextControl = -1;
+  private readonly keyCache = new Array<string | undefined>(KEY_CACHE_MASK + 1);
+
+  constructor(private readonly text: string) {}
+
+  parseDocument(): JsonNode {
+    // Open containers, innermost last; `keys[i]` is the pending key when `open[i]` is an object.
+    const open: (JsonNode[] | OrderedJsonObject)[] = [];
+    const keys: string[] = [];
+    let value: JsonNode;
+    for (;;) {
+      // Read one value; containers are opened here and completed below.
+      let code = this.nextToken();
+      if (code === OPEN_BRACE) {
+        this.pos++;
+        const map = new OrderedJsonObject();
+        if (this.nextToken() === CLOSE_BRACE) {
+          this.pos++;
+          value = map;
+        } else {
+          keys[open.length] = this.parseKey();
+          open.push(map);
+          continue;
+        }
+      } else if (code === OPEN_BRACKET) {
+        this.pos++;
+        if (this.nextToken() === CLOSE_BRACKET) {
+          this.pos++;
+          value = [];
+        } else {
+          open.push([]);
+          continue;
+        }
+      } else {
+        value = this.parseScalar(code);
+      }
+
+      // Hand the value to the innermost open container; close containers that end here.
+      for (;;) {
+        const depth = open.length - 1;
+        const top = open[depth];
+        if (top === undefined) {
+          if (this.nextToken() !== -1) this.fail('Unexpected text after the JSON value');
+          return value;
+        }
+        code = this.nextToken();
+        if (Array.isArray(top)) {
+          top.push(value);
+          if (code === COMMA) {
+            this.pos++;
+            break;
+          }
+          if (code !== CLOSE_BRACKET) this.fail("Expected ',' or ']'");
+        } else {
+          top.put(keys[depth] as string, value);
+          if (code === COMMA) {
+            this.pos++;
+            this.nextToken();
+            keys[depth] = this.parseKey();
+            break;
+          }
+          if (code !== CLOSE_BRACE) this.fail("Expected ',' or '}'");
+        }
+        this.pos++;
+        value = top;
+        open.pop();
+      }
+    }
+  }
+
+  /** Skips whitespace; returns the code at the new position, or −1 at the end of the text. */
+  private nextToken(): number {
+    const text = this.text;
+    let pos = this.pos;
+    const length = text.length;
+    while (pos < length) {
+      const code = text.charCodeAt(pos);
+      if (code !== 0x20 && code !== 0x0a && code !== 0x0d && code !== 0x09) {
+        this.pos = pos;
+        return code;
+      }
+      pos++;
+    }
+    this.pos = pos;
+    return -1;
+  }
+
+  private parseKey(): string {
+    if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail('Expected a string key');
+    const key = this.parseString(true);
+    if (this.nextToken() !== COLON) this.fail("Expected ':'");
+    this.pos++;
+    return key;
+  }
+
+  private parseScalar(code: number): JsonNode {
+    if (code === QUOTE) return this.parseString(false);
+    if (code === MINUS || (code >= DIGIT_0 && code <= DIGIT_9)) return this.parseNumber();
+    if (code === 0x74) return this.parseLiteral('true', true);
+    if (code === 0x66) return this.parseLiteral('false', false);
+    if (code === 0x6e) return this.parseLiteral('null', null);
+    return this.fail(code === -1 ? 'Unexpected end of text' : 'Unexpected character');
+  }
+
+  private parseLiteral<T extends JsonNode>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) this.fail('Unexpected character');
+    this.pos += word.length;
+    return value;
+  }
+
+  /**
+   * Strings are found with `indexOf`, which runs at native speed; the positions of the next
+   * backslash and the next control character are searched once and reused until passed, so a
+   * text without either costs one search each. Keys repeat from object to object: the same
+   * string is handed out for the same key, sparing an allocation and a hash.
+   */
+  private parseString(isKey: boolean): string {
+    const text = this.text;
+    const start = this.pos + 1;
+    const end = text.indexOf('"', start);
+    if (end < 0) this.failAt('Unterminated string', text.length);
+    if (this.nextBackslash < start) this.nextBackslash = indexOrEnd(text.indexOf('\\', start));
+    if (this.nextBackslash < end) return this.parseEscapedString(start);
+    if (this.nextControl < start) this.nextControl = this.findControl(start);
+    if (this.nextControl < end) this.failAt('Control character in string', this.nextControl);
+    this.pos = end + 1;
+    if (!isKey) return text.slice(start, end);
+    const length = end - start;
+    const slot =
+      (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & KEY_CACHE_MASK;
+    const cached = this.keyCache[slot];
+    if (cached !== undefined && cached.length === length && text.startsWith(cached, start)) {
+      return cached;
+    }
+    const key = text.slice(start, end);
+    this.keyCache[slot] = key;
+    return key;
+  }
+
+  private findControl(from: number): number {
+    CONTROL_CHARACTER.lastIndex = from;
+    return CONTROL_CHARACTER.test(this.text) ? CONTROL_CHARACTER.lastIndex - 1 : Infinity;
+  }
+
+  /**
+   * The slower path, for a string with escapes: its end is the first quote not escaped by an odd
+   * run of backslashes, and the engine's own parser decodes it.
+   */
+  private parseEscapedString(start: number): string {
+    const text = this.text;
+    let end = start;
+    for (;;) {
+      end = text.indexOf('"', end);
+      if (end < 0) this.failAt('Unterminated string', text.length);
+      let backslashes = 0;
+      while (text.charCodeAt(end - 1 - backslashes) === BACKSLASH) backslashes++;
+      if (backslashes % 2 === 0) break;
+      end++;
+    }
+    this.nextBackslash = indexOrEnd(text.indexOf('\\', end));
+    this.pos = end + 1;
+    try {
+      return JSON.parse(text.slice(start - 1, end + 1)) as string;
+    } catch (_syntaxError) {
+      return this.failAt('Invalid escape or control character in string', start - 1);
+    }
+  }
+
+  private parseNumber(): JsonNumber {
+    const text = this.text;
+    const start = this.pos;
+    let pos = start;
+    let negative = false;
+    if (text.charCodeAt(pos) === MINUS) {
+      negative = true;
+      pos++;
+    }
+    const digitsStart = pos;
+    let code = text.charCodeAt(pos);
+    let magnitude = 0;
+    if (code === DIGIT_0) {
+      pos++;
+      code = text.charCodeAt(pos);
+      if (code >= DIGIT_0 && code <= DIGIT_9) this.failAt('Leading zero in number', pos);
+    } else if (code >= DIGIT_0 && code <= DIGIT_9) {
+      do {
+        magnitude = magnitude * 10 + (code - DIGIT_0);
+        code = text.charCodeAt(++pos);
+      } while (code >= DIGIT_0 && code <= DIGIT_9);
+    } else {
+      this.failAt('Expected a digit', pos);
+    }
+    const integerDigits = pos - digitsStart;
+    let whole = true;
+    if (code === DOT) {
+      whole = false;
+      pos = this.skipDigits(pos + 1);
+      code = text.charCodeAt(pos);
+    }
+    if (code === LOWER_E || code === UPPER_E) {
+      whole = false;
+      pos++;
+      code = text.charCodeAt(pos);
+      if (code === PLUS || code === MINUS) pos++;
+      pos = this.skipDigits(pos);
+    }
+    this.pos = pos;
+    const value =
+      whole && integerDigits <= MAX_FAST_DIGITS
+        ? negative
+          ? -magnitude
+          : magnitude
+        : Number(text.slice(start, pos));
+    return new JsonNumber(text, start, pos, whole, value);
+  }
+
+  /** Requires at least one digit at `pos`; returns the position after the digits. */
+  private skipDigits(pos: number): number {
+    const text = this.text;
+    let code = text.charCodeAt(pos);
+    if (!(code >= DIGIT_0 && code <= DIGIT_9)) this.failAt('Expected a digit', pos);
+    do code = text.charCodeAt(++pos);
+    while (code >= DIGIT_0 && code <= DIGIT_9);
+    return pos;
+  }
+
+  private fail(reason: string): never {
+    return this.failAt(reason, this.pos);
+  }
+
+  private failAt(reason: string, position: number): never {
+    throw new JsonSyntaxError(reason, position);
+  }
+}

@@ -1,0 +1,80 @@
+import { blocObserver } from './bloc_observer';
+import { valueEquals } from './value_equals';
+
+export type StateListener<S> = (state: S, previous: S) => void;
+
+/**
+ * A state holder: publishes immutable states to its listeners. Subclasses change state only
+ * through `emit`, which skips a state equal in value to the current one.
+ */
+export abstract class Cubit<S> {
+  private currentState: S;
+  private readonly listeners = new Set<StateListener<S>>();
+  private closed = false;
+
+  protected constructor(initialState: S) {
+    this.currentState = initialState;
+  }
+
+  get state(): S {
+    return this.currentState;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** The holder's type name for logs (class names may be shortened by the bundler). */
+  get typeName(): string {
+    return this.constructor.name;
+  }
+
+  /** Publishes `next`; nothing happens once closed or when `next` equals the current state. */
+  protected emit(next: S): void {
+    if (this.closed || valueEquals(this.currentState, next)) return;
+    const previous = this.currentState;
+    this.onChange(previous, next);
+    this.currentState = next;
+    for (const listener of [...this.listeners]) listener(next, previous);
+  }
+
+  /** Called before a change is published; persisted holders store the next state here. */
+  protected onChange(currentState: S, nextState: S): void {
+    blocObserver()?.onChange(this as Cubit<unknown>, { currentState, nextState });
+  }
+
+  /** Reports an error of this holder to its error hook and the observer. */
+  addError(error: unknown, stackTrace: string = stackOf(error)): void {
+    this.onError(error, stackTrace);
+  }
+
+  protected onError(error: unknown, stackTrace: string): void {
+    blocObserver()?.onError(this as Cubit<unknown>, error, stackTrace);
+  }
+
+  /** Adds a listener called after every published change; returns its removal. */
+  subscribe(listener: StateListener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /**
+   * Stops publishing and drops every listener. Closing twice is harmless: StrictMode and
+   * nested scopes may both ask. Subclasses release their own resources in `onClose`.
+   */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.listeners.clear();
+    this.onClose();
+  }
+
+  /** Runs once, when the holder is closed. */
+  protected onClose(): void {}
+}
+
+export function stackOf(error: unknown): string {
+  return error instanceof Error && error.stack !== undefined ? error.stack : '';
+}

@@ -1,0 +1,14 @@
+export { AppBlocObserver } from './app_bloc_observer';
+export type { BlocObserver, Change } from './bloc_observer';
+export { blocObserver, changeText, setBlocObserver } from './bloc_observer';
+export type { StateListener } from './cubit';
+export { Cubit, stackOf } from './cubit';
+export { useCubitState, useListen, useRead, useSelect } from './hooks';
+export type { JsonMap, JsonValue, KeyValueStore } from './key_value_store';
+export { LocalStorageStore, persistedStore, setPersistedStore } from './key_value_store';
+export type { Persistence } from './persisted_cubit';
+export { PersistedCubit } from './persisted_cubit';
+export { Provide, useScope } from './provider';
+export type { Closable, Provision, Token } from './scope';
+export { provide, provideValue, Scope } from './scope';
+export { valueEquals } from './value_equals';

@@ -1,0 +1,10 @@
+export { BrowserHistory } from './browser_history';
+export type { HistoryPort, RouteEntry } from './navigator';
+export { Navigator } from './navigator';
+export type { RouteHandle } from './navigator_context';
+export { useNavigator, useRoute } from './navigator_context';
+export { NavigatorHost } from './navigator_host';
+export type { Route, RouteKind } from './route';
+export { dialogRoute, pageRoute, sheetRoute } from './route';
+export type { RouteRegistry } from './route_registry';
+export { registeredRoute, registerRoutes } from './route_registry';

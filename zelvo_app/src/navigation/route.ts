@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+
+/** How a route is shown: a full page, a modal dialog, or a sheet from the bottom edge. */
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/**
+ * Something the navigator can show; `T` is the type of the result it is popped with.
+ * `canLeave` lets a route refuse a back press, a tap outside or an escape (not its own pop).
+ */
+export interface Route<T> {
+  readonly kind: RouteKind;
+  readonly build: () => ReactNode;
+  readonly canLeave?: () => boolean | Promise<boolean>;
+  /** Phantom member: carries the result type; never set. */
+  readonly __result?: T;
+}
+
+type RouteOptions = { canLeave?: () => boolean | Promise<boolean> };
+
+export function pageRoute<T = void>(build: () => ReactNode, options: RouteOptions = {}): Route<T> {
+  return { kind: 'page', build, ...options };
+}
+
+export function dialogRoute<T = void>(
+  build: () => ReactNode,
+  options: RouteOptions = {},
+): Route<T> {
+  return { kind: 'dialog', build, ...options };
+}
+
+export function sheetRoute<T = void>(build: () => ReactNode, options: RouteOptions = {}): Route<T> {
+  return { kind: 'sheet', build, ...options };
+}

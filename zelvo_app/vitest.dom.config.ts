@@ -1,0 +1,12 @@
+import react from '@vitejs/plugin-react';
+import { defineProject } from 'vitest/config';
+
+export default defineProject({
+  plugins: [react()],
+  test: {
+    name: 'zelvo_app_dom',
+    environment: 'jsdom',
+    include: ['test/dom/**/*.test.{ts,tsx}'],
+    setupFiles: ['test/dom/setup.ts'],
+  },
+});

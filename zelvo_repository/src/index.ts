@@ -1,0 +1,6 @@
+export {
+  ZelvoRepository,
+  type ServiceConnections,
+  type ZelvoRepositoryOperations,
+} from './zelvo_repository';
+export type { ServiceClients } from './forwarders/reordered_forwarders';

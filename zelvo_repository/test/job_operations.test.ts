@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
+import { startServices, type RunningServices } from 'local_services';
+import { JobImageGenerationRequest } from 'zelvo_api';
+import { ZelvoRepository } from '../src/index';
+
+let services: RunningServices;
+
+beforeAll(async () => {
+  services = await startServices({ jobTimings: { queueMs: 100, stepMs: 5, steps: 2 } });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await services.close();
+});
+beforeEach(() => services.controls.reset());
+
+/** Resolves with the number of frames once the service closes the job's progress socket. */
+function streamEnd(jobId: string): Promise<number> {
+  const socket = new WebSocket(
+    `${services.generationUrl.replace(/^http:/, 'ws:')}/ws/job-progress/${jobId}`,
+  );
+  let frames = 0;
+  socket.on('message', () => (frames += 1));
+  return new Promise((resolve, reject) => {
+    socket.on('error', reject);
+    socket.on('close', () => resolve(frames));
+  });
+}
+
+it('follows a job submitted under the signed-in user from the pending list to its outputs', async () => {
+  const repository = new ZelvoRepository('2.0.1+80', {
+    generation: { baseUrl: services.generationUrl },
+    social: { baseUrl: services.socialUrl },
+  });
+  repository.setUserId('user-bob');
+  const { jobId, status } = await repository.jobImageGeneration(
+    new JobImageGenerationRequest({
+      titleId: 'title-harbour',
+      positivePrompt: 'gulls',
+      negativePrompt: '',
+      numImages: 1,
+      sdModelId: 'manmaru',
+      imageWidth: 40,
+      imageHeight: 30,
+      sampler: 'dpmpp_2m',
+      scheduler: 'karras',
+      sdSteps: 20,
+      sdCfgScale: 7,
+      faceDetailer: false,
+      faceDetailerDenoise: 0.5,
+    }),
+  );
+  expect(status).toBeNull();
+  const ended = streamEnd(jobId);
+
+  const pending = await repository.titleJobList(1, 'title-harbour', { pending: true });
+  expect(pending.jobs.map((job) => job.jobId)).toEqual([jobId]);
+  expect(await ended).toBe(4);
+  expect((await repository.titleJobList(1, 'title-harbour', { pending: true })).jobs).toEqual([]);
+
+  const detail = await repository.jobOutputs(jobId);
+  expect(detail.outputs).toHaveLength(1);
+  expect(services.controls.requests({ path: `/job/outputs/${jobId}` })[0]?.headers).toMatchObject({
+    'zelvo-user-id': 'user-bob',
+  });
+});

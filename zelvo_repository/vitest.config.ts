@@ -1,0 +1,9 @@
+import { defineProject } from 'vitest/config';
+
+export default defineProject({
+  test: {
+    name: 'zelvo_repository',
+    environment: 'node',
+    include: ['test/**/*.test.ts'],
+  },
+});
