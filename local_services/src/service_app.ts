@@ -56,8 +56,10 @@ export async function createServiceApp(parts: ServiceAppParts): Promise<FastifyI
     done(null, body),
   );
   // The app's HTTP client labels a POST without a body (a query only) as a form; nothing to read.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
-    done(null, body),
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, body),
   );
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ServiceFailure) {

@@ -311,3 +311,26 @@ describe('other kinds', () => {
     ).rejects.toMatchObject({ status: 400 });
   });
 });
+
+describe('job timings over HTTP', () => {
+  const setTimings = (body: string) =>
+    fetch(`${services.generationUrl}/__control/job-timings`, { method: 'POST', body });
+
+  it('take effect for the next job, and refuse what is not a duration', async () => {
+    try {
+      const set = await setTimings('{"queueMs":100,"stepMs":1,"steps":1}');
+      expect(set.status).toBe(200);
+      const { jobId } = await client().jobImageGeneration(generation());
+      expect((await follow(jobId)).frames.map((frame) => frame.progress)).toEqual([0, 50, 100]);
+      for (const body of [
+        '{"queueMs":-1,"stepMs":1,"steps":1}',
+        '{"queueMs":1,"stepMs":1,"steps":1.5}',
+        '{}',
+      ]) {
+        expect((await setTimings(body)).status).toBe(400);
+      }
+    } finally {
+      services.state.jobsLedger.timings = timings;
+    }
+  });
+});

@@ -86,11 +86,7 @@ export {
   type TitleHashtagCategory,
 } from './models/title/title_hashtags';
 export { TitleRenameLoraRequest } from './models/title/title_lora';
-export {
-  TitleMemberInfo,
-  TitleMemberListResponse,
-  titleMemberRoles,
-} from './models/title/title_members';
+export { TitleMemberInfo, TitleMemberListResponse } from './models/title/title_members';
 export { DeleteFilesRequest, FileUploadResponse } from './models/file/file_upload';
 export {
   LastUsedModel,

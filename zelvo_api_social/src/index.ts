@@ -56,3 +56,50 @@ export {
   TranslateTextRequest,
   TranslateTextResponse,
 } from './models/utils/translation';
+export { CartoonFeedEntry, CartoonFeedList } from './models/feed/cartoon_feed_entry';
+export { FeedHashtagEntry, FeedHashtagList } from './models/feed/feed_hashtags';
+export {
+  maxPostTitleLength,
+  MyCartoonOutputsResponse,
+  MyVideoFilesResponse,
+  NewPostRequest,
+  NewPostResponse,
+} from './models/feed/new_post';
+export {
+  FeedCommentItem,
+  FeedCommentsResponse,
+  FeedLikesResponse,
+  PostCommentReplyRequest,
+  PostFeedCommentRequest,
+  ToggleCommentLikeRequest,
+} from './models/feed/feed_comments';
+export { ToggleHeartRequest, ToggleSaveRequest } from './models/feed/feed_toggles';
+export {
+  NewNotificationCountResponse,
+  NotificationEntry,
+  NotificationListResponse,
+} from './models/feed/notifications';
+export {
+  GiftEntry,
+  GiftHistoryResponse,
+  SendGiftRequest,
+  SendGiftResponse,
+} from './models/feed/gifts';
+export {
+  giftDelivered,
+  sendGiftOutcome,
+  type SendGiftOutcome,
+} from './models/feed/send_gift_outcome';
+export { SimpleUserProfile } from './models/user/simple_user_profile';
+export {
+  PostUserProfileRequest,
+  PostUserProfileResponse,
+  UserProfileResponse,
+} from './models/user/user_profile';
+export {
+  FolloweeResponse,
+  FollowerResponse,
+  UserProfileList,
+} from './models/user/user_profile_lists';
+export { maxPenIdLength, maxPenNameLength, penIdProblem } from './models/user/pen_id_rules';
+export { websiteLink } from './models/utils/website_link';

@@ -1,4 +1,5 @@
 import { JobProgress } from 'zelvo_api';
+import { recordJobUsage } from '../state/credit_ledger_state';
 import type { StoredJob } from '../state/jobs_state';
 import type { ServiceState } from '../state/service_state';
 import { storeFile } from '../state/stored_files';
@@ -141,6 +142,7 @@ export class JobRunner {
     const owner = this.state.users.get(job.ownerId);
     if (owner !== undefined) owner.balance -= plan.gpuSeconds;
     this.state.jobsLedger.gpuSeconds.set(job.jobId, plan.gpuSeconds);
+    recordJobUsage(this.state, job, plan.gpuSeconds);
     plan.finish?.(this.state, job);
     this.runs.delete(job);
     this.tell(job, completedFrame);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { CartoonOutputRequest, JobSubmitResponse, type JsonObject } from 'zelvo_api';
 import { jsonBody, requireUser, sendNothing, sendRecord, ServiceFailure } from '../route_kit';
+import type { StoredJob } from '../state/jobs_state';
 import type { ServiceState } from '../state/service_state';
 import { editingRoles } from '../state/titles_state';
 import { jobKinds, type JobKind } from './job_kinds';
@@ -30,7 +31,7 @@ function registerSubmission(
     );
     if (running) return sendRecord(reply, refusal('pending-job'));
     if (user.balance < plan.gpuSeconds) return sendRecord(reply, refusal('not-enough-balance'));
-    const job = {
+    const job: StoredJob = {
       jobId: state.ids.next('job'),
       titleId: title.titleId,
       ownerId: user.userId,

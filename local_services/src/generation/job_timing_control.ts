@@ -19,11 +19,18 @@ export function registerJobTimingControl(app: FastifyInstance, state: ServiceSta
       throw new ServiceFailure(400, 'control body is not JSON');
     }
     const { queueMs, stepMs, steps } = timings;
-    if (!isDuration(queueMs) || !isDuration(stepMs) || !Number.isSafeInteger(steps)) {
-      throw new ServiceFailure(400, 'expected queueMs, stepMs (ms) and steps (a whole number)');
+    if (
+      !isDuration(queueMs) ||
+      !isDuration(stepMs) ||
+      !isDuration(steps) ||
+      !Number.isInteger(steps)
+    ) {
+      throw new ServiceFailure(
+        400,
+        'expected queueMs and stepMs in ms and a whole number of steps',
+      );
     }
-    if ((steps as number) < 0) throw new ServiceFailure(400, 'steps cannot be negative');
-    state.jobsLedger.timings = { queueMs, stepMs, steps: steps as number };
+    state.jobsLedger.timings = { queueMs, stepMs, steps };
     return { status: 'ok' };
   });
 }

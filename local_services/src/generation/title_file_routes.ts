@@ -7,7 +7,7 @@ import {
   ServiceFailure,
   type RouteModule,
 } from '../route_kit';
-import { replaceTitleFile, removeTitleFiles } from '../state/title_hashtags_state';
+import { replaceTitleFile, removeTitleFiles } from '../state/title_content_state';
 import { editingRoles } from '../state/titles_state';
 import { receiveUpload, uploadAnswer } from './file_routes';
 import { titleForMember } from './title_access';

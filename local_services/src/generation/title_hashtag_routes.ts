@@ -14,7 +14,7 @@ import {
   ServiceFailure,
   type RouteModule,
 } from '../route_kit';
-import { tagFiles, untagFiles } from '../state/title_hashtags_state';
+import { tagFiles, untagFiles } from '../state/title_content_state';
 import { editingRoles, type StoredLora, type StoredTitle } from '../state/titles_state';
 import { titleForMember } from './title_access';
 import { requireTitleFiles } from './title_file_names';

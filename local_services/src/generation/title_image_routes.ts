@@ -6,7 +6,7 @@ import {
   TitleSetThumbnailRequest,
 } from 'zelvo_api';
 import { jsonBody, requireUser, sendNothing, sendRecord, type RouteModule } from '../route_kit';
-import { removeTitleFiles, tagFiles } from '../state/title_hashtags_state';
+import { removeTitleFiles, tagFiles } from '../state/title_content_state';
 import { editingRoles } from '../state/titles_state';
 import { titleForMember } from './title_access';
 import { requireTitleFiles, storedNameOf } from './title_file_names';

@@ -7,7 +7,7 @@ import {
   ServiceFailure,
   type RouteModule,
 } from '../route_kit';
-import { dropUnheldFile, emptyHashtags } from '../state/title_hashtags_state';
+import { dropUnheldFile, emptyHashtags } from '../state/title_content_state';
 import type { StoredTitle, TitleRole } from '../state/titles_state';
 import { titleForMember, titleInfoFor } from './title_access';
 

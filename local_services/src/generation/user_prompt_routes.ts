@@ -16,7 +16,7 @@ import {
   type RouteModule,
 } from '../route_kit';
 import type { ServiceState } from '../state/service_state';
-import { dropUnheldFile } from '../state/title_hashtags_state';
+import { dropUnheldFile } from '../state/title_content_state';
 import type { StoredPrompt } from '../state/user_generation_state';
 
 function promptEntry(prompt: StoredPrompt & { readonly promptId?: number }): TextPromptEntry {

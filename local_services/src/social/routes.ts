@@ -5,5 +5,14 @@
 import type { RouteModule } from '../route_kit';
 import { userRoutes } from './user_routes';
 import { accountRoutes } from './account_routes';
+import { dmRoutes } from './dm_routes';
+import { creditHistoryRoutes } from './credit_history_routes';
+import { translationRoutes } from './translation_routes';
 
-export const socialRoutes: readonly RouteModule[] = [userRoutes, accountRoutes];
+export const socialRoutes: readonly RouteModule[] = [
+  userRoutes,
+  accountRoutes,
+  dmRoutes,
+  creditHistoryRoutes,
+  translationRoutes,
+];

@@ -6,7 +6,7 @@ import type { ServiceState } from './service_state';
 import { solidPng } from './solid_png';
 import { storeFile } from './stored_files';
 import type { StoredTitle, TitleRole } from './titles_state';
-import { emptyHashtags } from './title_hashtags_state';
+import { emptyHashtags } from './title_content_state';
 import {
   seedPrompt,
   seedTitleContent,

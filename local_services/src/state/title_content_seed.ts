@@ -2,7 +2,7 @@ import type { TitleHashtagCategory } from 'zelvo_api';
 import type { ServiceState } from './service_state';
 import { solidPng } from './solid_png';
 import { storeFile } from './stored_files';
-import { tagFiles } from './title_hashtags_state';
+import { tagFiles } from './title_content_state';
 import type { StoredTitle } from './titles_state';
 
 /** A hashtag of a seeded title, naming its pictures by their upload names. */

@@ -9,7 +9,7 @@ import {
   type ValueCodec,
 } from './member_types';
 import { RecordDecodeError } from './record_decode_error';
-import { hashString, mixHash } from './value_hash';
+import { hashString, mixHash } from './value_semantics';
 
 type AnyRecordClass = abstract new (...args: never[]) => RecordMethods;
 

@@ -1,7 +1,8 @@
 /**
  * An ordered JSON tree. `JSON.parse` cannot serve the records: it forgets whether a number was
  * written as 3 or 3.0 and moves integer-like keys ("10", "2024") to the front of an object.
- * Objects are `Map`s (insertion order is kept for every key), numbers are `JsonNumber`s.
+ * Objects are read-only maps in the order of their keys (the parser makes `OrderedJsonObject`s,
+ * builders plain `Map`s); numbers are `JsonNumber`s.
  */
 export type JsonNode = string | boolean | null | JsonNumber | JsonArray | JsonObject;
 export type JsonArray = readonly JsonNode[];

@@ -23,7 +23,7 @@ import {
   mapText,
   realDisplayText,
   realsEqual,
-} from './value_hash';
+} from './value_semantics';
 
 /** How one kind of member value is read, written, printed, compared and hashed. */
 export interface ValueCodec<T> {

@@ -1,10 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServices, type RunningServices } from 'local_services';
-import {
-  compileBlacklistPattern,
-  WrongBodyKindError,
-  ZelvoApiClientX,
-} from '../../src/index';
+import { compileBlacklistPattern, WrongBodyKindError, ZelvoApiClientX } from '../../src/index';
 
 let services: RunningServices;
 
@@ -58,7 +54,13 @@ describe('model catalogue', () => {
     'answers the options of %s with keys in JSON order',
     async (jobKind) => {
       const options = await alice().jobSdControlOptions(jobKind);
-      expect([...options.samplers.keys()]).toEqual(['dpmpp_2m', 'euler_ancestral', 'euler', '3', '1']);
+      expect([...options.samplers.keys()]).toEqual([
+        'dpmpp_2m',
+        'euler_ancestral',
+        'euler',
+        '3',
+        '1',
+      ]);
       expect([...options.upscaleMethods.keys()]).toEqual(['latent', '20', '4']);
     },
   );
@@ -71,7 +73,12 @@ describe('model catalogue', () => {
 
   it('lists upscalers in JSON order', async () => {
     const options = await alice().jobUpscalingOptions();
-    expect([...options.upscalers.keys()]).toEqual(['RealESRGAN_x4plus.pth', 'SwinIR_4x.pth', '8', '2']);
+    expect([...options.upscalers.keys()]).toEqual([
+      'RealESRGAN_x4plus.pth',
+      'SwinIR_4x.pth',
+      '8',
+      '2',
+    ]);
   });
 });
 

@@ -38,7 +38,10 @@ describe('members', () => {
   });
 
   it('invites with a body of all four keys and answers the new list', async () => {
-    const list = await client('user-bob').titleAddMember('title-crew', member('user-dave', 'editor'));
+    const list = await client('user-bob').titleAddMember(
+      'title-crew',
+      member('user-dave', 'editor'),
+    );
     expect(roles(list)).toContain('user-dave:editor');
     expect(services.controls.requests().at(-1)?.body).toBe(
       '{"user_id":"user-dave","role":"editor","user_name":null,"last_signin":null}',
@@ -61,12 +64,18 @@ describe('members', () => {
       member('user-carol', 'editor'),
     );
     expect(roles(changed)).toContain('user-carol:editor');
-    const demote = client('user-bob').titleUpdateMember('title-crew', member('user-alice', 'viewer'));
+    const demote = client('user-bob').titleUpdateMember(
+      'title-crew',
+      member('user-alice', 'viewer'),
+    );
     await expect(demote).rejects.toMatchObject({ status: 403 });
   });
 
   it('lets a viewer leave but not remove someone else', async () => {
-    const removeBob = client('user-carol').titleDeleteMember('title-crew', member('user-bob', 'admin'));
+    const removeBob = client('user-carol').titleDeleteMember(
+      'title-crew',
+      member('user-bob', 'admin'),
+    );
     await expect(removeBob).rejects.toMatchObject({ status: 403 });
     const left = await client('user-carol').titleDeleteMember(
       'title-crew',

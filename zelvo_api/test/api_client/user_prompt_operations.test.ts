@@ -48,7 +48,12 @@ describe('prompt history and favourites', () => {
   });
 
   it('fails an addition whose answer is not a whole number', async () => {
-    services.controls.fault({ path: '/user/favorite-prompts', method: 'POST', status: 200, body: '{"id":3}' });
+    services.controls.fault({
+      path: '/user/favorite-prompts',
+      method: 'POST',
+      status: 200,
+      body: '{"id":3}',
+    });
     const adding = alice().userAddFavoritePrompts(new TextPromptEntry({ positive: 'p' }));
     await expect(adding).rejects.toBeInstanceOf(WrongBodyKindError);
   });

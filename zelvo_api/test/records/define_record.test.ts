@@ -7,6 +7,7 @@ import {
   JobDetail,
   JobProgress,
   jsonKeyOf,
+  JsonSyntaxError,
   type JsonNumber,
   listOf,
   mapOf,
@@ -115,6 +116,10 @@ describe('decoding member values', () => {
       const error = decodeFailure(() => Sample.fromJsonText(json));
       expect([error.recordName, error.key]).toEqual(['Sample', null]);
     }
+  });
+
+  it('lets a syntax error of the text through as it is', () => {
+    expect(() => Sample.fromJsonText(`{${BASE},}`)).toThrow(JsonSyntaxError);
   });
 });
 

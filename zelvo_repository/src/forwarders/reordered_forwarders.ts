@@ -29,4 +29,11 @@ export const reorderedForwarders = {
   titleFileUpload(this: ServiceClients, file: UploadFile, titleId: string) {
     return this.apiClient.titleFileUpload(titleId, file);
   },
+  feedFollowerList(this: ServiceClients, page: number, userId: string) {
+    return this.socialApiClient.feedFollowerList(userId, page);
+  },
+  /** `order`: "timestamp", "likes" or "comments". */
+  feedUserFeedList(this: ServiceClients, order: string, page: number, userId: string) {
+    return this.socialApiClient.feedUserFeedList(userId, page, order);
+  },
 };

@@ -1,9 +1,6 @@
 import { defineRecord } from '../../records/define_record';
 import { listOf, text } from '../../records/member_types';
 
-/** The roles, in falling rank; the app never sends "owner". */
-export const titleMemberRoles = ['owner', 'admin', 'editor', 'viewer'] as const;
-
 /** One member of a title; also the whole body of inviting, changing and removing a member. */
 export const TitleMemberInfo = defineRecord('TitleMemberInfo', {
   userId: text(),

@@ -18,6 +18,10 @@ import { accountOperations } from './account';
 import { dmOperations } from './dm';
 import { creditHistoryOperations } from './credit_histories';
 import { translationOperations } from './translation';
+import { feedPostOperations } from './feed_posts';
+import { feedCommentOperations } from './feed_comments';
+import { profileOperations } from './profiles';
+import { notificationAndGiftOperations } from './notifications_and_gifts';
 
 export const socialOperations = {
   ...userOperations,
@@ -25,4 +29,8 @@ export const socialOperations = {
   ...dmOperations,
   ...creditHistoryOperations,
   ...translationOperations,
+  ...feedPostOperations,
+  ...feedCommentOperations,
+  ...profileOperations,
+  ...notificationAndGiftOperations,
 };

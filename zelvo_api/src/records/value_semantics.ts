@@ -1,6 +1,7 @@
 import { JsonNumber, realText, type JsonNode } from './json_node';
 
-// Hashes are 32-bit integers; `Math.imul` keeps the mixing in integer arithmetic.
+// Equality, hash and text form of member values. Hashes are 32-bit integers; `Math.imul` keeps
+// the mixing in integer arithmetic.
 
 export function mixHash(hash: number, value: number): number {
   return (Math.imul(hash ^ value, 0x01000193) + 0x9e3779b9) | 0;

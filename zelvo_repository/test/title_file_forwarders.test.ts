@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startServices, type RunningServices } from 'local_services';
+import { HttpStatusError } from 'zelvo_api';
+import { ZelvoRepository } from '../src/index';
+
+let services: RunningServices;
+
+beforeAll(async () => {
+  services = await startServices();
+});
+afterAll(() => services.close());
+beforeEach(() => {
+  services.controls.reset();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+function repository(userId: string): ZelvoRepository {
+  const repo = new ZelvoRepository('1.0.0+1', {
+    generation: { baseUrl: services.generationUrl },
+    social: { baseUrl: services.socialUrl },
+  });
+  repo.setUserId(userId);
+  return repo;
+}
+
+const fileNameOf = (address: string) => address.slice(address.lastIndexOf('/') + 1);
+
+describe('title file forwarders', () => {
+  it('takes the file before the title id for a title upload', async () => {
+    const repo = repository('user-alice');
+    const file = { path: '/cache/pages/output.png', content: new Blob(['page']) };
+    const uploaded = await repo.titleFileUpload(file, 'title-harbour');
+    expect(services.controls.requests().at(-1)?.path).toBe('/title/title-harbour/upload');
+    const files = (await repo.titleImageList('title-harbour')).fileList;
+    expect(files.at(-1)).toBe(fileNameOf(uploaded.fileUrl));
+  });
+
+  it('replaces a title file in place, keeping its hashtags and thumbnail', async () => {
+    const repo = repository('user-bob');
+    const before = await repo.titleImageList('title-harbour');
+    const [boat, pier] = before.fileList;
+    const answer = await repo.uploadFileBytes(new Uint8Array([1, 2, 3]), 'boat.png', {
+      url: `/title/title-harbour/replace-file/${boat}`,
+    });
+    const fileUrl = answer?.get('file_url');
+    expect(typeof fileUrl).toBe('string');
+    const replacement = fileNameOf(fileUrl as string);
+
+    expect((await repo.titleImageList('title-harbour')).fileList).toEqual([replacement, pier]);
+    const tree = await repo.titleHashtagList('title-harbour');
+    expect(tree.character.get('captain')).toEqual([replacement]);
+    expect(tree.scene.get('2024')).toEqual([replacement, pier]);
+    const title = (await repo.titleList()).titles.find((t) => t.titleId === 'title-harbour');
+    expect(title?.thumbnail).toBe(fileUrl);
+    expect(new Uint8Array(await (await fetch(fileUrl as string)).arrayBuffer())).toEqual(
+      new Uint8Array([1, 2, 3]),
+    );
+    expect((await fetch(`${before.urlPrefix}${boat}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a file the title does not hold', 'user-alice', 'file-9999.png', 404],
+    ['a member who only views', 'user-carol', null, 403],
+  ])('refuses to replace %s', async (_, userId, fileName, status) => {
+    services.controls.seed({
+      titles: [
+        {
+          titleId: 'title-view',
+          name: 'View',
+          ownerId: 'user-alice',
+          members: { 'user-carol': 'viewer' },
+          pictures: [{ name: 'a.png', rgba: [1, 2, 3, 255] }],
+        },
+      ],
+    });
+    const [held] = (await repository('user-alice').titleImageList('title-view')).fileList;
+    const replacing = repository(userId).uploadFileBytes(new Uint8Array([9]), 'a.png', {
+      url: `/title/title-view/replace-file/${fileName ?? held}`,
+    });
+    await expect(replacing).rejects.toBeInstanceOf(HttpStatusError);
+    await expect(replacing).rejects.toMatchObject({ status });
+  });
+});
