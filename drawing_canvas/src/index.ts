@@ -89,3 +89,22 @@ export { htmlCanvasRasterizer } from './views/painter/html_canvas_rasterizer';
 export { CanvasTextMeasurer } from './views/painter/canvas_text_measurer';
 export { pngBytes } from './views/painter/png_bytes';
 export { loadPainterImage } from './views/painter/load_painter_image';
+
+export {
+  PainterNotification,
+  DrawableNotification,
+  DrawableCreatedNotification,
+  DrawableDeletedNotification,
+  ObjectDrawableSelectedNotification,
+  ObjectDrawableReselectedNotification,
+  ObjectDrawableReplacedNotification,
+} from './controllers/notifications/painter_notification';
+
+export { PainterView, type PainterViewProps } from './views/painter_view';
+export {
+  PainterControllerScope,
+  usePainterController,
+  usePainterValue,
+} from './views/painter_scope';
+export { hapticFeedbackImpact, type HapticFeedback } from './views/haptic_feedback';
+export { maxTextCharacters, maxEditorLines } from './views/text/editor_text';

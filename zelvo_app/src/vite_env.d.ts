@@ -10,4 +10,6 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_MESSAGING_SENDER_ID?: string;
   readonly VITE_CLOUD_PROJECT_ID?: string;
   readonly VITE_CLOUD_STORAGE_BUCKET?: string;
+  readonly VITE_REWARDED_AD_UNIT_ID?: string;
+  readonly VITE_REWARDED_INTERSTITIAL_AD_UNIT_ID?: string;
 }

@@ -29,6 +29,7 @@ import {
   type StoredParticipant,
 } from '../state/conversations_state';
 import type { ServiceState } from '../state/service_state';
+import { hasBlocked } from '../state/social_graph_state';
 import type { StoredUser } from '../state/users_state';
 import { activeUser } from './active_user';
 import { ChatRelay, chatMessageOf } from './chat_relay';
@@ -103,8 +104,12 @@ function conversationEntry(
 ): ConversationEntry {
   const { messages } = conversation;
   const lastText = messages.findLast((message) => message.text !== null) ?? null;
+  // Messages of a user the reader blocked do not count, as in the new-messages counter.
   const unread = messages.filter(
-    (message) => message.msgId > participant.lastReadMsgId && message.userId !== participant.userId,
+    (message) =>
+      message.msgId > participant.lastReadMsgId &&
+      message.userId !== participant.userId &&
+      !hasBlocked(state, participant.userId, message.userId),
   ).length;
   const profileUrls = othersIn(conversation, participant.userId)
     .concat(participant)
@@ -134,6 +139,13 @@ function markRead(
 ) {
   participant.lastChecked = state.clock.stamp();
   participant.lastReadMsgId = conversation.messages.at(-1)?.msgId ?? 0;
+}
+
+/** Two users of whom one blocked the other do not talk one to one. */
+function refuseBlocked(state: ServiceState, userId: string, otherId: string): void {
+  if (hasBlocked(state, userId, otherId) || hasBlocked(state, otherId, userId)) {
+    throw new ServiceFailure(403, 'blocked');
+  }
 }
 
 /** A direct conversation of exactly these two users, both still in it. */
@@ -176,6 +188,7 @@ export const dmRoutes: RouteModule = (app, { state }) => {
     const userIds = knownUsers(state, [...participants, user.userId]);
     if (userIds.length < 2) throw new ServiceFailure(400, 'a conversation needs another user');
     const others = userIds.filter((userId) => userId !== user.userId);
+    if (others.length === 1) refuseBlocked(state, user.userId, others[0]!);
     const existing =
       others.length === 1 ? directConversationOf(state, user.userId, others[0]!) : null;
     if (existing !== null) return new StartConversationResponse({ convId: existing.convId });
@@ -257,6 +270,11 @@ export const dmRoutes: RouteModule = (app, { state }) => {
     const body = jsonBody(request, SendChatTextRequest);
     const { conversation, participant } = joinedConversation(state, body.convId, user.userId);
     if (body.text.trim() === '') throw new ServiceFailure(400, 'the message is empty');
+    if (!conversation.groupChat) {
+      for (const other of othersIn(conversation, user.userId)) {
+        refuseBlocked(state, user.userId, other.userId);
+      }
+    }
     const message = post(conversation, { msgType: 'text', userId: user.userId, text: body.text });
     markRead(state, conversation, participant);
     return sendRecord(reply, new SendChatTextResponse({ msgId: message.msgId }));

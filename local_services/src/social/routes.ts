@@ -8,6 +8,11 @@ import { accountRoutes } from './account_routes';
 import { dmRoutes } from './dm_routes';
 import { creditHistoryRoutes } from './credit_history_routes';
 import { translationRoutes } from './translation_routes';
+import { feedPostRoutes } from './feed_post_routes';
+import { feedCommentRoutes } from './feed_comment_routes';
+import { profileRoutes } from './profile_routes';
+import { notificationRoutes } from './notification_routes';
+import { giftRoutes } from './gift_routes';
 
 export const socialRoutes: readonly RouteModule[] = [
   userRoutes,
@@ -15,4 +20,9 @@ export const socialRoutes: readonly RouteModule[] = [
   dmRoutes,
   creditHistoryRoutes,
   translationRoutes,
+  feedPostRoutes,
+  feedCommentRoutes,
+  profileRoutes,
+  notificationRoutes,
+  giftRoutes,
 ];

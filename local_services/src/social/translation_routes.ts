@@ -1,5 +1,10 @@
-import { TranslateTextRequest, TranslateTextResponse } from 'zelvo_api_social';
-import { jsonBody, sendRecord, type RouteModule } from '../route_kit';
+import {
+  TranslateFeedPostingRequest,
+  TranslateFeedPostingResponse,
+  TranslateTextRequest,
+  TranslateTextResponse,
+} from 'zelvo_api_social';
+import { jsonBody, sendRecord, ServiceFailure, type RouteModule } from '../route_kit';
 import { activeUser } from './active_user';
 
 /**
@@ -11,6 +16,10 @@ export function standInTranslation(text: string, language: string): string {
   return text === '' ? '' : `[${language}] ${text}`;
 }
 
+/** A post's text in `language`; null where the post has none to translate. */
+const translatedOrNull = (text: string, language: string) =>
+  text === '' ? null : standInTranslation(text, language);
+
 export const translationRoutes: RouteModule = (app, { state }) => {
   app.post('/utils/translate-text', async (request, reply) => {
     activeUser(state, request);
@@ -18,6 +27,20 @@ export const translationRoutes: RouteModule = (app, { state }) => {
     return sendRecord(
       reply,
       new TranslateTextResponse({ text: standInTranslation(body.text, body.targetLanguage) }),
+    );
+  });
+
+  app.post('/utils/translate-feed-posting', async (request, reply) => {
+    activeUser(state, request);
+    const { feedId, language } = jsonBody(request, TranslateFeedPostingRequest);
+    const post = state.feed.posts.get(feedId);
+    if (post === undefined) throw new ServiceFailure(404, 'no such post');
+    return sendRecord(
+      reply,
+      new TranslateFeedPostingResponse({
+        title: translatedOrNull(post.title, language),
+        description: translatedOrNull(post.description, language),
+      }),
     );
   });
 };

@@ -2,7 +2,9 @@ import { toJsonNode, type JsonObject, type PlainJson } from 'zelvo_api';
 import { seedAccount, type AccountSeed } from './accounts_state';
 import type { CatalogueModel } from './catalogue_state';
 import { seedPurchase, type PurchaseSeed } from './credit_ledger_state';
+import { seedPost, type PostSeed } from './feed_state';
 import type { ServiceState } from './service_state';
+import { seedSocialGraph, type SocialGraphSeed } from './social_graph_state';
 import { solidPng } from './solid_png';
 import { storeFile } from './stored_files';
 import type { StoredTitle, TitleRole } from './titles_state';
@@ -29,6 +31,9 @@ export interface SeedData {
   readonly prompts?: readonly PromptSeed[];
   /** Credit purchases, each credited to the user's balance. */
   readonly purchases?: readonly PurchaseSeed[];
+  /** Feed posts, oldest first. */
+  readonly posts?: readonly PostSeed[];
+  readonly socialGraph?: SocialGraphSeed;
 }
 
 export interface TitleSeed extends TitleContentSeed {
@@ -60,6 +65,8 @@ export function applySeed(state: ServiceState, data: SeedData): void {
   if (data.latestVersion !== undefined) state.accounts.latestVersion = data.latestVersion;
   for (const seed of data.prompts ?? []) seedPrompt(state, seed);
   for (const seed of data.purchases ?? []) seedPurchase(state, seed);
+  for (const seed of data.posts ?? []) seedPost(state, seed);
+  if (data.socialGraph !== undefined) seedSocialGraph(state, data.socialGraph);
 }
 
 function addTitle(state: ServiceState, seed: TitleSeed): void {
@@ -232,4 +239,23 @@ export const defaultSeed: SeedData = {
       completed: true,
     },
   ],
+  posts: [
+    {
+      userId: 'user-bob',
+      title: 'Harbour lights #sunset',
+      description: 'Two pages from #Forest_Tales',
+      pictures: [
+        [250, 160, 60, 255],
+        [30, 40, 90, 255],
+      ],
+      likedBy: ['user-alice'],
+    },
+    {
+      userId: 'user-alice',
+      title: 'The captain',
+      description: 'A first page #sunset #captain',
+      pictures: [[200, 40, 40, 255]],
+    },
+  ],
+  socialGraph: { follows: [['user-bob', 'user-alice']] },
 };

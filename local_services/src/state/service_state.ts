@@ -3,10 +3,14 @@ import type { CatalogueModel } from './catalogue_state';
 import type { StoredFile } from './files_state';
 import { ConversationsState } from './conversations_state';
 import { CreditLedgerState } from './credit_ledger_state';
+import { FeedState } from './feed_state';
+import { GiftsState } from './gifts_state';
 import { IdSource } from './id_source';
 import { JobsLedger } from './jobs_ledger';
+import { NotificationsState } from './notifications_state';
 import type { StoredJob } from './jobs_state';
 import { ServiceClock } from './service_clock';
+import { SocialGraphState } from './social_graph_state';
 import type { StoredTitle } from './titles_state';
 import type { StoredUser } from './users_state';
 import { UserGenerationState } from './user_generation_state';
@@ -33,6 +37,10 @@ export class ServiceState {
   readonly userGeneration = new UserGenerationState();
   readonly conversations = new ConversationsState();
   readonly credits = new CreditLedgerState();
+  readonly feed = new FeedState();
+  readonly socialGraph = new SocialGraphState();
+  readonly notifications = new NotificationsState();
+  readonly gifts = new GiftsState();
 
   /** The address under which the generation service serves a stored file. */
   fileUrl(storedName: string): string {
@@ -53,5 +61,9 @@ export class ServiceState {
     this.userGeneration.clear();
     this.conversations.clear();
     this.credits.clear();
+    this.feed.clear();
+    this.socialGraph.clear();
+    this.notifications.clear();
+    this.gifts.clear();
   }
 }

@@ -9,7 +9,20 @@ import type {
   TrackingConsent,
   TrackingStatus,
 } from './consent';
+import { FakeDeviceLocale, FakeInAppReview, FakePushMessaging } from './fake_device_services';
+import { fakeLocalNotifications } from './fake_local_notifications';
+import { FakeDeviceGallery, FakeShareSheet } from './fake_media_services';
+import { NgramLanguageIdentification } from './language_identification';
+import type { FakeNotificationDisplay } from './fake_local_notifications';
+import type { BrowserLocalNotifications } from './local_notifications';
 import type { PlatformBundle } from './platform_bundle';
+import type {
+  AdFullScreenCallbacks,
+  AdRewardItem,
+  RewardedAd,
+  RewardedAdKind,
+  RewardedAds,
+} from './rewarded_ads';
 
 /** A consent service whose status and form the test sets; counts the forms shown. */
 export class FakeAdConsent implements AdConsent {
@@ -63,12 +76,74 @@ export class FakeMobileAds implements MobileAds {
   }
 }
 
+/** An ad the test drives: it earns the reward, is dismissed or fails as the test says. */
+export class FakeRewardedAd implements RewardedAd {
+  callbacks: AdFullScreenCallbacks | null = null;
+  immersive = false;
+  shown = false;
+  disposed = false;
+  private onUserEarnedReward: ((reward: AdRewardItem) => void) | null = null;
+
+  constructor(
+    readonly kind: RewardedAdKind,
+    readonly unitId: string,
+  ) {}
+
+  setFullScreenCallbacks(callbacks: AdFullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+  setImmersiveMode(enabled: boolean): void {
+    this.immersive = enabled;
+  }
+  show(onUserEarnedReward: (reward: AdRewardItem) => void): void {
+    this.shown = true;
+    this.onUserEarnedReward = onUserEarnedReward;
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  earnReward(): void {
+    this.onUserEarnedReward?.({ amount: 1, type: 'reward' });
+  }
+  dismiss(): void {
+    this.callbacks?.onDismissed();
+  }
+  failToShow(): void {
+    this.callbacks?.onFailedToShow(new Error('failed to show'));
+  }
+}
+
+/** Loads answer at once; the next `failNextLoads` loads fail. Every load is kept in `loads`. */
+export class FakeRewardedAds implements RewardedAds {
+  failNextLoads = 0;
+  readonly loads: { readonly kind: RewardedAdKind; readonly ad: FakeRewardedAd | null }[] = [];
+
+  async load(kind: RewardedAdKind, unitId: string): Promise<RewardedAd> {
+    if (this.failNextLoads > 0) {
+      this.failNextLoads -= 1;
+      this.loads.push({ kind, ad: null });
+      throw new Error(`no fill for ${kind}`);
+    }
+    const ad = new FakeRewardedAd(kind, unitId);
+    this.loads.push({ kind, ad });
+    return ad;
+  }
+}
+
 export interface FakePlatform extends PlatformBundle {
   readonly analytics: RecordingAnalyticsSink;
   readonly secondAnalytics: RecordingAnalyticsSink;
   readonly adConsent: FakeAdConsent;
   readonly trackingConsent: FakeTrackingConsent;
   readonly mobileAds: FakeMobileAds;
+  readonly rewardedAds: FakeRewardedAds;
+  readonly pushMessaging: FakePushMessaging;
+  readonly inAppReview: FakeInAppReview;
+  readonly deviceLocale: FakeDeviceLocale;
+  readonly localNotifications: BrowserLocalNotifications<FakeNotificationDisplay>;
+  readonly deviceGallery: FakeDeviceGallery;
+  readonly shareSheet: FakeShareSheet;
 }
 
 /** A platform of fakes; the members given in `overrides` replace theirs. */
@@ -81,7 +156,16 @@ export function fakePlatform<O extends Partial<PlatformBundle> = object>(
     adConsent: new FakeAdConsent(),
     trackingConsent: new FakeTrackingConsent(),
     mobileAds: new FakeMobileAds(),
+    rewardedAds: new FakeRewardedAds(),
     appVersion: new BuiltAppVersion({ version: '1.0.0', buildNumber: '1' }),
+    pushMessaging: new FakePushMessaging(),
+    inAppReview: new FakeInAppReview(),
+    deviceLocale: new FakeDeviceLocale(),
+    localNotifications: fakeLocalNotifications(),
+    // The detector runs in Node as it does in the page.
+    languageIdentification: new NgramLanguageIdentification(),
+    deviceGallery: new FakeDeviceGallery(),
+    shareSheet: new FakeShareSheet(),
   };
   return { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -4,6 +4,22 @@ import type { AppVersionInfo, AppVersionSource } from './app_version';
 import { BuiltAppVersion } from './app_version';
 import type { AdConsent, MobileAds, TrackingConsent } from './consent';
 import { BrowserAdConsent, BrowserMobileAds, BrowserTrackingConsent } from './consent';
+import type { DeviceGallery } from './device_gallery';
+import { BrowserDownloadGallery } from './device_gallery';
+import type { DeviceLocale } from './device_locale';
+import { BrowserDeviceLocale } from './device_locale';
+import type { InAppReview } from './in_app_review';
+import { BrowserInAppReview } from './in_app_review';
+import type { LanguageIdentification } from './language_identification';
+import { NgramLanguageIdentification } from './language_identification';
+import type { LocalNotifications } from './local_notifications';
+import { BrowserLocalNotifications, browserNotificationDisplay } from './local_notifications';
+import type { PushMessaging } from './push_messaging';
+import { BrowserPushMessaging } from './push_messaging';
+import type { RewardedAds } from './rewarded_ads';
+import type { ShareSheet } from './share_sheet';
+import { WebShareSheet } from './share_sheet';
+import { StandInRewardedAds } from './stand_in_rewarded_ads';
 
 /** Every platform service the app uses, handed to `bootstrap` at once so tests can fake them. */
 export interface PlatformBundle {
@@ -12,7 +28,15 @@ export interface PlatformBundle {
   readonly adConsent: AdConsent;
   readonly trackingConsent: TrackingConsent;
   readonly mobileAds: MobileAds;
+  readonly rewardedAds: RewardedAds;
   readonly appVersion: AppVersionSource;
+  readonly pushMessaging: PushMessaging;
+  readonly inAppReview: InAppReview;
+  readonly deviceLocale: DeviceLocale;
+  readonly localNotifications: LocalNotifications;
+  readonly languageIdentification: LanguageIdentification;
+  readonly deviceGallery: DeviceGallery;
+  readonly shareSheet: ShareSheet;
 }
 
 export function browserPlatform(version: AppVersionInfo): PlatformBundle {
@@ -22,7 +46,18 @@ export function browserPlatform(version: AppVersionInfo): PlatformBundle {
     adConsent: new BrowserAdConsent(),
     trackingConsent: new BrowserTrackingConsent(),
     mobileAds: new BrowserMobileAds(),
+    rewardedAds: new StandInRewardedAds(),
     appVersion: new BuiltAppVersion(version),
+    pushMessaging: new BrowserPushMessaging(),
+    inAppReview: new BrowserInAppReview(),
+    deviceLocale: new BrowserDeviceLocale(),
+    localNotifications: new BrowserLocalNotifications(
+      window.localStorage,
+      browserNotificationDisplay(),
+    ),
+    languageIdentification: new NgramLanguageIdentification(),
+    deviceGallery: new BrowserDownloadGallery(),
+    shareSheet: new WebShareSheet(),
   };
 }
 

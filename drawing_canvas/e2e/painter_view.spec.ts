@@ -1,0 +1,203 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface Probe {
+  readonly undoSteps: number;
+  readonly drawables: readonly {
+    kind: string;
+    hidden: boolean;
+    points?: number;
+    position?: { x: number; y: number };
+    rotation?: number;
+    text?: string;
+  }[];
+  readonly selected: number | null;
+  readonly isTextEditing: boolean;
+  readonly pulses: number;
+}
+
+declare global {
+  interface Window {
+    // Registered by the harness entry "painter_view".
+    painterViewProbe?: () => Probe;
+  }
+}
+
+async function openCanvas(page: Page, mode: 'none' | 'draw' | 'erase') {
+  await page.goto(`/harness.html?entry=painter_view&mode=${mode}`);
+  const canvas = page.getByTestId('painter-view');
+  await expect(canvas).toBeVisible();
+  const box = (await canvas.boundingBox())!;
+  /** A canvas point in page coordinates (the view starts unzoomed). */
+  const at = (x: number, y: number) => ({ x: box.x + x, y: box.y + y });
+  return { canvas, at };
+}
+
+function probe(page: Page): Promise<Probe> {
+  return page.evaluate(() => window.painterViewProbe!());
+}
+
+/** The painted canvas' pixel at a canvas point, read from its backing store. */
+function canvasPixel(page: Page, x: number, y: number): Promise<number[]> {
+  return page.getByTestId('painter-canvas').evaluate(
+    (element, [px, py]) => {
+      const canvas = element as HTMLCanvasElement;
+      const ratio = canvas.width / canvas.clientWidth;
+      const data = canvas.getContext('2d')!.getImageData(px! * ratio, py! * ratio, 1, 1).data;
+      return [...data];
+    },
+    [x, y],
+  );
+}
+
+test('a mouse stroke is drawn and is one undo step', async ({ page }) => {
+  const { at } = await openCanvas(page, 'draw');
+  const start = at(60, 150);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    const point = at(60 + step * 20, 150 + step * 5);
+    await page.mouse.move(point.x, point.y);
+  }
+  await page.mouse.up();
+
+  const state = await probe(page);
+  expect(state.undoSteps).toBe(1);
+  expect(state.drawables).toHaveLength(1);
+  expect(state.drawables[0]).toMatchObject({ kind: 'FreeStyleDrawable', hidden: false });
+  expect(state.drawables[0]!.points).toBeGreaterThanOrEqual(11);
+  expect((await canvasPixel(page, 160, 175))[3]).toBeGreaterThan(200);
+
+  await page.getByRole('button', { name: 'Undo' }).click();
+  expect((await probe(page)).drawables).toHaveLength(0);
+  expect((await canvasPixel(page, 160, 175))[3]).toBe(0);
+});
+
+test('a second finger during a stroke draws nothing of its own', async ({ page }) => {
+  const { at } = await openCanvas(page, 'draw');
+  const cdp = await page.context().newCDPSession(page);
+  const first = at(60, 60);
+  const second = at(200, 200);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ ...first, id: 1 }],
+  });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [
+      { ...first, id: 1 },
+      { ...second, id: 2 },
+    ],
+  });
+  for (let step = 1; step <= 5; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [
+        { x: first.x + step * 10, y: first.y, id: 1 },
+        { x: second.x, y: second.y + step * 10, id: 2 },
+      ],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  const state = await probe(page);
+  expect(state.undoSteps).toBe(1);
+  expect(state.drawables).toHaveLength(1);
+});
+
+test('two fingers turn an object and the rotation snaps to 45°', async ({ page }) => {
+  const { at } = await openCanvas(page, 'none');
+  await page.getByRole('button', { name: 'Add image' }).click();
+  const centre = { x: 120, y: 110 };
+  const radius = 40;
+  const fingers = (turn: number) =>
+    [-1, 1].map((side, id) => {
+      const point = at(
+        centre.x + side * radius * Math.cos(turn),
+        centre.y + side * radius * Math.sin(turn),
+      );
+      return { x: point.x, y: point.y, id };
+    });
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+  const target = Math.PI / 4 - 0.02;
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers((target * step) / 12),
+    });
+  }
+  const turning = await probe(page);
+  expect(turning.selected).toBe(0);
+  expect(turning.drawables[0]!.rotation).toBeCloseTo(Math.PI / 4, 9);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  const state = await probe(page);
+  expect(state.undoSteps).toBe(2); // the image, then the whole gesture
+  expect(state.drawables[0]!.rotation).toBeCloseTo(Math.PI / 4, 9);
+  expect(state.drawables[0]!.position!.x).toBeCloseTo(centre.x, 0);
+  expect(state.drawables[0]!.position!.y).toBeCloseTo(centre.y, 0);
+  // The unrotated start engages the rotation assist once, reaching π/4 once more.
+  expect(state.pulses).toBe(2);
+
+  await page.getByRole('button', { name: 'Undo' }).click();
+  expect((await probe(page)).drawables[0]!.rotation).toBe(0);
+});
+
+test('a typed bubble shows once the field is left, as one undo step', async ({ page }) => {
+  const { canvas, at } = await openCanvas(page, 'none');
+  await page.getByRole('button', { name: 'Add bubble' }).click();
+  const field = page.getByTestId('painter-text-field');
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('');
+  expect((await probe(page)).isTextEditing).toBe(true);
+
+  await page.keyboard.type('  Hello  ');
+  const beside = at(20, 20);
+  await page.mouse.click(beside.x, beside.y);
+  await expect(page.getByTestId('painter-text-editor')).toHaveCount(0);
+
+  const state = await probe(page);
+  expect(state.drawables).toEqual([
+    expect.objectContaining({ kind: 'TextBubbleDrawable', hidden: false, text: 'Hello' }),
+  ]);
+  expect(state.drawables[0]!.position).toEqual({ x: 180, y: 150 });
+  expect(state.undoSteps).toBe(1);
+  expect(state.isTextEditing).toBe(false);
+  expect(state.selected).toBeNull();
+  // The white oval covers the canvas centre.
+  expect(await canvasPixel(page, 180, 150 - 24)).toEqual([255, 255, 255, 255]);
+
+  // A tap selects the bubble, a second tap opens its text again.
+  const bubble = at(180, 150);
+  await page.mouse.click(bubble.x, bubble.y);
+  expect((await probe(page)).selected).toBe(0);
+  await expect(canvas.getByTestId('painter-object-area').first()).toHaveAttribute(
+    'data-selected',
+    'true',
+  );
+  await page.mouse.click(bubble.x, bubble.y);
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('Hello');
+  await field.fill('');
+  await page.mouse.click(beside.x, beside.y);
+  await expect(page.getByTestId('painter-text-editor')).toHaveCount(0);
+  expect((await probe(page)).drawables).toEqual([]);
+});
+
+test('the field refuses the 1,001st character', async ({ page }) => {
+  const { at } = await openCanvas(page, 'none');
+  await page.getByRole('button', { name: 'Add bubble' }).click();
+  const field = page.getByTestId('painter-text-field');
+  await expect(field).toBeFocused();
+  await field.fill('x'.repeat(999));
+  await page.keyboard.type('yz');
+  await expect(field).toHaveValue(`${'x'.repeat(999)}y`);
+  await page.keyboard.press('Enter');
+  await expect(field).toHaveValue(`${'x'.repeat(999)}y`);
+
+  const beside = at(20, 20);
+  await page.mouse.click(beside.x, beside.y);
+  await expect(page.getByTestId('painter-text-editor')).toHaveCount(0);
+  expect((await probe(page)).drawables[0]!.text).toHaveLength(1000);
+});

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { HtmlCanvasPainter } from './painter/html_canvas_painter';
+import { Painter } from './painter/painter';
+import { canvasPixelRatio } from './painter/canvas_pixel_ratio';
+import { useCanvasBox, usePainterController, usePainterValue, useZoomFactor } from './painter_scope';
+
+/** The painted surface: its drawables over its background, sharp at the current zoom. */
+export function CanvasPaint(): ReactNode {
+  const controller = usePainterController();
+  const { drawables, background } = usePainterValue();
+  const { size } = useCanvasBox();
+  const zoom = useZoomFactor(controller.transformationController);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [screen, setScreen] = useState<HtmlCanvasPainter | null>(null);
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    if (canvas !== null) setScreen(new HtmlCanvasPainter(canvas));
+  }, []);
+
+  useLayoutEffect(() => {
+    if (screen === null || size === null) return;
+    const pixelRatio = canvasPixelRatio(size, globalThis.devicePixelRatio ?? 1, zoom);
+    screen.paint(new Painter({ drawables, background }), size, pixelRatio);
+  }, [screen, size, zoom, drawables, background]);
+
+  return (
+    <canvas
+      ref={canvasRef}
+      data-testid="painter-canvas"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
+    />
+  );
+}

@@ -1,0 +1,149 @@
+import type { ServiceState } from './service_state';
+import { solidPng } from './solid_png';
+import { storeFile } from './stored_files';
+
+export interface StoredPost {
+  readonly feedId: string;
+  readonly userId: string;
+  title: string;
+  description: string;
+  /** Stored names of the feed's own copies of the files, in display order. */
+  fileNames: string[];
+  readonly timestamp: string;
+  /** Orders posts made at the same clock time: higher is newer. */
+  readonly sequence: number;
+  /** User id → the activity number of the like, oldest like first. */
+  readonly likedBy: Map<string, number>;
+  readonly savedBy: Map<string, number>;
+  readonly reportedBy: Set<string>;
+}
+
+export interface StoredComment {
+  readonly commentId: number;
+  readonly feedId: string;
+  readonly userId: string;
+  /** The comment or reply answered; null for a comment on the post itself. */
+  readonly parentId: number | null;
+  /** The top-level comment the screens list the reply under (its own id for a top-level one). */
+  readonly threadId: number;
+  readonly text: string;
+  readonly timestamp: string;
+  /** User id → the activity number of the like. */
+  readonly likedBy: Map<string, number>;
+}
+
+/** Posts a user may make within 24 hours. */
+export const postsPerDay = 5;
+/** Users whose reports bar a post's author from posting, and for how long. */
+export const reportsForPostingBan = 3;
+export const postingBanMs = 7 * 24 * 3_600_000;
+/** Credits for the first cartoon post. */
+export const firstCartoonReward = 180;
+
+export const feedPageSizes = {
+  posts: 5,
+  comments: 10,
+  likes: 20,
+  hashtags: 20,
+} as const;
+
+/** The posts of the feed with their comments, likes, saves and reports. */
+export class FeedState {
+  /** In the order made. */
+  readonly posts = new Map<string, StoredPost>();
+  readonly comments = new Map<number, StoredComment>();
+  /** User id → until when (service-clock ms) the user may not post. */
+  readonly postingBans = new Map<string, number>();
+  /** Users who earned the first-cartoon reward. */
+  readonly firstCartoonRewarded = new Set<string>();
+  private lastCommentId = 0;
+  private lastActivity = 0;
+
+  nextCommentId(): number {
+    this.lastCommentId += 1;
+    return this.lastCommentId;
+  }
+
+  /** Orders posts, likes and saves that happen at the same clock time. */
+  nextActivity(): number {
+    this.lastActivity += 1;
+    return this.lastActivity;
+  }
+
+  clear(): void {
+    this.posts.clear();
+    this.comments.clear();
+    this.postingBans.clear();
+    this.firstCartoonRewarded.clear();
+    this.lastCommentId = 0;
+    this.lastActivity = 0;
+  }
+}
+
+/** Post files belong to the feed, not to the author: they count toward nobody's storage. */
+export const feedFileOwner = '';
+
+/** The feed's own copy of a stored file. */
+export function copyForFeed(state: ServiceState, storedName: string): string {
+  const file = state.files.get(storedName);
+  if (file === undefined) throw new Error(`no stored file ${storedName}`);
+  return storeFile(state, feedFileOwner, file.storedName, file.bytes, file.contentType).storedName;
+}
+
+export function addPost(
+  state: ServiceState,
+  fields: Pick<StoredPost, 'userId' | 'title' | 'description' | 'fileNames'>,
+): StoredPost {
+  const post: StoredPost = {
+    ...fields,
+    feedId: state.ids.next('feed'),
+    timestamp: state.clock.stamp(),
+    sequence: state.feed.nextActivity(),
+    likedBy: new Map(),
+    savedBy: new Map(),
+    reportedBy: new Set(),
+  };
+  state.feed.posts.set(post.feedId, post);
+  return post;
+}
+
+/** A post that tests and the default data seed: pictures of one colour each. */
+export interface PostSeed {
+  readonly userId: string;
+  readonly title: string;
+  readonly description?: string;
+  readonly pictures: readonly (readonly number[])[];
+  /** Users who like the post. */
+  readonly likedBy?: readonly string[];
+}
+
+export function seedPost(state: ServiceState, seed: PostSeed): StoredPost {
+  if (!state.users.has(seed.userId)) {
+    throw new Error(`seed a post only for a seeded user: ${seed.userId}`);
+  }
+  const fileNames = seed.pictures.map(
+    (rgba, index) =>
+      storeFile(state, feedFileOwner, `page-${index + 1}.png`, solidPng(8, 8, rgba)).storedName,
+  );
+  const post = addPost(state, {
+    userId: seed.userId,
+    title: seed.title,
+    description: seed.description ?? '',
+    fileNames,
+  });
+  for (const userId of seed.likedBy ?? []) post.likedBy.set(userId, state.feed.nextActivity());
+  return post;
+}
+
+/** Comments and replies of a post, oldest first. */
+export function commentsOf(state: ServiceState, feedId: string): StoredComment[] {
+  return [...state.feed.comments.values()].filter((comment) => comment.feedId === feedId);
+}
+
+/** Takes a post out with its comments and the feed's copies of its files. */
+export function removePost(state: ServiceState, post: StoredPost): void {
+  for (const comment of commentsOf(state, post.feedId))
+    state.feed.comments.delete(comment.commentId);
+  for (const name of post.fileNames) state.files.delete(name);
+  state.feed.posts.delete(post.feedId);
+}

@@ -1,0 +1,109 @@
+import type { ServiceState } from './service_state';
+
+/** "gift", "follow", "like", "comment", "comment_like" or "comment_reply". */
+export type NotificationKind =
+  'gift' | 'follow' | 'like' | 'comment' | 'comment_like' | 'comment_reply';
+
+export interface StoredNotification {
+  readonly notiId: number;
+  readonly notiType: NotificationKind;
+  /** When the newest actor acted. */
+  timestamp: string;
+  /** Orders entries of the same clock time: higher is newer. */
+  activity: number;
+  /** Acting users, the newest last; an entry stands for all of them. */
+  readonly actorIds: string[];
+  readonly feedId: string | null;
+  /** Likes of the same post, or of the same comment, gather in one entry. */
+  readonly groupKey: string | null;
+}
+
+/** Events the user has not seen yet, by counter. */
+export interface NewNotificationCounts {
+  likes: number;
+  comments: number;
+  followers: number;
+  gifts: number;
+}
+
+const counterOf: Record<NotificationKind, keyof NewNotificationCounts> = {
+  gift: 'gifts',
+  follow: 'followers',
+  like: 'likes',
+  comment_like: 'likes',
+  comment: 'comments',
+  comment_reply: 'comments',
+};
+
+export class NotificationsState {
+  /** User id → the user's notifications, oldest first. */
+  readonly byUserId = new Map<string, StoredNotification[]>();
+  readonly newCounts = new Map<string, NewNotificationCounts>();
+  private lastNotiId = 0;
+  private lastActivity = 0;
+
+  nextNotiId(): number {
+    this.lastNotiId += 1;
+    return this.lastNotiId;
+  }
+
+  nextActivity(): number {
+    this.lastActivity += 1;
+    return this.lastActivity;
+  }
+
+  clear(): void {
+    this.byUserId.clear();
+    this.newCounts.clear();
+    this.lastNotiId = 0;
+    this.lastActivity = 0;
+  }
+}
+
+export function newCountsOf(state: ServiceState, userId: string): NewNotificationCounts {
+  let counts = state.notifications.newCounts.get(userId);
+  if (counts === undefined) {
+    counts = { likes: 0, comments: 0, followers: 0, gifts: 0 };
+    state.notifications.newCounts.set(userId, counts);
+  }
+  return counts;
+}
+
+export interface NotificationEvent {
+  readonly kind: NotificationKind;
+  readonly actorId: string;
+  readonly feedId?: string;
+  readonly groupKey?: string;
+}
+
+/** Tells `userId` what another user did; nobody is told of their own doing. */
+export function notify(state: ServiceState, userId: string, event: NotificationEvent): void {
+  if (userId === event.actorId || !state.users.has(userId)) return;
+  const { notifications } = state;
+  let list = notifications.byUserId.get(userId);
+  if (list === undefined) {
+    list = [];
+    notifications.byUserId.set(userId, list);
+  }
+  newCountsOf(state, userId)[counterOf[event.kind]] += 1;
+  const groupKey = event.groupKey ?? null;
+  const gathered =
+    groupKey === null ? undefined : list.find((entry) => entry.groupKey === groupKey);
+  if (gathered !== undefined) {
+    const known = gathered.actorIds.indexOf(event.actorId);
+    if (known >= 0) gathered.actorIds.splice(known, 1);
+    gathered.actorIds.push(event.actorId);
+    gathered.timestamp = state.clock.stamp();
+    gathered.activity = notifications.nextActivity();
+    return;
+  }
+  list.push({
+    notiId: notifications.nextNotiId(),
+    notiType: event.kind,
+    timestamp: state.clock.stamp(),
+    activity: notifications.nextActivity(),
+    actorIds: [event.actorId],
+    feedId: event.feedId ?? null,
+    groupKey,
+  });
+}

@@ -1,0 +1,371 @@
+import type { AuthenticationRepository } from 'authentication_repository';
+import { AuthPlatformError } from 'authentication_repository';
+import { User } from 'zelvo_api';
+import {
+  AddReferrerRequest,
+  appUpdateFlags,
+  LinkGuestToGoogleRequest,
+  UpdateUserInfoRequest,
+  UserSignInRequest,
+  type AddReferrerResponse,
+  type SignInRewardItem,
+} from 'zelvo_api_social';
+import type { ZelvoRepository } from 'zelvo_repository';
+import { PersistedCubit } from '../../cubit_runtime';
+import { platform } from '../../platform';
+import type { TitleListCubit } from '../../title_list/cubit/title_list_cubit';
+import { debugPrint } from '../../utils/debug_output';
+import {
+  platformLocaleName,
+  readPushToken,
+  utcOffsetWholeHours,
+} from '../../utils/device_settings';
+import { logEvent } from '../../utils/log_event';
+import { AuthState } from './auth_state';
+import { recordPersistence } from './record_persistence';
+import type { SettingsCubit } from './settings_cubit';
+import type { UserCubit } from './user_cubit';
+
+/** What the session needs of the tutorial holder: its stages, fetched after each sign-in. */
+export interface TutorialStagesHolder {
+  fetchTutorialStages(): Promise<void>;
+}
+
+export interface AuthCubitDependencies {
+  readonly authenticationRepository: AuthenticationRepository;
+  readonly zelvoRepository: ZelvoRepository;
+  readonly settingsCubit: SettingsCubit;
+  readonly titleListCubit: TitleListCubit;
+  readonly tutorialCubit: TutorialStagesHolder;
+  readonly userCubit: UserCubit;
+}
+
+/** The service sign-in is repeated on return to the app once this many whole hours passed. */
+const signInRefreshHours = 3;
+const hourMs = 60 * 60 * 1000;
+
+interface ScreenSignIn {
+  readonly done: Promise<void>;
+  settle(error?: unknown): void;
+}
+
+function screenSignIn(): ScreenSignIn {
+  let settle: (error?: unknown) => void = () => {};
+  const done = new Promise<void>((resolve, reject) => {
+    settle = (error) => (error === undefined ? resolve() : reject(error));
+  });
+  return { done, settle };
+}
+
+function authPersistence(zelvoRepository: ZelvoRepository) {
+  return recordPersistence(
+    'AuthCubit',
+    (node) => {
+      const state = AuthState.fromJson(node);
+      // Requests of this run carry the id before the account layer has said anything.
+      if (state.authStatus === 'authenticated') zelvoRepository.setUserId(state.user.id);
+      return state;
+    },
+    // A run that stopped during a sign-in does not resume it.
+    (json) => ({ ...json, is_signing_in: false }),
+  );
+}
+
+/**
+ * The sign-in session: follows the account layer's user, signs in to the social service and
+ * makes the other app-wide holders fetch their data; offers the screens' account operations.
+ */
+export class AuthCubit extends PersistedCubit<AuthState> {
+  private readonly authenticationRepository: AuthenticationRepository;
+  private readonly zelvoRepository: ZelvoRepository;
+  private readonly settingsCubit: SettingsCubit;
+  private readonly titleListCubit: TitleListCubit;
+  private readonly tutorialCubit: TutorialStagesHolder;
+  private readonly userCubit: UserCubit;
+  private readonly stopListening: () => void;
+  /** The user the account layer reported last; it reports a user again only when it changes. */
+  private reportedUser: User | null = null;
+  /** The screen's sign-in waiting for the service sign-in of the user it signed in. */
+  private waitingSignIn: ScreenSignIn | null = null;
+
+  constructor(dependencies: AuthCubitDependencies) {
+    super(new AuthState({}), authPersistence(dependencies.zelvoRepository));
+    this.authenticationRepository = dependencies.authenticationRepository;
+    this.zelvoRepository = dependencies.zelvoRepository;
+    this.settingsCubit = dependencies.settingsCubit;
+    this.titleListCubit = dependencies.titleListCubit;
+    this.tutorialCubit = dependencies.tutorialCubit;
+    this.userCubit = dependencies.userCubit;
+    this.stopListening = this.authenticationRepository.user.listen(
+      (user) => this.followUser(user),
+      (error) => this.addError(error),
+    );
+  }
+
+  private followUser(user: User): void {
+    this.reportedUser = user;
+    this.onUserListen(user).catch((error: unknown) => this.addError(error));
+  }
+
+  async onUserListen(user: User): Promise<void> {
+    debugPrint(`onUserListen: ${user.toString()}`);
+    if (user.id === '') {
+      debugPrint('User has been signed out');
+      this.zelvoRepository.setUserId('');
+      this.emit(
+        this.state.copyWith({
+          user: User.empty,
+          isSigningIn: false,
+          lastSignInTime: null,
+          authStatus: 'unauthenticated',
+          loginBan: false,
+        }),
+      );
+      return;
+    }
+    debugPrint(`User ID: ${user.id}`);
+    this.zelvoRepository.setUserId(user.id);
+    this.emit(this.state.copyWith({ user }));
+    await this.signInForWaitingScreen();
+    await this.userCubit.fetchUserInfo();
+    await this.titleListCubit.fetchTitleList();
+    await this.settingsCubit.fetchPushSettings();
+    await this.tutorialCubit.fetchTutorialStages();
+  }
+
+  /** A failed service sign-in ends the busy state, so the screen can show the error. */
+  private async signInForWaitingScreen(): Promise<void> {
+    const waiting = this.waitingSignIn;
+    this.waitingSignIn = null;
+    try {
+      await this.zelvoSignIn();
+    } catch (error) {
+      if (this.state.isSigningIn) this.emit(this.state.copyWith({ isSigningIn: false }));
+      waiting?.settle(error);
+      throw error;
+    }
+    waiting?.settle();
+  }
+
+  /** Signs in to the social service, which reports rewards, gifts and the newest version. */
+  async zelvoSignIn(): Promise<void> {
+    const language = platformLocaleName().split('_')[0] ?? '';
+    const { version, buildNumber } = await platform().appVersion.read();
+    const clientVersion = `${version}+${buildNumber}`;
+    const pushToken = await readPushToken();
+    debugPrint(`Push token: ${pushToken === null ? 'none' : 'present'}`);
+    const { user, provider } = this.state;
+    const response = await this.zelvoRepository.userSignIn(
+      new UserSignInRequest({
+        userId: user.id,
+        provider,
+        name: user.name,
+        email: user.email,
+        platform: 'android',
+        language,
+        timezoneOffset: utcOffsetWholeHours(),
+        version: clientVersion,
+        pushToken,
+      }),
+    );
+    const flags = appUpdateFlags(clientVersion, response.latestVersion);
+    const current = this.state;
+    this.emit(
+      current.copyWith({
+        user:
+          response.name === null ? current.user : current.user.copyWith({ name: response.name }),
+        isSigningIn: false,
+        lastSignInTime: new Date(),
+        authStatus: 'authenticated',
+        referrer: response.referrer,
+        newReferrals: response.newReferrals,
+        rewards: response.rewards,
+        gifts: response.gifts,
+        loginBan: response.loginBan,
+        latestVersion: response.latestVersion,
+        isUpdateAvailable: flags.isUpdateAvailable,
+        isUpdateRequired: flags.isUpdateRequired,
+      }),
+    );
+    await this.tellSecondSinkTheUser(this.state.user);
+  }
+
+  private async tellSecondSinkTheUser(user: User): Promise<void> {
+    try {
+      await platform().secondAnalytics.setUserData({ userId: user.id, email: user.email });
+    } catch (error) {
+      debugPrint(`setUserData: Error - ${String(error)}`);
+    }
+  }
+
+  /**
+   * On return to the app: the service sign-in again once three whole hours have passed since
+   * the last one, so the day's rewards and gifts arrive.
+   */
+  async repeatSignInIfDue(now: Date = new Date()): Promise<void> {
+    const last = this.state.lastSignInTime;
+    if (last === null) return;
+    const wholeHours = Math.trunc((now.getTime() - last.getTime()) / hourMs);
+    if (wholeHours >= signInRefreshHours) await this.zelvoSignIn();
+  }
+
+  guestLogin(): Promise<void> {
+    return this.signinMethodWrapper('guest', () =>
+      this.authenticationRepository.logInAnonymously(),
+    );
+  }
+
+  signInWithGoogle(): Promise<void> {
+    return this.signinMethodWrapper('google', () =>
+      this.authenticationRepository.signInWithGoogle(),
+    );
+  }
+
+  /**
+   * Runs a screen's sign-in and settles when the service sign-in of its user has: a failure
+   * there reaches the screen. A cancelled or refused account sign-in settles quietly.
+   */
+  private async signinMethodWrapper(
+    provider: string,
+    signIn: () => Promise<User | null>,
+  ): Promise<void> {
+    await this.prepareSigninProcess(provider);
+    const userBefore = this.reportedUser;
+    const waiting = screenSignIn();
+    this.waitingSignIn = waiting;
+    let user: User | null;
+    try {
+      user = await signIn();
+    } catch (error) {
+      this.waitingSignIn = null;
+      if (error instanceof AuthPlatformError) {
+        debugPrint(`FirebaseAuthException: ${error.toString()}`);
+        this.resetSigninProcess({ emailAlreadyAssociated: true });
+      } else {
+        debugPrint(`Exception: ${String(error)}`);
+        this.resetSigninProcess();
+      }
+      return;
+    }
+    if (user === null) {
+      this.waitingSignIn = null;
+      this.resetSigninProcess();
+      return;
+    }
+    // Signing in again as the user the account layer already holds (after a failed service
+    // sign-in) brings no new report, so the session goes on from here.
+    if (userBefore !== null && userBefore.equals(user)) this.followUser(user);
+    await waiting.done;
+  }
+
+  private async prepareSigninProcess(provider: string): Promise<void> {
+    await logEvent('sign_in', { facebook: true, parameters: { provider } });
+    await logEvent(`sign_in_${provider}`, { facebook: true });
+    this.emit(
+      this.state.copyWith({
+        user: User.empty,
+        provider,
+        isSigningIn: true,
+        emailAlreadyAssociated: false,
+      }),
+    );
+  }
+
+  private resetSigninProcess({ emailAlreadyAssociated = false } = {}): void {
+    this.emit(
+      this.state.copyWith({
+        provider: '',
+        isSigningIn: false,
+        lastSignInTime: null,
+        emailAlreadyAssociated,
+      }),
+    );
+  }
+
+  /** Answers the platform's message when it refuses the link; nothing when it succeeds. */
+  async linkGuestToGoogleAccount(): Promise<string | null> {
+    await logEvent('link_guest_account_to_google');
+    try {
+      const linked = await this.authenticationRepository.linkGuestToGoogleAccount();
+      debugPrint(`linkGuestToGoogleAccount: ${String(linked)}`);
+      if (linked !== null) {
+        this.emit(this.state.copyWith({ user: linked, provider: 'google' }));
+        if (linked.email === null) throw new Error('The linked Google account has no e-mail.');
+        await this.zelvoRepository.userLinkGuestToGoogle(
+          new LinkGuestToGoogleRequest({ name: linked.name, email: linked.email }),
+        );
+      }
+      return null;
+    } catch (error) {
+      if (error instanceof AuthPlatformError) return error.message;
+      throw error;
+    }
+  }
+
+  async logout(): Promise<void> {
+    this.signOutLocally();
+    await this.authenticationRepository.logOut();
+  }
+
+  /**
+   * Deletes the account on the service while the session still carries its id; only then is
+   * the user signed out. A refused deletion keeps the session and reaches the caller.
+   */
+  async deleteAccount(): Promise<void> {
+    await logEvent('delete_account');
+    await this.zelvoRepository.deleteUserAccount();
+    await this.logout();
+  }
+
+  private signOutLocally(): void {
+    this.titleListCubit.clearTitleList();
+    this.emit(
+      this.state.copyWith({
+        user: User.empty,
+        isSigningIn: false,
+        authStatus: 'unauthenticated',
+        loginBan: false,
+      }),
+    );
+    this.userCubit.reset();
+  }
+
+  /** Answers the service's outcome whatever its status; the caller shows it. */
+  async addReferrer(referrer: string): Promise<AddReferrerResponse> {
+    await logEvent('add_referrer_submit');
+    const response = await this.zelvoRepository.userAddReferrer(
+      new AddReferrerRequest({ referrer }),
+    );
+    await logEvent(`add_referrer_${response.status.split('-').join('_')}`);
+    if (response.status === 'success') {
+      if (response.balance === null) {
+        throw new Error('The service accepted the referrer but sent no balance.');
+      }
+      this.emit(this.state.copyWith({ referrer }));
+      this.userCubit.setUserBalance(response.balance);
+    }
+    return response;
+  }
+
+  async changeUserName(name: string): Promise<void> {
+    await this.zelvoRepository.userUpdateInfo(new UpdateUserInfoRequest({ name, language: null }));
+    this.emit(this.state.copyWith({ user: this.state.user.copyWith({ name }) }));
+  }
+
+  acknowledgeRewards(): void {
+    this.emit(this.state.copyWith({ rewards: [] }));
+  }
+
+  acknowledgeGifts(): void {
+    this.emit(this.state.copyWith({ gifts: [] }));
+  }
+
+  /** The reward of a new post joins those waiting to be shown. */
+  addNewRewards(rewards: readonly SignInRewardItem[]): void {
+    this.emit(this.state.copyWith({ rewards: [...this.state.rewards, ...rewards] }));
+  }
+
+  protected override onClose(): void {
+    this.stopListening();
+  }
+}

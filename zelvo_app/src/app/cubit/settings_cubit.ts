@@ -1,0 +1,166 @@
+import { UpdatePushTokenRequest, UpdateUserInfoRequest, UserPushSettings } from 'zelvo_api_social';
+import type { ZelvoRepository } from 'zelvo_repository';
+import { PersistedCubit } from '../../cubit_runtime';
+import { platform } from '../../platform';
+import { platformLocaleName, readPushToken } from '../../utils/device_settings';
+import { logEvent } from '../../utils/log_event';
+import { showMessage } from '../../utils/show_message';
+import type { ViewContext } from '../../utils/view_context';
+import { recordPersistence } from './record_persistence';
+import { SettingsState } from './settings_state';
+
+type PushSwitch =
+  | 'jobCompletedPush'
+  | 'feedDmMessagePush'
+  | 'feedGiftPush'
+  | 'feedFollowPush'
+  | 'feedLikePush'
+  | 'feedCommentPush'
+  | 'feedCommentLikePush'
+  | 'feedCommentReplyPush';
+
+/** The analytics event of each switch's toggle, followed by "on" or "off". */
+const toggleEventPrefixes: Readonly<Record<PushSwitch, string>> = {
+  jobCompletedPush: 'toggle_job_complete_push_',
+  feedDmMessagePush: 'toggle_feed_dm_message_push_',
+  feedGiftPush: 'toggle_feed_gift_push_',
+  feedFollowPush: 'toggle_feed_follow_push_',
+  feedLikePush: 'toggle_feed_like_push_',
+  feedCommentPush: 'toggle_feed_comment_push_',
+  feedCommentLikePush: 'toggle_feed_comment_like_push_',
+  feedCommentReplyPush: 'toggle_feed_comment_reply_push_',
+};
+
+/**
+ * The user's settings: language, the push switches the social service keeps for the account,
+ * the push token last sent, the reminders and the last tapped notification. They stay for the
+ * next user of the device: signing out keeps them.
+ */
+export class SettingsCubit extends PersistedCubit<SettingsState> {
+  constructor(private readonly zelvoRepository: ZelvoRepository) {
+    super(
+      SettingsState.initial,
+      recordPersistence(
+        'SettingsCubit',
+        (node) => SettingsState.fromJson(node),
+        (json) =>
+          json['locale'] === undefined || json['locale'] === null
+            ? { ...json, locale: platformLocaleName() }
+            : json,
+      ),
+    );
+  }
+
+  /** Keeps the language first; the service learns of it afterwards. */
+  async setLocale(locale: string): Promise<void> {
+    this.emit(this.state.copyWith({ locale }));
+    await this.zelvoRepository.userUpdateInfo(
+      new UpdateUserInfoRequest({ name: null, language: locale }),
+    );
+  }
+
+  /** The service's switches win over the local ones. */
+  async fetchPushSettings(): Promise<void> {
+    const settings = await this.zelvoRepository.userGetPushSettings();
+    this.emit(
+      this.state.copyWith({
+        jobCompletedPush: settings.jobCompleted,
+        feedGiftPush: settings.feedGift,
+        feedDmMessagePush: settings.feedDmMessage,
+        feedFollowPush: settings.feedFollow,
+        feedLikePush: settings.feedLike,
+        feedCommentPush: settings.feedComment,
+        feedCommentLikePush: settings.feedCommentLike,
+        feedCommentReplyPush: settings.feedCommentReply,
+      }),
+    );
+  }
+
+  /** Sends the eight switches, then the push token when it is not the one last sent. */
+  async updatePushSettings(): Promise<void> {
+    const state = this.state;
+    await this.zelvoRepository.userUpdatePushSettings(
+      new UserPushSettings({
+        jobCompleted: state.jobCompletedPush,
+        feedGift: state.feedGiftPush,
+        feedDmMessage: state.feedDmMessagePush,
+        feedFollow: state.feedFollowPush,
+        feedLike: state.feedLikePush,
+        feedComment: state.feedCommentPush,
+        feedCommentLike: state.feedCommentLikePush,
+        feedCommentReply: state.feedCommentReplyPush,
+      }),
+    );
+    const pushToken = await this.getPushToken();
+    if (pushToken === this.state.lastPushToken) return;
+    this.emit(this.state.copyWith({ lastPushToken: pushToken }));
+    await this.zelvoRepository.userUpdatePushToken(new UpdatePushTokenRequest({ pushToken }));
+  }
+
+  getPushToken(): Promise<string | null> {
+    return readPushToken();
+  }
+
+  /** Asks for the permission to show notifications; false where they cannot be shown. */
+  async grantPushNotification(): Promise<boolean> {
+    return (await platform().pushMessaging.requestPermission()) ?? false;
+  }
+
+  /**
+   * Turning a switch off needs nothing; turning it on needs the permission, and a refusal is
+   * explained before the switch stays off. Answers the value the switch may take.
+   */
+  async togglePushCommon(context: ViewContext, value: boolean): Promise<boolean> {
+    if (!value) return false;
+    const granted = await this.grantPushNotification();
+    if (!granted) await showMessage(context.navigator, context.l10n.pushNotificationIsBlocked);
+    return granted;
+  }
+
+  toggleJobCompletedPush(context: ViewContext, value: boolean): Promise<void> {
+    return this.togglePush('jobCompletedPush', context, value);
+  }
+
+  toggleFeedDmMessagePush(context: ViewContext, value: boolean): Promise<void> {
+    return this.togglePush('feedDmMessagePush', context, value);
+  }
+
+  toggleFeedGiftPush(context: ViewContext, value: boolean): Promise<void> {
+    return this.togglePush('feedGiftPush', context, value);
+  }
+
+  toggleFeedFollowPush(context: ViewContext, value: boolean): Promise<void> {
+    return this.togglePush('feedFollowPush', context, value);
+  }
+
+  toggleFeedLikePush(context: ViewContext, value: boolean): Promise<void> {
+    return this.togglePush('feedLikePush', context, value);
+  }
+
+  toggleFeedCommentPush(context: ViewContext, value: boolean): Promise<void> {
+    return this.togglePush('feedCommentPush', context, value);
+  }
+
+  toggleFeedCommentLikePush(context: ViewContext, value: boolean): Promise<void> {
+    return this.togglePush('feedCommentLikePush', context, value);
+  }
+
+  toggleFeedCommentReplyPush(context: ViewContext, value: boolean): Promise<void> {
+    return this.togglePush('feedCommentReplyPush', context, value);
+  }
+
+  private async togglePush(
+    pushSwitch: PushSwitch,
+    context: ViewContext,
+    value: boolean,
+  ): Promise<void> {
+    const result = await this.togglePushCommon(context, value);
+    await logEvent(`${toggleEventPrefixes[pushSwitch]}${result ? 'on' : 'off'}`);
+    this.emit(this.state.copyWith({ [pushSwitch]: result }));
+    await this.updatePushSettings();
+  }
+
+  setPushNotificationId(id: number | null): void {
+    this.emit(this.state.copyWith({ pushNotificationId: id }));
+  }
+}

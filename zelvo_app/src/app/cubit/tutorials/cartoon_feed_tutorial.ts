@@ -1,0 +1,71 @@
+import type { AppLocalizations } from 'gen_l10n';
+import { createTargetFocus } from '../../../components/coach_mark/coach_mark_target';
+import { ViewKey } from '../../../components/coach_mark/view_key';
+import { isMobile } from '../../../utils/screen_size';
+import { logEvent } from '../../../utils/log_event';
+import type { TutorialCubit } from './tutorial_cubit';
+import { showTutorialStep } from './tutorial_step';
+import type { CartoonFeedTutorialStage } from './tutorial_stages';
+import { CartoonFeedTutorialStage as Stages } from './tutorial_stages';
+import type { TutorialUserSource } from './tutorial_user_figures';
+
+/** The feeds tab and the first post; narrow screens only. */
+export class CartoonFeedTutorial {
+  /** The feeds tab button of the home page. */
+  readonly feedsTabKey = new ViewKey('feedsTabKey');
+  /** The new-post button of the feeds tab. */
+  readonly newPostButtonKey = new ViewKey('newPostButtonKey');
+
+  constructor(
+    private readonly cubit: TutorialCubit,
+    private readonly user: TutorialUserSource,
+  ) {}
+
+  get stage(): CartoonFeedTutorialStage {
+    return this.cubit.state.cartoonFeedTutorialStage;
+  }
+
+  get isCartoonFeedTutorialReady(): boolean {
+    return this.stage === 'begin' && this.user.state.totalJobCount >= 1;
+  }
+
+  /** A stage flagged ahead of the current one moves the tutorial on too. */
+  flagStage(stage: CartoonFeedTutorialStage): void {
+    if (Stages.indexOf(stage) >= Stages.indexOf(this.stage)) {
+      this.cubit.setCartoonFeedTutorialStage(Stages.next(stage));
+    }
+  }
+
+  async onSkip(): Promise<void> {
+    await logEvent('cartoon_feed_tutorial_skip');
+    this.cubit.setCartoonFeedTutorialStage('end');
+  }
+
+  async beginCartoonFeedTutorial(l10n: AppLocalizations): Promise<void> {
+    if (!this.isCartoonFeedTutorialReady || !isMobile()) return;
+    await showTutorialStep(
+      'cartoon_feed_tutorial_start',
+      [createTargetFocus(this.feedsTabKey, l10n.startCartoonFeedsTutorial, 'above')],
+      {
+        onFinish: () => this.cubit.setCartoonFeedTutorialStage('tapFeedsNavButton'),
+        onSkip: () => void this.onSkip(),
+      },
+    );
+  }
+
+  async highlightNewPostButton(l10n: AppLocalizations): Promise<void> {
+    if (this.stage !== 'tapNewPostButton' || this.user.state.cntCartoonOutputs === 0) return;
+    if (!isMobile()) return;
+    await showTutorialStep(
+      'cartoon_feed_tutorial_new_post',
+      [
+        createTargetFocus(
+          this.newPostButtonKey,
+          l10n.specialRewardsForFirstAndPopularCartoons,
+          'above',
+        ),
+      ],
+      { onFinish: () => this.cubit.setCartoonFeedTutorialStage('end') },
+    );
+  }
+}

@@ -1,0 +1,190 @@
+import type { AppLocalizations } from 'gen_l10n';
+import type { ZelvoRepository } from 'zelvo_repository';
+import type { Navigator } from '../../navigation';
+import type { LocalNotifications } from '../../platform';
+import { debugPrint } from '../../utils/debug_output';
+import { logEvent } from '../../utils/log_event';
+import { showConfirmDialog, showMessage } from '../../utils/show_message';
+import {
+  loginPushDayOffsets,
+  reminderNotificationDetails,
+  watchAdPushId,
+} from './reminder_constants';
+import { getScheduledTime } from './scheduled_time';
+
+const day = 24 * 60 * 60 * 1000;
+
+/** The members of the settings state that the reminders read and change. */
+export interface ReminderSettings {
+  readonly loginPush: boolean;
+  readonly watchAdPush: boolean;
+  readonly loginPushSetupRequested: boolean;
+  readonly watchAdPushSetupRequested: boolean;
+  readonly loginPushTitle: string;
+  readonly loginPushBody: string;
+  readonly watchAdPushTitle: string;
+  readonly watchAdPushBody: string;
+}
+
+/** Where a prompt or a notice is shown, and in which language. */
+export interface ReminderViewContext {
+  readonly navigator: Navigator;
+  readonly l10n: AppLocalizations;
+}
+
+/** What the reminders need of the settings holder that owns their state. */
+export interface ReminderSettingsHolder {
+  /** The current settings; read again after every wait. */
+  readonly state: ReminderSettings;
+  /** Publishes the settings copied with `changes`. */
+  updateReminderSettings(changes: Partial<ReminderSettings>): void;
+  grantPushNotification(): Promise<boolean>;
+  toggleJobCompletedPush(context: ReminderViewContext, value: boolean): Promise<void>;
+}
+
+/**
+ * The login reminders and the watch-ad reminder of the settings holder: their texts, their
+ * schedule on the local-notification layer, their switches and their one-time prompts.
+ */
+export class SettingsReminders {
+  constructor(
+    private readonly settings: ReminderSettingsHolder,
+    private readonly repository: Pick<ZelvoRepository, 'userWatchAdReady'>,
+    private readonly notifications: LocalNotifications,
+  ) {}
+
+  /** Stores the four texts of `l10n`, then schedules both reminders with them. */
+  async initializePushTexts(l10n: AppLocalizations): Promise<void> {
+    this.settings.updateReminderSettings({
+      loginPushTitle: l10n.zelvoLoginRewards,
+      loginPushBody: l10n.loginRewardsHaveNotYetBeenClaimed,
+      watchAdPushTitle: l10n.zelvoRouletteRewards,
+      watchAdPushBody: l10n.spinRouletteAndTestLuck,
+    });
+    await this.setupLoginPush();
+    await this.setupWatchAdPush();
+  }
+
+  /**
+   * Schedules the fourteen login reminders from now when they are on. Nothing is cancelled
+   * first: the same ids replace the earlier set, so the reminders count from the last use.
+   */
+  async setupLoginPush(): Promise<void> {
+    const { loginPush, loginPushTitle, loginPushBody } = this.settings.state;
+    if (!loginPush) return;
+    debugPrint('Setting up login push schedules');
+    if (loginPushTitle === '') {
+      debugPrint('*Error* Login Push Title is empty');
+      return;
+    }
+    const base = getScheduledTime().getTime();
+    for (const offset of loginPushDayOffsets) {
+      await this.notifications.schedule({
+        id: offset,
+        title: loginPushTitle,
+        body: loginPushBody,
+        at: new Date(base + offset * day),
+        details: reminderNotificationDetails,
+      });
+    }
+  }
+
+  async cancelLoginPush(): Promise<void> {
+    for (const offset of loginPushDayOffsets) await this.notifications.cancel(offset);
+  }
+
+  async toggleLoginPush(context: ReminderViewContext, value: boolean): Promise<void> {
+    if (value === this.settings.state.loginPush) return;
+    const result = value && (await this.settings.grantPushNotification());
+    this.settings.updateReminderSettings({ loginPush: result });
+    await logEvent(`toggle_login_push_${result ? 'on' : 'off'}`);
+    await this.afterToggle(context, value, result, {
+      setup: () => this.setupLoginPush(),
+      cancel: () => this.cancelLoginPush(),
+    });
+  }
+
+  /** Offers the login reminders once per installation; the offer counts as made before it is answered. */
+  async requestLoginPushSetup(context: ReminderViewContext): Promise<void> {
+    const { loginPush, loginPushSetupRequested } = this.settings.state;
+    if (loginPush || loginPushSetupRequested) return;
+    await logEvent('request_login_push_setup');
+    this.settings.updateReminderSettings({ loginPushSetupRequested: true });
+    const confirmed = await showConfirmDialog(
+      context.navigator,
+      context.l10n.setupLoginPushToEarnFreeRewards,
+    );
+    if (!confirmed) return;
+    await this.settings.toggleJobCompletedPush(context, true);
+    await this.toggleLoginPush(context, true);
+  }
+
+  /**
+   * Schedules the watch-ad reminder when it is on, `seconds` from now or, without them, when
+   * the service says the next ad is ready. A wait below one whole second schedules nothing:
+   * the ad is ready already, and the layer refuses a time that is not in the future.
+   */
+  async setupWatchAdPush(options: { seconds?: number } = {}): Promise<void> {
+    const { watchAdPush, watchAdPushTitle } = this.settings.state;
+    if (!watchAdPush) return;
+    debugPrint('Setting up watch-ad push schedule');
+    if (watchAdPushTitle === '') {
+      debugPrint('*Error* Watch-Ad Push Title is empty');
+      return;
+    }
+    const wait = options.seconds ?? (await this.repository.userWatchAdReady()).waitTime;
+    const wholeSeconds = Math.trunc(wait);
+    if (wholeSeconds < 1) return;
+    const { watchAdPushTitle: title, watchAdPushBody: body } = this.settings.state;
+    await this.notifications.schedule({
+      id: watchAdPushId,
+      title,
+      body,
+      at: new Date(Date.now() + wholeSeconds * 1000),
+      details: reminderNotificationDetails,
+    });
+  }
+
+  async cancelWatchAdPush(): Promise<void> {
+    await this.notifications.cancel(watchAdPushId);
+  }
+
+  /** Unlike the login switch, asks again even when the reminder is already on. */
+  async toggleWatchAdPush(context: ReminderViewContext, value: boolean): Promise<void> {
+    const result = value && (await this.settings.grantPushNotification());
+    await logEvent(`toggle_watch_ad_push_${result ? 'on' : 'off'}`);
+    this.settings.updateReminderSettings({ watchAdPush: result });
+    await this.afterToggle(context, value, result, {
+      setup: () => this.setupWatchAdPush(),
+      cancel: () => this.cancelWatchAdPush(),
+    });
+  }
+
+  async requestWatchAdPushSetup(context: ReminderViewContext): Promise<void> {
+    const { watchAdPush, watchAdPushSetupRequested } = this.settings.state;
+    if (watchAdPush || watchAdPushSetupRequested) return;
+    await logEvent('request_watch_ad_push_setup');
+    this.settings.updateReminderSettings({ watchAdPushSetupRequested: true });
+    const confirmed = await showConfirmDialog(
+      context.navigator,
+      context.l10n.setupWatchAdPushForReminder,
+    );
+    if (confirmed) await this.toggleWatchAdPush(context, true);
+  }
+
+  // A refused permission leaves what is already scheduled untouched.
+  private async afterToggle(
+    context: ReminderViewContext,
+    value: boolean,
+    result: boolean,
+    schedule: { setup: () => Promise<void>; cancel: () => Promise<void> },
+  ): Promise<void> {
+    if (value && !result) {
+      await showMessage(context.navigator, context.l10n.pushNotificationIsBlocked);
+    } else if (result) {
+      await schedule.setup();
+    } else {
+      await schedule.cancel();
+    }
+  }
+}

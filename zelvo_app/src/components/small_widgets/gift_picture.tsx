@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import giftPicture from '../../assets/icons/gift.png';
+
+/** The gift picture of the credit notices, fitted into 120 × 120. */
+export function GiftPicture(): ReactNode {
+  return (
+    <img
+      src={giftPicture}
+      alt=""
+      width={120}
+      height={120}
+      style={{ objectFit: 'contain', flexShrink: 0 }}
+    />
+  );
+}

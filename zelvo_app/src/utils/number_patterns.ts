@@ -1,0 +1,24 @@
+/** The number patterns the credit screens write numbers with. */
+export type NumberPattern = '0' | '00' | '0.00' | '#,##0' | '#,##0.##';
+
+const patternOptions: Readonly<Record<NumberPattern, Intl.NumberFormatOptions>> = {
+  '0': { maximumFractionDigits: 0, useGrouping: false },
+  '00': { minimumIntegerDigits: 2, maximumFractionDigits: 0, useGrouping: false },
+  '0.00': { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: false },
+  '#,##0': { maximumFractionDigits: 0, useGrouping: true },
+  '#,##0.##': { maximumFractionDigits: 2, useGrouping: true },
+};
+
+/** A message table's locale name ("zh_TW") as the formatters take it ("zh-TW"). */
+export function intlLocale(localeName: string): string {
+  return localeName.split('_').join('-');
+}
+
+/** `value` written with `pattern` in the table's locale ("en" unless given). */
+export function formatNumberPattern(
+  value: number,
+  pattern: NumberPattern,
+  localeName: string = 'en',
+): string {
+  return new Intl.NumberFormat(intlLocale(localeName), patternOptions[pattern]).format(value);
+}

@@ -1,0 +1,48 @@
+import { expect } from 'vitest';
+import { CartoonOutputRequest, HttpStatusError } from 'zelvo_api';
+import type { RunningServices } from 'local_services';
+import { ZelvoRepository } from '../src';
+
+/** A repository signed in as `userId`, talking to the stand-in. */
+export function repositoryFor(services: RunningServices, userId: string): ZelvoRepository {
+  const repository = new ZelvoRepository('1.0.0+1', {
+    generation: { baseUrl: services.generationUrl },
+    social: { baseUrl: services.socialUrl },
+  });
+  repository.setUserId(userId);
+  return repository;
+}
+
+/**
+ * A comic page the user registered as a cartoon output, as the cartoon maker leaves it: a
+ * picture in one of the user's titles. Gives the page's address.
+ */
+export async function cartoonPageOf(services: RunningServices, userId: string): Promise<string> {
+  const titleId = `pages-${userId}-${services.state.titles.size}`;
+  services.controls.seed({
+    titles: [
+      {
+        titleId,
+        name: 'Pages',
+        ownerId: userId,
+        pictures: [{ name: 'p.png', rgba: [9, 9, 9, 255] }],
+      },
+    ],
+  });
+  const storedName = services.state.titles.get(titleId)?.files[0] ?? '';
+  const outputUrl = services.state.fileUrl(storedName);
+  await repositoryFor(services, userId).jobCartoonOutput(
+    new CartoonOutputRequest({ outputUrl, templateId: 'template-1', titleId }),
+  );
+  return outputUrl;
+}
+
+/** The HTTP status a call failed with. */
+export async function statusOf(call: Promise<unknown>): Promise<number> {
+  const failure = await call.then(
+    () => null,
+    (error: unknown) => error,
+  );
+  expect(failure).toBeInstanceOf(HttpStatusError);
+  return (failure as HttpStatusError).status;
+}
