@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JobVideoGenerationRequest } from 'zelvo_api';
 import {
   NewPostRequest,
   NewPostResponse,
@@ -20,7 +21,7 @@ let bob: ZelvoRepository;
 let carol: ZelvoRepository;
 
 beforeAll(async () => {
-  services = await startServices();
+  services = await startServices({ jobTimings: { queueMs: 1, stepMs: 1, steps: 1 } });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   alice = repositoryFor(services, 'user-alice');
   bob = repositoryFor(services, 'user-bob');
@@ -150,6 +151,42 @@ describe('posting', () => {
       new NewPostRequest({ title: 'More', description: '', cartoonUrls: [first] }),
     );
     expect(again.rewards).toEqual([]);
+  });
+
+  it('posts a video the user’s job made, alone in its kind', async () => {
+    const { jobId } = await alice.jobVideoGeneration(
+      new JobVideoGenerationRequest({
+        titleId: 'title-harbour',
+        sourceUrl: services.state.fileUrl(services.state.titles.get('title-harbour')!.files[0]!),
+        duration: 2,
+        motionBucketId: 50,
+        augmentation: 0,
+        sampler: 'euler',
+        scheduler: 'karras',
+        steps: 10,
+        cfg: 2.5,
+      }),
+    );
+    await vi.waitFor(() => expect(services.state.jobs.get(jobId)?.completedAt).not.toBeNull());
+    const { urlList } = await alice.feedMyVideoFiles();
+    expect(urlList).toHaveLength(1);
+    expect(urlList[0]).toMatch(/\.mp4$/);
+    const page = await cartoonPageOf(services, 'user-alice');
+    const mixed = new NewPostRequest({
+      title: 'v',
+      description: '',
+      cartoonUrls: [urlList[0]!, page],
+    });
+    expect(await statusOf(alice.feedNewPost(mixed))).toBe(400);
+
+    const answer = await alice.feedNewPost(
+      new NewPostRequest({ title: 'Clip', description: '', cartoonUrls: urlList }),
+    );
+    expect(answer.rewards).toEqual([]);
+    const [posted] = (await bob.feedCartoonFeedList(1)).entries;
+    expect(posted?.title).toBe('Clip');
+    const video = await fetch(`${posted!.urlPrefix}/${posted!.filenameList[0]}`);
+    expect(video.headers.get('content-type')).toBe('video/mp4');
   });
 
   it.each([

@@ -242,19 +242,20 @@ describe('profiles', () => {
     ]);
   });
 
+  const alicesPicture = () =>
+    services.state.fileUrl(services.state.titles.get('title-harbour')!.files[0]!);
+
   it.each([
-    ['an empty pen id', { penId: '' }],
-    ['a pen id of 31 characters', { penId: 'a'.repeat(31) }],
-    ['a pen id with a blank', { penId: 'carol c' }],
-    ['a pen id with a hyphen', { penId: 'carol-c' }],
-    ['an empty pen name', { penName: '   ' }],
-    ['a pen name of 51 characters', { penName: 'n'.repeat(51) }],
-    ['another user’s picture', { profileUrl: 'PICTURE' }],
-    ['a picture of another site', { profileUrl: 'https://elsewhere.example/me.png' }],
+    ['an empty pen id', () => ({ penId: '' })],
+    ['a pen id of 31 characters', () => ({ penId: 'a'.repeat(31) })],
+    ['a pen id with a blank', () => ({ penId: 'carol c' })],
+    ['a pen id with a hyphen', () => ({ penId: 'carol-c' })],
+    ['an empty pen name', () => ({ penName: '   ' })],
+    ['a pen name of 51 characters', () => ({ penName: 'n'.repeat(51) })],
+    ['another user’s picture', () => ({ profileUrl: alicesPicture() })],
+    ['a picture of another site', () => ({ profileUrl: 'https://elsewhere.example/me.png' })],
   ])('refuses %s', async (_case, fields) => {
-    const picture = services.state.fileUrl(services.state.titles.get('title-harbour')!.files[0]!);
-    const withPicture = fields.profileUrl === 'PICTURE' ? { profileUrl: picture } : fields;
-    expect(await statusOf(save(carol, withPicture))).toBe(400);
+    expect(await statusOf(save(carol, fields()))).toBe(400);
     expect((await carol.feedGetUserProfile('user-carol')).penId).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import {
   CartoonFeedList,
   FeedCommentItem,
@@ -54,7 +55,7 @@ function itemFor(state: ServiceState, comment: StoredComment, viewerId: string):
 }
 
 /** The caller, who needs a pen id to write: every comment shows one. */
-function writer(state: ServiceState, request: Parameters<typeof activeUser>[1]): StoredUser {
+function writer(state: ServiceState, request: FastifyRequest): StoredUser {
   const user = activeUser(state, request);
   if (user.penId === null) throw new ServiceFailure(403, 'profile-required');
   return user;

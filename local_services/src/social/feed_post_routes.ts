@@ -137,9 +137,9 @@ function chosenFiles(
   const videos = new Set(videoFilesOf(state, user.userId));
   const first = names[0] ?? '';
   const presentFiles = new Set(present?.fileNames ?? []);
-  const isCartoon = presentFiles.has(first)
-    ? present !== null && isCartoonPost(present)
-    : cartoons.has(first);
+  // An edit keeps the post's kind; a new post takes the kind of its first file.
+  const isCartoon =
+    present !== null && presentFiles.has(first) ? isCartoonPost(present) : cartoons.has(first);
   const offered = isCartoon ? cartoons : videos;
   const picked = new Set<string>();
   for (const name of names) {
