@@ -13,6 +13,8 @@ interface Probe {
   readonly selected: number | null;
   readonly isTextEditing: boolean;
   readonly pulses: number;
+  readonly zoom: number;
+  readonly panX: number;
 }
 
 declare global {
@@ -127,9 +129,11 @@ test('two fingers turn an object and the rotation snaps to 45°', async ({ page 
       touchPoints: fingers((target * step) / 12),
     });
   }
-  const turning = await probe(page);
-  expect(turning.selected).toBe(0);
-  expect(turning.drawables[0]!.rotation).toBeCloseTo(Math.PI / 4, 9);
+  // Moves reach the page with its next frame.
+  await expect
+    .poll(async () => (await probe(page)).drawables[0]!.rotation)
+    .toBeCloseTo(Math.PI / 4, 9);
+  expect((await probe(page)).selected).toBe(0);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
   const state = await probe(page);
@@ -137,8 +141,9 @@ test('two fingers turn an object and the rotation snaps to 45°', async ({ page 
   expect(state.drawables[0]!.rotation).toBeCloseTo(Math.PI / 4, 9);
   expect(state.drawables[0]!.position!.x).toBeCloseTo(centre.x, 0);
   expect(state.drawables[0]!.position!.y).toBeCloseTo(centre.y, 0);
-  // The unrotated start engages the rotation assist once, reaching π/4 once more.
-  expect(state.pulses).toBe(2);
+  // The twist is well away from 0 by the time it counts as a gesture: reaching π/4 is the one
+  // assist that engages.
+  expect(state.pulses).toBe(1);
 
   await page.getByRole('button', { name: 'Undo' }).click();
   expect((await probe(page)).drawables[0]!.rotation).toBe(0);
@@ -186,7 +191,7 @@ test('a typed bubble shows once the field is left, as one undo step', async ({ p
 });
 
 test('the field refuses the 1,001st character', async ({ page }) => {
-  const { at } = await openCanvas(page, 'none');
+  await openCanvas(page, 'none');
   await page.getByRole('button', { name: 'Add bubble' }).click();
   const field = page.getByTestId('painter-text-field');
   await expect(field).toBeFocused();
@@ -196,8 +201,55 @@ test('the field refuses the 1,001st character', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(field).toHaveValue(`${'x'.repeat(999)}y`);
 
-  const beside = at(20, 20);
-  await page.mouse.click(beside.x, beside.y);
+  // The full field covers the canvas: leave it with the keyboard.
+  await page.keyboard.press('Tab');
   await expect(page.getByTestId('painter-text-editor')).toHaveCount(0);
   expect((await probe(page)).drawables[0]!.text).toHaveLength(1000);
+});
+
+test('zoom stops at 5, keeps the frame at its on-screen size and pans only in mode none', async ({
+  page,
+}) => {
+  const { at } = await openCanvas(page, 'none');
+  await page.getByRole('button', { name: 'Add image' }).click();
+  const image = at(120, 110);
+  await page.mouse.click(image.x, image.y);
+  const frame = page.getByTestId('painter-selection-frame').first();
+  // The frame lies half a control (10 px at zoom 1) outside the 120 px image.
+  expect((await frame.boundingBox())!.width).toBeCloseTo(130, 0);
+
+  // Zoomed about the far corner, the image leaves the view and a drag meets the empty canvas.
+  const corner = at(330, 280);
+  await page.mouse.move(corner.x, corner.y);
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, -400);
+  await expect.poll(async () => (await probe(page)).zoom).toBeCloseTo(5, 9);
+  // On screen the image is five times larger, the frame's margin the same.
+  expect((await frame.boundingBox())!.width).toBeCloseTo(610, 0);
+  const frameLine = await frame.evaluate((element) => getComputedStyle(element).boxShadow);
+  expect(frameLine).toContain('0px 0px 0px 0.2px inset');
+  expect(frameLine).toContain('0px 0px 1.46');
+
+  const panX = (await probe(page)).panX;
+  const empty = at(200, 150);
+  await page.mouse.move(empty.x, empty.y);
+  await page.mouse.down();
+  await page.mouse.move(empty.x + 20, empty.y, { steps: 4 });
+  await page.mouse.up();
+  expect((await probe(page)).panX).toBeCloseTo(panX + 20, 6);
+});
+
+test('in draw mode a drag draws instead of panning', async ({ page }) => {
+  const { at } = await openCanvas(page, 'draw');
+  const middle = at(180, 150);
+  await page.mouse.move(middle.x, middle.y);
+  for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, -200);
+  await expect.poll(async () => (await probe(page)).zoom).toBeGreaterThan(2);
+  const before = await probe(page);
+  await page.mouse.down();
+  await page.mouse.move(middle.x + 40, middle.y, { steps: 4 });
+  await page.mouse.up();
+  const after = await probe(page);
+  expect(after.panX).toBe(before.panX);
+  expect(after.drawables).toHaveLength(1);
+  expect(after.undoSteps).toBe(1);
 });

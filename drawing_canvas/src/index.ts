@@ -106,5 +106,4 @@ export {
   usePainterController,
   usePainterValue,
 } from './views/painter_scope';
-export { hapticFeedbackImpact, type HapticFeedback } from './views/haptic_feedback';
-export { maxTextCharacters, maxEditorLines } from './views/text/editor_text';
+export type { HapticFeedback } from './views/haptic_feedback';

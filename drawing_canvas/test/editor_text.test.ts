@@ -33,8 +33,8 @@ describe('the space the keyboard takes from the editor', () => {
     ['a keyboard over the lower half of the canvas', 400, 100, 600, 300],
     ['a keyboard over all of the screen', 2000, 0, 800, 800],
   ])('%s', (_name, keyboardInset, canvasTop, canvasHeight, space) => {
-    expect(
-      editorBottomSpace({ screenHeight: 800, keyboardInset, canvasTop, canvasHeight }),
-    ).toBe(space);
+    expect(editorBottomSpace({ screenHeight: 800, keyboardInset, canvasTop, canvasHeight })).toBe(
+      space,
+    );
   });
 });

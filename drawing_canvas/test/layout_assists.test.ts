@@ -14,7 +14,10 @@ import {
   noEngagedAssists,
   type EngagedAssists,
 } from '../src/views/gestures/layout_assists';
-import { objectGestureStep, type ObjectGestureDetails } from '../src/views/gestures/object_transform';
+import {
+  objectGestureStep,
+  type ObjectGestureDetails,
+} from '../src/views/gestures/object_transform';
 import { cartoonSettings, newController, sizedImage } from './surface_fixtures';
 
 const layoutAssist = cartoonSettings().object.layoutAssist;
@@ -48,7 +51,13 @@ describe('centre-line assist hysteresis (enter 1 px, exit 10 px)', () => {
   it('engages both lines at once with a pulse each, and keeps objects apart', () => {
     const first = calculatePositionalAssists(noEngagedAssists, 3, centre, centre, layoutAssist);
     expect(first.pulses).toBe(2);
-    const other = calculatePositionalAssists(first.engaged, 4, { x: 0, y: 0 }, centre, layoutAssist);
+    const other = calculatePositionalAssists(
+      first.engaged,
+      4,
+      { x: 0, y: 0 },
+      centre,
+      layoutAssist,
+    );
     expect([...other.engaged.get(vertical)!]).toEqual([3]);
     expect([...other.engaged.get(horizontal)!]).toEqual([3]);
   });
@@ -194,8 +203,18 @@ describe('gestures on the surface', () => {
     const { gestures, pulses } = surface([image({ x: 50, y: 60 })]);
     for (let drag = 1; drag <= 2; drag += 1) {
       gestures.scaleStart(0, { x: 50, y: 60 });
-      gestures.scaleUpdate(0, { focalPoint: { x: 60, y: 70 }, scale: 1, rotation: 0, pointerCount: 1 });
-      gestures.scaleUpdate(0, { focalPoint: { x: 70, y: 80 }, scale: 1, rotation: 0, pointerCount: 1 });
+      gestures.scaleUpdate(0, {
+        focalPoint: { x: 60, y: 70 },
+        scale: 1,
+        rotation: 0,
+        pointerCount: 1,
+      });
+      gestures.scaleUpdate(0, {
+        focalPoint: { x: 70, y: 80 },
+        scale: 1,
+        rotation: 0,
+        pointerCount: 1,
+      });
       gestures.scaleEnd(0);
       expect(pulses()).toBe(drag);
     }

@@ -3,7 +3,12 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { HtmlCanvasPainter } from './painter/html_canvas_painter';
 import { Painter } from './painter/painter';
 import { canvasPixelRatio } from './painter/canvas_pixel_ratio';
-import { useCanvasBox, usePainterController, usePainterValue, useZoomFactor } from './painter_scope';
+import {
+  useCanvasBox,
+  usePainterController,
+  usePainterValue,
+  useZoomFactor,
+} from './painter_scope';
 
 /** The painted surface: its drawables over its background, sharp at the current zoom. */
 export function CanvasPaint(): ReactNode {

@@ -20,8 +20,20 @@ interface ControlLook {
 }
 
 const controlLooks: readonly ControlLook[] = [
-  { control: ObjectControl.topLeft, circle: false, cursor: () => 'nw-resize', right: false, bottom: false },
-  { control: ObjectControl.bottomLeft, circle: false, cursor: () => 'sw-resize', right: false, bottom: true },
+  {
+    control: ObjectControl.topLeft,
+    circle: false,
+    cursor: () => 'nw-resize',
+    right: false,
+    bottom: false,
+  },
+  {
+    control: ObjectControl.bottomLeft,
+    circle: false,
+    cursor: () => 'sw-resize',
+    right: false,
+    bottom: true,
+  },
   {
     control: ObjectControl.topRight,
     circle: true,
@@ -29,7 +41,13 @@ const controlLooks: readonly ControlLook[] = [
     right: true,
     bottom: false,
   },
-  { control: ObjectControl.bottomRight, circle: false, cursor: () => 'se-resize', right: true, bottom: true },
+  {
+    control: ObjectControl.bottomRight,
+    circle: false,
+    cursor: () => 'se-resize',
+    right: true,
+    bottom: true,
+  },
 ];
 
 function CornerControl(props: {
@@ -152,8 +170,11 @@ export function ObjectArea(props: {
           style={{
             position: 'absolute',
             inset: geometry.frameInset,
-            border: `${geometry.frameBorderWidth}px solid #ffffff`,
-            boxShadow: `0 0 ${cssShadowBlur(geometry.frameShadowBlurRadius)}px #000000`,
+            // An inset shadow rather than a border: browsers round borders thinner than a pixel
+            // up to one, which would thicken the frame on screen as the canvas zooms.
+            boxShadow:
+              `inset 0 0 0 ${geometry.frameBorderWidth}px #ffffff, ` +
+              `0 0 ${cssShadowBlur(geometry.frameShadowBlurRadius)}px #000000`,
             opacity: framed ? 1 : 0,
             transition: fade,
             pointerEvents: 'none',

@@ -5,7 +5,9 @@ import type { ObjectDrawable } from '../drawables/object_drawable';
  * every one, so the host never receives them. */
 export abstract class PainterNotification {}
 
-export abstract class DrawableNotification<D extends Drawable | null = Drawable> extends PainterNotification {
+export abstract class DrawableNotification<
+  D extends Drawable | null = Drawable,
+> extends PainterNotification {
   constructor(readonly drawable: D) {
     super();
   }

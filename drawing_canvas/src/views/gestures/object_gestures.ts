@@ -45,14 +45,6 @@ export class ObjectGestures {
     this.#port = port;
   }
 
-  get engagedAssists(): EngagedAssists {
-    return this.#engaged;
-  }
-
-  isInGesture(index: number): boolean {
-    return this.#starts.has(index);
-  }
-
   tapDrawable(index: number): void {
     const object = this.#objectAt(index);
     if (object === undefined) return;

@@ -83,12 +83,7 @@ export function objectGestureStep({
   let snap: number | null = null;
   if (layoutAssist.enabled) {
     const positional = calculatePositionalAssists(engaged, index, position, centre, layoutAssist);
-    const rotational = calculateRotationalAssist(
-      positional.engaged,
-      index,
-      rotation,
-      layoutAssist,
-    );
+    const rotational = calculateRotationalAssist(positional.engaged, index, rotation, layoutAssist);
     engaged = rotational.engaged;
     pulses = positional.pulses + rotational.pulses;
     snap = rotational.snap;

@@ -74,10 +74,6 @@ export class ScaleGestureTracker {
     return this.#pointers.has(id);
   }
 
-  get isActive(): boolean {
-    return this.#state === 'started';
-  }
-
   down(id: number, position: Point, kind: PointerKind): ScaleGestureSignal[] {
     if (this.#pointers.has(id)) return [];
     const signals: ScaleGestureSignal[] = [];
@@ -106,11 +102,17 @@ export class ScaleGestureTracker {
         if (!this.#beyondSlop(details)) return [];
         this.#tapPossible = false;
         this.#state = 'started';
-        return [{ kind: 'start', details: this.#startDetails() }, { kind: 'update', details }];
+        return [
+          { kind: 'start', details: this.#startDetails() },
+          { kind: 'update', details },
+        ];
       }
       case 'restarting':
         this.#state = 'started';
-        return [{ kind: 'start', details: this.#startDetails() }, { kind: 'update', details }];
+        return [
+          { kind: 'start', details: this.#startDetails() },
+          { kind: 'update', details },
+        ];
       case 'started':
         return [{ kind: 'update', details }];
       case 'idle':

@@ -48,7 +48,10 @@ export function clampedToViewport(transform: ViewportTransform, size: Size): Vie
 
 /** Where the transform shows a viewport point on the canvas. */
 export function viewportToCanvas(transform: ViewportTransform, point: Point): Point {
-  return { x: (point.x - transform.x) / transform.scale, y: (point.y - transform.y) / transform.scale };
+  return {
+    x: (point.x - transform.x) / transform.scale,
+    y: (point.y - transform.y) / transform.scale,
+  };
 }
 
 export interface PinchInput {

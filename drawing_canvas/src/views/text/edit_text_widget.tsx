@@ -125,7 +125,8 @@ export function EditTextWidget(props: {
     overflowY: 'auto',
     fieldSizing: 'content',
     minHeight: `${lineHeight}em`,
-    maxHeight: `${lineHeight * maxEditorLines}em`,
+    // Ten lines at most, and never more than the canvas area left above the keyboard.
+    maxHeight: `min(${lineHeight * maxEditorLines}em, 100%)`,
     lineHeight,
     fontFamily: textStyle.fontFamily,
     fontSize: textStyle.fontSize,
@@ -155,7 +156,9 @@ export function EditTextWidget(props: {
         }
       }}
     >
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', minHeight: 0 }}>
+      <div
+        style={{ flex: 1, display: 'flex', alignItems: 'center', minHeight: 0, overflow: 'hidden' }}
+      >
         <textarea
           ref={field}
           data-testid="painter-text-field"

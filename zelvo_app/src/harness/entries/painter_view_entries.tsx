@@ -77,6 +77,9 @@ export interface PainterViewProbe {
   readonly selected: number | null;
   readonly isTextEditing: boolean;
   readonly pulses: number;
+  /** The viewport's zoom factor and horizontal translation. */
+  readonly zoom: number;
+  readonly panX: number;
 }
 
 declare global {
@@ -104,9 +107,12 @@ function PainterViewEntry(): ReactNode {
       return {
         undoSteps: controller.undoQueue.length,
         drawables: drawables.map(describeDrawable),
-        selected: selectedObjectDrawable === null ? null : drawables.indexOf(selectedObjectDrawable),
+        selected:
+          selectedObjectDrawable === null ? null : drawables.indexOf(selectedObjectDrawable),
         isTextEditing,
         pulses: pulses.current,
+        zoom: controller.transformationController.zoomFactor,
+        panX: controller.transformationController.value[12] ?? 0,
       };
     };
     return () => {
@@ -118,7 +124,7 @@ function PainterViewEntry(): ReactNode {
     <div>
       <div
         data-testid="painter-host"
-        style={{ width: 360, height: 300, border: '1px solid #888', background: '#fafafa' }}
+        style={{ width: 360, height: 300, outline: '1px solid #888', background: '#fafafa' }}
       >
         <PainterView controller={controller} haptics={haptics} />
       </div>
