@@ -36,9 +36,10 @@ export default defineConfig({
     { name: 'narrow', use: { ...chromium, viewport: { width: 390, height: 844 } } },
     { name: 'wide', use: { ...chromium, viewport: { width: 1280, height: 800 } } },
   ],
+  // The app's dev server with the stand-in services behind its proxy, started fresh for the run.
   webServer: {
-    command: 'npx vite',
-    cwd: 'zelvo_app',
+    command: 'npx tsx zelvo_app/scripts/serve_app.ts',
+    cwd: '.',
     url: `http://127.0.0.1:${appPort}/harness.html`,
     env: { ZELVO_APP_PORT: appPort },
     reuseExistingServer: false,

@@ -1,5 +1,21 @@
-import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import type { ProxyOptions } from 'vite';
+import { defineConfig } from 'vite';
+
+// The app calls the services on its own origin under these paths; the dev server forwards them
+// (websockets too) to the stand-in, at the addresses the launcher passes or the defaults of
+// `npm run services`.
+function serviceProxy(prefix: string, target: string): ProxyOptions {
+  return {
+    target,
+    changeOrigin: true,
+    ws: true,
+    rewrite: (path) => path.slice(prefix.length) || '/',
+  };
+}
+
+const generationTarget = process.env.ZELVO_GENERATION_URL ?? 'http://127.0.0.1:8701';
+const socialTarget = process.env.ZELVO_SOCIAL_URL ?? 'http://127.0.0.1:8702';
 
 // harness.html is served by the dev server only: the production build lists index.html alone.
 export default defineConfig({
@@ -8,8 +24,13 @@ export default defineConfig({
     host: '127.0.0.1',
     port: Number(process.env.ZELVO_APP_PORT ?? 5173),
     strictPort: true,
+    proxy: {
+      '/svc/generation': serviceProxy('/svc/generation', generationTarget),
+      '/svc/social': serviceProxy('/svc/social', socialTarget),
+    },
   },
   build: {
+    manifest: true,
     rollupOptions: { input: 'index.html' },
   },
 });

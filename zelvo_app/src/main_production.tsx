@@ -9,15 +9,18 @@ import {
 } from 'authentication_repository';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppFrame } from './app_frame';
+import { App } from './app/view/app';
 import { bootstrap } from './bootstrap';
-import { LocalStorageStore, Provide, provideValue } from './cubit_runtime';
-import { NavigatorHost } from './navigation';
+import { LocalStorageStore } from './cubit_runtime';
 import { browserPlatform } from './platform';
-import { AuthenticationRepository } from 'authentication_repository';
-import { ZelvoRepository } from 'zelvo_repository';
 
 const env = import.meta.env;
+
+// Without a build setting the services are reached through the dev server's proxy, on the
+// app's own origin: no cross-origin requests, and pictures drawn on canvases stay exportable.
+function serviceBaseUrl(configured: string | undefined, proxyPath: string): string {
+  return configured ?? new URL(proxyPath, window.location.origin).href;
+}
 
 async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
@@ -35,8 +38,8 @@ async function main(): Promise<void> {
       buildNumber: env.VITE_APP_BUILD_NUMBER ?? '1',
     }),
     serviceConnections: {
-      generation: { baseUrl: env.VITE_GENERATION_BASE_URL },
-      social: { baseUrl: env.VITE_SOCIAL_BASE_URL },
+      generation: { baseUrl: serviceBaseUrl(env.VITE_GENERATION_BASE_URL, '/svc/generation') },
+      social: { baseUrl: serviceBaseUrl(env.VITE_SOCIAL_BASE_URL, '/svc/social') },
     },
     authenticationPorts: () =>
       createAuthenticationPorts({
@@ -49,16 +52,10 @@ async function main(): Promise<void> {
     runApp: (repositories, errorHandlers) => {
       createRoot(rootElement, errorHandlers).render(
         <StrictMode>
-          <AppFrame>
-            <Provide
-              provisions={[
-                provideValue(AuthenticationRepository, repositories.authenticationRepository),
-                provideValue(ZelvoRepository, repositories.zelvoRepository),
-              ]}
-            >
-              <NavigatorHost home={null} />
-            </Provide>
-          </AppFrame>
+          <App
+            authenticationRepository={repositories.authenticationRepository}
+            zelvoRepository={repositories.zelvoRepository}
+          />
         </StrictMode>,
       );
     },

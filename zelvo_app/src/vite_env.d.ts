@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_STORAGE_BUCKET?: string;
   readonly VITE_REWARDED_AD_UNIT_ID?: string;
   readonly VITE_REWARDED_INTERSTITIAL_AD_UNIT_ID?: string;
+  readonly VITE_DOCUMENTS_BASE_URL?: string;
+  readonly VITE_STORE_PAGE_URL?: string;
 }

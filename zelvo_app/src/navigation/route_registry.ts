@@ -6,6 +6,9 @@ import type { Route } from './route';
  */
 export interface RouteRegistry {
   userProfile: (userId: string, options?: { initialFeedId?: string }) => Route<boolean>;
+  /** The own-profile editor; true after a save, nothing when left otherwise. */
+  editProfile: () => Route<boolean>;
+  conversation: (conversationId: string) => Route<void>;
 }
 
 const registered: Partial<RouteRegistry> = {};

@@ -48,5 +48,10 @@ class MemoryTextStorage {
 export function fakeLocalNotifications(
   display = new FakeNotificationDisplay(),
 ): BrowserLocalNotifications<FakeNotificationDisplay> {
-  return new BrowserLocalNotifications(new MemoryTextStorage(), display, 'local_notifications', () => {});
+  return new BrowserLocalNotifications(
+    new MemoryTextStorage(),
+    display,
+    'local_notifications',
+    () => {},
+  );
 }

@@ -1,3 +1,5 @@
+import type * as TinyLd from 'tinyld';
+
 /** The code given when no language reaches the confidence threshold. */
 export const undeterminedLanguage = 'und';
 
@@ -10,7 +12,7 @@ export interface LanguageIdentification {
   identifyLanguage(text: string, confidenceThreshold: number): Promise<string>;
 }
 
-type Detector = typeof import('tinyld');
+type Detector = typeof TinyLd;
 
 /**
  * Identifies languages with an n-gram detector that runs in the page. Its profiles weigh about

@@ -80,9 +80,9 @@ const highestId = 2 ** 31 - 1;
  * with timers while the app is open; nothing is shown while it is closed, and a notification
  * whose time passed meanwhile is dropped when the app opens again.
  */
-export class BrowserLocalNotifications<D extends NotificationDisplay = NotificationDisplay>
-  implements LocalNotifications
-{
+export class BrowserLocalNotifications<
+  D extends NotificationDisplay = NotificationDisplay,
+> implements LocalNotifications {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   private onTap: NotificationTapHandler | null = null;
 
@@ -99,7 +99,9 @@ export class BrowserLocalNotifications<D extends NotificationDisplay = Notificat
     const stored = this.readSchedule();
     const upcoming = stored.filter((entry) => entry.at > now);
     if (upcoming.length < stored.length) {
-      debugPrint(`Local notifications missed while the app was closed: ${stored.length - upcoming.length}`);
+      debugPrint(
+        `Local notifications missed while the app was closed: ${stored.length - upcoming.length}`,
+      );
       this.writeSchedule(upcoming);
     }
     for (const entry of upcoming) this.arm(entry);
@@ -121,7 +123,9 @@ export class BrowserLocalNotifications<D extends NotificationDisplay = Notificat
     }
     const at = notification.at.getTime();
     if (!(at > Date.now())) {
-      throw new RangeError(`A notification must be due in the future, not at ${notification.at.toISOString()}.`);
+      throw new RangeError(
+        `A notification must be due in the future, not at ${notification.at.toISOString()}.`,
+      );
     }
     const entry: StoredNotification = { id, title, body, at, details };
     this.writeSchedule([...this.readSchedule().filter((other) => other.id !== id), entry]);

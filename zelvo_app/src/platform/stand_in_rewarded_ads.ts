@@ -50,7 +50,7 @@ export class StandInRewardedAds implements RewardedAds {
 
 class StandInAd implements RewardedAd {
   private callbacks: AdFullScreenCallbacks | null = null;
-  private overlay: HTMLElement | null = null;
+  private overlay: HTMLDialogElement | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private used = false;
 
@@ -73,14 +73,20 @@ class StandInAd implements RewardedAd {
       return;
     }
     this.used = true;
-    const overlay = document.createElement('div');
+    // A modal <dialog> beside <body>: like a native ad it sits above every view, which turns
+    // inert, and the app's own dialogs neither hide it nor pull the focus back.
+    const overlay = document.createElement('dialog');
     overlay.dataset.testid = 'stand-in-ad';
-    overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-label', 'Advertisement');
+    overlay.addEventListener('cancel', (event) => event.preventDefault());
     Object.assign(overlay.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '5000',
+      width: '100vw',
+      height: '100vh',
+      maxWidth: 'none',
+      maxHeight: 'none',
+      margin: '0',
+      padding: '0',
+      border: 'none',
       background: '#111',
       color: '#fff',
       display: 'flex',
@@ -110,7 +116,8 @@ class StandInAd implements RewardedAd {
     });
     close.addEventListener('click', () => this.close());
     overlay.append(headline, countdown, close);
-    document.body.append(overlay);
+    document.documentElement.append(overlay);
+    overlay.showModal();
     this.overlay = overlay;
 
     // Counted from a deadline, so a throttled background tab still ends on time.

@@ -10,29 +10,40 @@ import { ZelvoRepository } from 'zelvo_repository';
 import { AuthCubit } from '../../src/app/cubit/auth_cubit';
 import { SettingsCubit } from '../../src/app/cubit/settings_cubit';
 import { UserCubit } from '../../src/app/cubit/user_cubit';
-import { LocalStorageStore, setPersistedStore } from '../../src/cubit_runtime';
+import { LocalStorageStore, setBlocObserver, setPersistedStore } from '../../src/cubit_runtime';
 import { fakePlatform, installPlatform } from '../../src/platform';
+import { TutorialCubit } from '../../src/app/cubit/tutorials/tutorial_cubit';
 import { TitleListCubit } from '../../src/title_list/cubit/title_list_cubit';
 import { MapStorage } from './map_storage';
-
-/** Stands in for the tutorial holder, which only has to be asked for its stages here. */
-export class TutorialStagesRecorder {
-  fetches = 0;
-  async fetchTutorialStages(): Promise<void> {
-    this.fetches += 1;
-  }
-}
 
 /**
  * Everything the session holders run on, over the stand-in services: a fresh local store,
  * account layer and platform of fakes, with the repository the app would build.
  */
-export function sessionWorld(services: RunningServices) {
+export function sessionWorld(
+  services: RunningServices,
+  options: { signedInAs?: string; displayName?: string } = {},
+) {
   const store = new MapStorage();
   setPersistedStore(new LocalStorageStore(store));
   const platform = fakePlatform();
   installPlatform(platform);
+  const holderErrors: unknown[] = [];
+  setBlocObserver({ onChange: () => {}, onError: (_, error) => holderErrors.push(error) });
   const authStorage = new MapStorage();
+  if (options.signedInAs !== undefined) {
+    // The account layer kept this guest from an earlier run.
+    const currentUser = {
+      uid: options.signedInAs,
+      email: null,
+      displayName: options.displayName ?? null,
+      isAnonymous: true,
+    };
+    authStorage.setItem(
+      localAuthStorageKey,
+      JSON.stringify({ lastIdNumber: 0, currentUser, googleAccounts: {} }),
+    );
+  }
   const dialogAnswers: (LocalGoogleAccount | null)[] = [];
   const authPlatform = new LocalAuthPlatform(authStorage);
   const accountDialog = new LocalGoogleAccountDialog(async () => dialogAnswers.shift() ?? null);
@@ -42,6 +53,8 @@ export function sessionWorld(services: RunningServices) {
   });
   const world = {
     services,
+    /** Errors the holders reported to their error hook. */
+    holderErrors,
     store,
     platform,
     authStorage,
@@ -53,22 +66,11 @@ export function sessionWorld(services: RunningServices) {
     }),
     /** Queues what the user picks in the next Google account dialogs (null cancels). */
     answerDialog: (...answers: (LocalGoogleAccount | null)[]) => dialogAnswers.push(...answers),
-    /** The account layer starts signed in as `uid`, as after an earlier run. */
-    signedInBefore(uid: string, email: string | null = null): void {
-      authStorage.setItem(
-        localAuthStorageKey,
-        JSON.stringify({
-          lastIdNumber: 0,
-          currentUser: { uid, email, displayName: null, isAnonymous: email === null },
-          googleAccounts: email === null ? {} : { [email]: uid },
-        }),
-      );
-    },
     holders() {
       const userCubit = new UserCubit(zelvoRepository);
       const titleListCubit = new TitleListCubit(zelvoRepository);
       const settingsCubit = new SettingsCubit(zelvoRepository);
-      const tutorialCubit = new TutorialStagesRecorder();
+      const tutorialCubit = new TutorialCubit(zelvoRepository, userCubit);
       const authCubit = new AuthCubit({
         authenticationRepository: world.authenticationRepository,
         zelvoRepository,
@@ -80,15 +82,23 @@ export function sessionWorld(services: RunningServices) {
       return { authCubit, userCubit, titleListCubit, settingsCubit, tutorialCubit };
     },
     requests: (path?: string): LoggedRequest[] => services.controls.requests({ path }),
+    /** How many sign-ins reached their last fetch, the tutorial stages. */
+    tutorialFetches: (): number =>
+      services.controls.requests({ path: '/user/tutorial-coach-stages' }).length,
   };
   return world;
 }
 
 /** Waits until `condition` holds (a sign-in's fetches run after the sign-in settles). */
-export async function waitUntil(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+export async function waitUntil(
+  condition: () => boolean,
+  detail: () => string = () => '',
+  timeoutMs = 8000,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
-    if (Date.now() > deadline) throw new Error('The condition did not come true in time.');
+    if (Date.now() > deadline)
+      throw new Error(`The condition did not come true in time.${detail()}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }

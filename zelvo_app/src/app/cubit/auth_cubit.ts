@@ -24,19 +24,15 @@ import { logEvent } from '../../utils/log_event';
 import { AuthState } from './auth_state';
 import { recordPersistence } from './record_persistence';
 import type { SettingsCubit } from './settings_cubit';
+import type { TutorialCubit } from './tutorials/tutorial_cubit';
 import type { UserCubit } from './user_cubit';
-
-/** What the session needs of the tutorial holder: its stages, fetched after each sign-in. */
-export interface TutorialStagesHolder {
-  fetchTutorialStages(): Promise<void>;
-}
 
 export interface AuthCubitDependencies {
   readonly authenticationRepository: AuthenticationRepository;
   readonly zelvoRepository: ZelvoRepository;
   readonly settingsCubit: SettingsCubit;
   readonly titleListCubit: TitleListCubit;
-  readonly tutorialCubit: TutorialStagesHolder;
+  readonly tutorialCubit: TutorialCubit;
   readonly userCubit: UserCubit;
 }
 
@@ -80,7 +76,7 @@ export class AuthCubit extends PersistedCubit<AuthState> {
   private readonly zelvoRepository: ZelvoRepository;
   private readonly settingsCubit: SettingsCubit;
   private readonly titleListCubit: TitleListCubit;
-  private readonly tutorialCubit: TutorialStagesHolder;
+  private readonly tutorialCubit: TutorialCubit;
   private readonly userCubit: UserCubit;
   private readonly stopListening: () => void;
   /** The user the account layer reported last; it reports a user again only when it changes. */

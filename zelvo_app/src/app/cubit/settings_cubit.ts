@@ -1,6 +1,8 @@
 import { UpdatePushTokenRequest, UpdateUserInfoRequest, UserPushSettings } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
+import type { AppLocalizations } from 'gen_l10n';
 import { PersistedCubit } from '../../cubit_runtime';
+import { SettingsReminders } from '../reminders/settings_reminders';
 import { platform } from '../../platform';
 import { platformLocaleName, readPushToken } from '../../utils/device_settings';
 import { logEvent } from '../../utils/log_event';
@@ -37,6 +39,9 @@ const toggleEventPrefixes: Readonly<Record<PushSwitch, string>> = {
  * next user of the device: signing out keeps them.
  */
 export class SettingsCubit extends PersistedCubit<SettingsState> {
+  // The login and watch-ad reminders live in their own module and change this state.
+  private readonly reminders: SettingsReminders;
+
   constructor(private readonly zelvoRepository: ZelvoRepository) {
     super(
       SettingsState.initial,
@@ -48,6 +53,11 @@ export class SettingsCubit extends PersistedCubit<SettingsState> {
             ? { ...json, locale: platformLocaleName() }
             : json,
       ),
+    );
+    this.reminders = new SettingsReminders(
+      this,
+      (changes) => this.emit(this.state.copyWith(changes)),
+      zelvoRepository,
     );
   }
 
@@ -162,5 +172,41 @@ export class SettingsCubit extends PersistedCubit<SettingsState> {
 
   setPushNotificationId(id: number | null): void {
     this.emit(this.state.copyWith({ pushNotificationId: id }));
+  }
+
+  initializePushTexts(l10n: AppLocalizations): Promise<void> {
+    return this.reminders.initializePushTexts(l10n);
+  }
+
+  setupLoginPush(): Promise<void> {
+    return this.reminders.setupLoginPush();
+  }
+
+  cancelLoginPush(): Promise<void> {
+    return this.reminders.cancelLoginPush();
+  }
+
+  toggleLoginPush(context: ViewContext, value: boolean): Promise<void> {
+    return this.reminders.toggleLoginPush(context, value);
+  }
+
+  requestLoginPushSetup(context: ViewContext): Promise<void> {
+    return this.reminders.requestLoginPushSetup(context);
+  }
+
+  setupWatchAdPush(options: { seconds?: number } = {}): Promise<void> {
+    return this.reminders.setupWatchAdPush(options);
+  }
+
+  cancelWatchAdPush(): Promise<void> {
+    return this.reminders.cancelWatchAdPush();
+  }
+
+  toggleWatchAdPush(context: ViewContext, value: boolean): Promise<void> {
+    return this.reminders.toggleWatchAdPush(context, value);
+  }
+
+  requestWatchAdPushSetup(context: ViewContext): Promise<void> {
+    return this.reminders.requestWatchAdPushSetup(context);
   }
 }

@@ -1,10 +1,10 @@
 import type { AppLocalizations } from 'gen_l10n';
 import type { ZelvoRepository } from 'zelvo_repository';
-import type { Navigator } from '../../navigation';
-import type { LocalNotifications } from '../../platform';
+import { platform } from '../../platform';
 import { debugPrint } from '../../utils/debug_output';
 import { logEvent } from '../../utils/log_event';
 import { showConfirmDialog, showMessage } from '../../utils/show_message';
+import type { ViewContext } from '../../utils/view_context';
 import {
   loginPushDayOffsets,
   reminderNotificationDetails,
@@ -26,20 +26,12 @@ export interface ReminderSettings {
   readonly watchAdPushBody: string;
 }
 
-/** Where a prompt or a notice is shown, and in which language. */
-export interface ReminderViewContext {
-  readonly navigator: Navigator;
-  readonly l10n: AppLocalizations;
-}
-
 /** What the reminders need of the settings holder that owns their state. */
 export interface ReminderSettingsHolder {
   /** The current settings; read again after every wait. */
   readonly state: ReminderSettings;
-  /** Publishes the settings copied with `changes`. */
-  updateReminderSettings(changes: Partial<ReminderSettings>): void;
   grantPushNotification(): Promise<boolean>;
-  toggleJobCompletedPush(context: ReminderViewContext, value: boolean): Promise<void>;
+  toggleJobCompletedPush(context: ViewContext, value: boolean): Promise<void>;
 }
 
 /**
@@ -49,13 +41,14 @@ export interface ReminderSettingsHolder {
 export class SettingsReminders {
   constructor(
     private readonly settings: ReminderSettingsHolder,
+    /** Publishes the settings copied with `changes`. */
+    private readonly publish: (changes: Partial<ReminderSettings>) => void,
     private readonly repository: Pick<ZelvoRepository, 'userWatchAdReady'>,
-    private readonly notifications: LocalNotifications,
   ) {}
 
   /** Stores the four texts of `l10n`, then schedules both reminders with them. */
   async initializePushTexts(l10n: AppLocalizations): Promise<void> {
-    this.settings.updateReminderSettings({
+    this.publish({
       loginPushTitle: l10n.zelvoLoginRewards,
       loginPushBody: l10n.loginRewardsHaveNotYetBeenClaimed,
       watchAdPushTitle: l10n.zelvoRouletteRewards,
@@ -79,7 +72,7 @@ export class SettingsReminders {
     }
     const base = getScheduledTime().getTime();
     for (const offset of loginPushDayOffsets) {
-      await this.notifications.schedule({
+      await platform().localNotifications.schedule({
         id: offset,
         title: loginPushTitle,
         body: loginPushBody,
@@ -90,13 +83,13 @@ export class SettingsReminders {
   }
 
   async cancelLoginPush(): Promise<void> {
-    for (const offset of loginPushDayOffsets) await this.notifications.cancel(offset);
+    for (const offset of loginPushDayOffsets) await platform().localNotifications.cancel(offset);
   }
 
-  async toggleLoginPush(context: ReminderViewContext, value: boolean): Promise<void> {
+  async toggleLoginPush(context: ViewContext, value: boolean): Promise<void> {
     if (value === this.settings.state.loginPush) return;
     const result = value && (await this.settings.grantPushNotification());
-    this.settings.updateReminderSettings({ loginPush: result });
+    this.publish({ loginPush: result });
     await logEvent(`toggle_login_push_${result ? 'on' : 'off'}`);
     await this.afterToggle(context, value, result, {
       setup: () => this.setupLoginPush(),
@@ -105,11 +98,11 @@ export class SettingsReminders {
   }
 
   /** Offers the login reminders once per installation; the offer counts as made before it is answered. */
-  async requestLoginPushSetup(context: ReminderViewContext): Promise<void> {
+  async requestLoginPushSetup(context: ViewContext): Promise<void> {
     const { loginPush, loginPushSetupRequested } = this.settings.state;
     if (loginPush || loginPushSetupRequested) return;
     await logEvent('request_login_push_setup');
-    this.settings.updateReminderSettings({ loginPushSetupRequested: true });
+    this.publish({ loginPushSetupRequested: true });
     const confirmed = await showConfirmDialog(
       context.navigator,
       context.l10n.setupLoginPushToEarnFreeRewards,
@@ -136,7 +129,7 @@ export class SettingsReminders {
     const wholeSeconds = Math.trunc(wait);
     if (wholeSeconds < 1) return;
     const { watchAdPushTitle: title, watchAdPushBody: body } = this.settings.state;
-    await this.notifications.schedule({
+    await platform().localNotifications.schedule({
       id: watchAdPushId,
       title,
       body,
@@ -146,25 +139,25 @@ export class SettingsReminders {
   }
 
   async cancelWatchAdPush(): Promise<void> {
-    await this.notifications.cancel(watchAdPushId);
+    await platform().localNotifications.cancel(watchAdPushId);
   }
 
   /** Unlike the login switch, asks again even when the reminder is already on. */
-  async toggleWatchAdPush(context: ReminderViewContext, value: boolean): Promise<void> {
+  async toggleWatchAdPush(context: ViewContext, value: boolean): Promise<void> {
     const result = value && (await this.settings.grantPushNotification());
     await logEvent(`toggle_watch_ad_push_${result ? 'on' : 'off'}`);
-    this.settings.updateReminderSettings({ watchAdPush: result });
+    this.publish({ watchAdPush: result });
     await this.afterToggle(context, value, result, {
       setup: () => this.setupWatchAdPush(),
       cancel: () => this.cancelWatchAdPush(),
     });
   }
 
-  async requestWatchAdPushSetup(context: ReminderViewContext): Promise<void> {
+  async requestWatchAdPushSetup(context: ViewContext): Promise<void> {
     const { watchAdPush, watchAdPushSetupRequested } = this.settings.state;
     if (watchAdPush || watchAdPushSetupRequested) return;
     await logEvent('request_watch_ad_push_setup');
-    this.settings.updateReminderSettings({ watchAdPushSetupRequested: true });
+    this.publish({ watchAdPushSetupRequested: true });
     const confirmed = await showConfirmDialog(
       context.navigator,
       context.l10n.setupWatchAdPushForReminder,
@@ -174,7 +167,7 @@ export class SettingsReminders {
 
   // A refused permission leaves what is already scheduled untouched.
   private async afterToggle(
-    context: ReminderViewContext,
+    context: ViewContext,
     value: boolean,
     result: boolean,
     schedule: { setup: () => Promise<void>; cancel: () => Promise<void> },

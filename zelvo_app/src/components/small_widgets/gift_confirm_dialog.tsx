@@ -37,7 +37,12 @@ export function GiftConfirmDialog(props: { message: string; giftMessage: string 
           {hasGiftMessage && (
             <Box sx={{ flex: 1, overflowY: 'auto', alignSelf: 'stretch', minHeight: 0 }}>
               <Box sx={{ pl: '6px', pt: '24px', pb: '6px' }}>
-                <RobotoText text={l10n.giftMessage} lineHeight={1.2} fontSize={15} fontWeight={400} />
+                <RobotoText
+                  text={l10n.giftMessage}
+                  lineHeight={1.2}
+                  fontSize={15}
+                  fontWeight={400}
+                />
               </Box>
               <Paper
                 data-testid="gift-message-card"
@@ -48,7 +53,12 @@ export function GiftConfirmDialog(props: { message: string; giftMessage: string 
                   userSelect: 'text',
                 })}
               >
-                <RobotoText text={props.giftMessage} lineHeight={1.4} fontSize={17} fontWeight={400} />
+                <RobotoText
+                  text={props.giftMessage}
+                  lineHeight={1.4}
+                  fontSize={17}
+                  fontWeight={400}
+                />
               </Paper>
             </Box>
           )}

@@ -42,7 +42,10 @@ export function VideoPlayerWidget(props: {
       setSize(natural);
       void startPlayback(video);
     };
+    // The source is set here, not in the markup, so a view mounted again gets it back.
     video.addEventListener('loadeddata', onReady, { once: true });
+    video.muted = initial.muted;
+    video.src = initial.source;
     return () => {
       video.removeEventListener('loadeddata', onReady);
       // Releases the decoder and the download of a view that goes away.
@@ -66,8 +69,6 @@ export function VideoPlayerWidget(props: {
       <Box
         component="video"
         ref={videoRef}
-        src={initial.source}
-        muted={initial.muted}
         playsInline
         preload="auto"
         sx={{

@@ -1,5 +1,6 @@
 import CollectionsOutlined from '@mui/icons-material/CollectionsOutlined';
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode, Ref } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
@@ -13,15 +14,16 @@ export function HomeTabButton(props: {
   tab: HomeTab;
   current: boolean;
   onTap: () => void;
-  buttonRef?: Ref<HTMLButtonElement>;
+  /** The tutorial key that finds this button. */
+  keyRef?: Ref<HTMLDivElement>;
   /** Extra height below the label on the bottom bar of a screen with a bottom inset. */
   bottomInset?: boolean;
 }): ReactNode {
   const l10n = useAppLocalizations();
   const Icon = props.tab === 'creative' ? PaletteOutlined : CollectionsOutlined;
   return (
+    <Box ref={props.keyRef} sx={{ display: 'flex' }}>
     <ButtonBase
-      ref={props.buttonRef}
       role="tab"
       aria-selected={props.current}
       data-testid={`home-tab-${props.tab}`}
@@ -41,5 +43,6 @@ export function HomeTabButton(props: {
         {props.tab === 'creative' ? l10n.creative : l10n.feeds}
       </span>
     </ButtonBase>
+    </Box>
   );
 }

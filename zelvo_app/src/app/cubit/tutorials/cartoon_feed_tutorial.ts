@@ -7,7 +7,7 @@ import type { TutorialCubit } from './tutorial_cubit';
 import { showTutorialStep } from './tutorial_step';
 import type { CartoonFeedTutorialStage } from './tutorial_stages';
 import { CartoonFeedTutorialStage as Stages } from './tutorial_stages';
-import type { TutorialUserSource } from './tutorial_user_figures';
+import type { UserCubit } from '../user_cubit';
 
 /** The feeds tab and the first post; narrow screens only. */
 export class CartoonFeedTutorial {
@@ -18,7 +18,7 @@ export class CartoonFeedTutorial {
 
   constructor(
     private readonly cubit: TutorialCubit,
-    private readonly user: TutorialUserSource,
+    private readonly user: UserCubit,
   ) {}
 
   get stage(): CartoonFeedTutorialStage {

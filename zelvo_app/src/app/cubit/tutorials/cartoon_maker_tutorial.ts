@@ -6,7 +6,7 @@ import type { TutorialCubit } from './tutorial_cubit';
 import { showTutorialStep } from './tutorial_step';
 import type { CartoonMakerTutorialStage } from './tutorial_stages';
 import { CartoonMakerTutorialStage as Stages } from './tutorial_stages';
-import type { TutorialUserSource } from './tutorial_user_figures';
+import type { UserCubit } from '../user_cubit';
 
 /** The first cartoon: the title menu, a template, the frames' images, text bubbles, Save. */
 export class CartoonMakerTutorial {
@@ -20,7 +20,7 @@ export class CartoonMakerTutorial {
 
   constructor(
     private readonly cubit: TutorialCubit,
-    private readonly user: TutorialUserSource,
+    private readonly user: UserCubit,
   ) {}
 
   get stage(): CartoonMakerTutorialStage {

@@ -7,7 +7,7 @@ import type { TutorialCubit } from './tutorial_cubit';
 import { showTutorialStep } from './tutorial_step';
 import type { GenerationTutorialStage } from './tutorial_stages';
 import { GenerationTutorialStage as Stages } from './tutorial_stages';
-import type { TutorialUserSource } from './tutorial_user_figures';
+import type { UserCubit } from '../user_cubit';
 
 /** The first image generation: the prompt, the intention bubbles, the generate button, models. */
 export class ImageGenerationTutorial {
@@ -17,7 +17,7 @@ export class ImageGenerationTutorial {
 
   constructor(
     private readonly cubit: TutorialCubit,
-    private readonly user: TutorialUserSource,
+    private readonly user: UserCubit,
   ) {}
 
   get stage(): GenerationTutorialStage {

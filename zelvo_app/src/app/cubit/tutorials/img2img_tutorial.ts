@@ -6,7 +6,7 @@ import type { TutorialCubit } from './tutorial_cubit';
 import { showTutorialStep } from './tutorial_step';
 import type { Img2ImgTutorialStage } from './tutorial_stages';
 import { Img2ImgTutorialStage as Stages } from './tutorial_stages';
-import type { TutorialUserSource } from './tutorial_user_figures';
+import type { UserCubit } from '../user_cubit';
 
 /** Turning a photo into a cartoon: the image-to-image panel, its upload and ControlNet. */
 export class Img2ImgTutorial {
@@ -16,7 +16,7 @@ export class Img2ImgTutorial {
 
   constructor(
     private readonly cubit: TutorialCubit,
-    private readonly user: TutorialUserSource,
+    private readonly user: UserCubit,
   ) {}
 
   get stage(): Img2ImgTutorialStage {

@@ -4,7 +4,7 @@ import { ViewKey } from '../../../components/coach_mark/view_key';
 import { logEvent } from '../../../utils/log_event';
 import type { TutorialCubit } from './tutorial_cubit';
 import { showTutorialStep } from './tutorial_step';
-import type { TutorialUserSource } from './tutorial_user_figures';
+import type { UserCubit } from '../user_cubit';
 
 /** One coach mark on the SDXL tab; skipping it finishes it. */
 export class SdxlModelTutorial {
@@ -12,7 +12,7 @@ export class SdxlModelTutorial {
 
   constructor(
     private readonly cubit: TutorialCubit,
-    private readonly user: TutorialUserSource,
+    private readonly user: UserCubit,
   ) {}
 
   get isSdxlModelTutorialReady(): boolean {

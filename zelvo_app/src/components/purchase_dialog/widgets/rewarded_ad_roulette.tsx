@@ -29,11 +29,16 @@ export function RewardedAdRoulette(props: { response: WatchAdFinishResponse }): 
   const [offset] = useState(() => Math.random());
   const [rollState, setRollState] = useState<RollState>('resting');
   const rotation =
-    rollState === 'resting' ? 0 : rouletteRotation(sectors, targetSectorIndex(weights, reward), offset);
+    rollState === 'resting'
+      ? 0
+      : rouletteRotation(sectors, targetSectorIndex(weights, reward), offset);
 
   useEffect(() => {
-    const timer = setTimeout(() => setRollState('rolling'), rollDelayMs);
-    return () => clearTimeout(timer);
+    const timers = [
+      setTimeout(() => setRollState('rolling'), rollDelayMs),
+      setTimeout(() => setRollState('stopped'), rollDelayMs + rollMs),
+    ];
+    return () => timers.forEach(clearTimeout);
   }, []);
 
   return (
@@ -48,7 +53,6 @@ export function RewardedAdRoulette(props: { response: WatchAdFinishResponse }): 
           width={size}
           height={size}
           viewBox={`0 0 ${size} ${size}`}
-          onTransitionEnd={() => setRollState('stopped')}
           style={{
             position: 'absolute',
             top: wheelTop,
@@ -58,7 +62,12 @@ export function RewardedAdRoulette(props: { response: WatchAdFinishResponse }): 
           }}
         >
           {sectors.map((sector, index) => (
-            <SectorShape key={index} sector={sector} radius={size / 2} single={sectors.length === 1} />
+            <SectorShape
+              key={index}
+              sector={sector}
+              radius={size / 2}
+              single={sectors.length === 1}
+            />
           ))}
           <circle cx={size / 2} cy={size / 2} r={size * 0.05} fill="#45A3FA" />
         </svg>
@@ -74,7 +83,11 @@ function pointAt(radius: number, distance: number, angle: number): [number, numb
   return [radius + distance * Math.sin(angle), radius - distance * Math.cos(angle)];
 }
 
-function SectorShape(props: { sector: RouletteSector; radius: number; single: boolean }): ReactNode {
+function SectorShape(props: {
+  sector: RouletteSector;
+  radius: number;
+  single: boolean;
+}): ReactNode {
   const { sector, radius } = props;
   const end = sector.startAngle + sector.sweepAngle;
   const [x1, y1] = pointAt(radius, radius, sector.startAngle);

@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { signInAsGuest, storedSession, useOwnGuestAccount } from './app_session';
+
+test.beforeEach(async ({ page }) => {
+  await useOwnGuestAccount(page);
+});
+
+test('a fresh browser signs in as a guest, lands on the home page and switches tabs', async ({
+  page,
+}, testInfo) => {
+  const narrow = testInfo.project.name === 'narrow';
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await signInAsGuest(page);
+
+  await expect(page.getByTestId(narrow ? 'home-narrow' : 'home-wide')).toBeVisible();
+  const creative = page.getByRole('tab', { name: 'Creative' });
+  const feeds = page.getByRole('tab', { name: 'Feeds' });
+  await expect(creative).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('title-list-page')).toBeInViewport();
+  const newTitle = page.getByRole('button', { name: 'New Title' });
+  const newPost = page.getByRole('button', { name: 'New Post' });
+  if (narrow) await expect(newTitle).toBeVisible();
+  else await expect(newTitle).toHaveCount(0);
+
+  await feeds.click();
+  await expect(feeds).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('cartoon-feed-page')).toBeInViewport();
+  await expect(page.getByTestId('feed-card').first()).toBeVisible();
+  if (narrow) {
+    await expect(newPost).toBeVisible();
+    await expect(newTitle).toHaveCount(0);
+  } else {
+    await expect(newPost).toHaveCount(0);
+  }
+
+  await creative.click();
+  await expect(page.getByTestId('title-list-page')).toBeInViewport();
+  await expect(page.getByTestId('cartoon-feed-page')).not.toBeInViewport();
+});
+
+test('a reload keeps the session', async ({ page }) => {
+  await page.goto('/');
+  await signInAsGuest(page);
+  await expect(page.getByRole('tab', { name: 'Feeds' })).toBeVisible();
+  const userId = ((await storedSession(page))['user'] as { id: string }).id;
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Creative' })).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  expect(((await storedSession(page))['user'] as { id: string }).id).toBe(userId);
+});
+
+test('a session stored while signing in comes back signed in and not busy', async ({ page }) => {
+  await page.goto('/');
+  await signInAsGuest(page);
+  await expect(page.getByRole('tab', { name: 'Feeds' })).toBeVisible();
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('zelvo.AuthCubit') ?? '{}') as object;
+    localStorage.setItem('zelvo.AuthCubit', JSON.stringify({ ...stored, is_signing_in: true }));
+  });
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Feeds' })).toBeVisible();
+  await expect(page.getByLabel('loading')).toHaveCount(0);
+  await expect.poll(async () => (await storedSession(page))['is_signing_in']).toBe(false);
+  expect((await storedSession(page))['auth_status']).toBe('authenticated');
+});
+
+test('with Korean chosen the app shows its Korean texts from the first frame', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('zelvo.SettingsCubit', JSON.stringify({ locale: 'ko' }));
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '게스트 로그인' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Guest login' })).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
+});

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { startServices, type RunningServices } from 'local_services';
+import { PNG } from 'pngjs';
+import { harnessLog } from './harness';
+
+let services: RunningServices;
+
+test.beforeAll(async ({}, testInfo) => {
+  const baseURL = String(testInfo.project.use.baseURL);
+  services = await startServices({ appOrigins: [new URL(baseURL).origin] });
+});
+test.afterAll(async () => {
+  await services.close();
+});
+test.beforeEach(() => {
+  services.controls.reset();
+});
+
+async function openCredits(page: Page, query: Record<string, string> = {}): Promise<void> {
+  const params = new URLSearchParams({
+    entry: 'credits',
+    social: services.socialUrl,
+    generation: services.generationUrl,
+    ...query,
+  });
+  await page.goto(`/harness.html?${params.toString()}`);
+}
+
+// The stand-in's wheel, in the order it sends it, with the colours the sectors take.
+const sectorColors: Readonly<Record<number, readonly [number, number, number]>> = {
+  10: [0x3f, 0x51, 0xb5],
+  50: [0xff, 0x98, 0x00],
+  20: [0x21, 0x96, 0xf3],
+  100: [0x4c, 0xaf, 0x50],
+  30: [0xf4, 0x43, 0x36],
+};
+
+function lastReward(userId: string): { gpuTime: number; rewardType: string } {
+  const rewards = services.state.accounts.byUserId.get(userId)?.rewardHistory ?? [];
+  const last = rewards.at(-1);
+  if (last === undefined) throw new Error('no reward was recorded');
+  return last;
+}
+
+test('watching the stand-in ad spins the wheel to the reward, which the balance and history show', async ({
+  page,
+}, testInfo) => {
+  // The wheel stops in the middle of its sector, and the rewarded kind of ad is loaded.
+  await page.addInitScript(() => {
+    Math.random = () => 0.5;
+  });
+  await openCredits(page, { adWatchSeconds: '1' });
+  await expect(page.getByTestId('balance')).toHaveText('600');
+
+  await page.getByRole('button', { name: 'Open credits' }).click();
+  await expect(page.getByText('Cloud GPU Time')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Ads' })).toBeVisible();
+  await page.getByRole('button', { name: 'Watch Ads and Earn Free Zelvos' }).click();
+
+  const ad = page.getByTestId('stand-in-ad');
+  await expect(ad).toBeVisible();
+  await expect(page.getByTestId('stand-in-ad-countdown')).toHaveText('Reward earned');
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+
+  const reward = lastReward('user-alice');
+  expect(reward.rewardType).toBe('watch-ad');
+  const wheel = page.getByTestId('reward-wheel');
+  await expect(wheel).toHaveAttribute('data-roll-state', 'stopped', { timeout: 8_000 });
+  await expect(wheel.getByText(String(reward.gpuTime), { exact: true })).toHaveCount(1);
+
+  // Straight below the pointer, half way to the centre: the colour of the sector it stopped on.
+  const box = (await wheel.boundingBox())!;
+  const shot = PNG.sync.read(await wheel.screenshot({ animations: 'disabled' }));
+  const x = Math.round(box.width / 2);
+  const y = Math.round(30 + (box.width / 2) * 0.5);
+  const at = (y * shot.width + x) * 4;
+  const sampled = [shot.data[at]!, shot.data[at + 1]!, shot.data[at + 2]!];
+  const expected = sectorColors[reward.gpuTime]!;
+  sampled.forEach((channel, index) => expect(Math.abs(channel - expected[index]!)).toBeLessThan(12));
+
+  await wheel.click();
+  await expect(
+    page.getByText(`Congrats! You earned ${reward.gpuTime} zelvos.`),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('balance')).toHaveText(String(600 + reward.gpuTime));
+
+  // The reminder is offered once; the next ad is ten minutes away.
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Time to watch next ad')).toBeVisible();
+  await expect(page.getByTestId('ad-countdown')).toContainText(/10:00|9:5\d/);
+
+  if (testInfo.project.name === 'narrow') await page.getByRole('button', { name: 'back' }).click();
+  else await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Open history' }).click();
+  await expect(page.getByText('Purchase history is not found.')).toBeVisible();
+  if (testInfo.project.name === 'narrow') {
+    await page.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Reward History' }).click();
+  } else {
+    await page.getByRole('button', { name: 'Reward History' }).click();
+  }
+  const row = page.getByTestId('history-row').first();
+  await expect(row).toContainText(`Watch-Ad Rewards: ${reward.gpuTime} zelvos`);
+  await expect(row).toContainText(`May 1, 2024`);
+});

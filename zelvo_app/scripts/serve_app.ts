@@ -1,0 +1,31 @@
+// The app's dev server with the stand-in services behind it, in one process: the services take
+// free loopback ports and the dev server forwards /svc/generation and /svc/social to them.
+import { fileURLToPath } from 'node:url';
+import { startServices } from 'local_services';
+import { createServer } from 'vite';
+
+const appDirectory = fileURLToPath(new URL('..', import.meta.url));
+const appPort = Number(process.env.ZELVO_APP_PORT ?? 5173);
+const appOrigin = `http://127.0.0.1:${appPort}`;
+
+const services = await startServices({ appOrigins: [appOrigin, `http://localhost:${appPort}`] });
+// File addresses go through the proxy too, so the app loads them from its own origin.
+services.state.generationUrl = `${appOrigin}/svc/generation`;
+services.state.socialUrl = `${appOrigin}/svc/social`;
+process.env.ZELVO_GENERATION_URL = services.generationUrl;
+process.env.ZELVO_SOCIAL_URL = services.socialUrl;
+
+const server = await createServer({ root: appDirectory, configFile: `${appDirectory}vite.config.ts` });
+await server.listen();
+console.log(`generation service: ${services.generationUrl}`);
+console.log(`social service:     ${services.socialUrl}`);
+console.log(`Zelvo is running. Open ${appOrigin}/ in a browser (Ctrl+C stops it).`);
+
+let stopping = false;
+const stop = () => {
+  if (stopping) return;
+  stopping = true;
+  void Promise.all([server.close(), services.close()]).then(() => process.exit(0));
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);

@@ -1,0 +1,62 @@
+import { AuthenticationRepository } from 'authentication_repository';
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ZelvoRepository } from 'zelvo_repository';
+import { provide, Provide, provideValue } from '../../cubit_runtime';
+import { Navigator } from '../../navigation';
+import { platform } from '../../platform';
+import { TitleListCubit } from '../../title_list/cubit/title_list_cubit';
+import { AuthCubit } from '../cubit/auth_cubit';
+import { SettingsCubit } from '../cubit/settings_cubit';
+import { TutorialCubit } from '../cubit/tutorials/tutorial_cubit';
+import { UserCubit } from '../cubit/user_cubit';
+import { AppBody } from './app_body';
+import { observeScreenViews } from './screen_view_observer';
+
+/**
+ * The application: the repositories and the app-wide holders above every screen, outermost
+ * first. Each holder is made at its first lookup and lives as long as the app.
+ */
+export function App(props: {
+  authenticationRepository: AuthenticationRepository;
+  zelvoRepository: ZelvoRepository;
+}): ReactNode {
+  const [provisions] = useState(() => [
+    provideValue(AuthenticationRepository, props.authenticationRepository),
+    provideValue(ZelvoRepository, props.zelvoRepository),
+    provide(UserCubit, (scope) => new UserCubit(scope.read(ZelvoRepository))),
+    provide(TitleListCubit, (scope) => new TitleListCubit(scope.read(ZelvoRepository))),
+    provide(SettingsCubit, (scope) => new SettingsCubit(scope.read(ZelvoRepository))),
+    provide(
+      TutorialCubit,
+      (scope) => new TutorialCubit(scope.read(ZelvoRepository), scope.read(UserCubit)),
+    ),
+    provide(
+      AuthCubit,
+      (scope) =>
+        new AuthCubit({
+          authenticationRepository: scope.read(AuthenticationRepository),
+          zelvoRepository: scope.read(ZelvoRepository),
+          settingsCubit: scope.read(SettingsCubit),
+          titleListCubit: scope.read(TitleListCubit),
+          tutorialCubit: scope.read(TutorialCubit),
+          userCubit: scope.read(UserCubit),
+        }),
+    ),
+  ]);
+  const [navigator] = useState(() => new Navigator());
+  useEffect(() => observeScreenViews(navigator, platform().analytics), [navigator]);
+
+  const appOpenLogged = useRef(false);
+  useEffect(() => {
+    if (appOpenLogged.current) return;
+    appOpenLogged.current = true;
+    void platform().analytics.logEvent('app_open', null);
+  }, []);
+
+  return (
+    <Provide provisions={provisions}>
+      <AppBody navigator={navigator} />
+    </Provide>
+  );
+}

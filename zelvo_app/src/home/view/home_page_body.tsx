@@ -1,0 +1,157 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Paper from '@mui/material/Paper';
+import Stack from '@mui/material/Stack';
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { AuthCubit } from '../../app/cubit/auth_cubit';
+import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
+import { UserCubit } from '../../app/cubit/user_cubit';
+import { CartoonFeedCubit } from '../../cartoon_feed/cubit/cartoon_feed_cubit';
+import { CartoonFeedPage } from '../../cartoon_feed/view/cartoon_feed_page';
+import { NewPostButton } from '../../cartoon_feed/widgets/new_post_button';
+import { useListen, useRead } from '../../cubit_runtime';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { useNavigator } from '../../navigation';
+import { TitleListPage } from '../../title_list/view/title_list_page';
+import { NewTitleButton } from '../../title_list/widgets/new_title_button';
+import { requestGDPRConsent } from '../../utils/analytics_consent';
+import { logEvent } from '../../utils/log_event';
+import { useIsMobile } from '../../utils/screen_size';
+import { showConfirmDialog } from '../../utils/show_message';
+import type { HomeTab } from '../widgets/home_tab';
+import { homeTabs } from '../widgets/home_tab';
+import { HomeTabButton } from '../widgets/home_tab_button';
+import { HomeTabView } from '../widgets/home_tab_view';
+import { openStorePage } from '../widgets/store_page';
+
+const tutorialDelayMs = 500;
+
+const tabPages: Readonly<Record<HomeTab, ReactNode>> = {
+  creative: <TitleListPage />,
+  feeds: <CartoonFeedPage />,
+};
+
+/** The two-tab home: a bottom bar with a docked button below 720 px, a side rail above. */
+export function HomePageBody(): ReactNode {
+  const isMobile = useIsMobile();
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const userCubit = useRead(UserCubit);
+  const feedCubit = useRead(CartoonFeedCubit);
+  const feedTutorial = useRead(TutorialCubit).cartoonFeedTutorial;
+  const [currentTab, setCurrentTab] = useState<HomeTab>('creative');
+  const current = useRef<HomeTab>('creative');
+
+  // Every change of tab, by a tap or a swipe.
+  const onTabChange = (tab: HomeTab) => {
+    if (tab === current.current) return;
+    current.current = tab;
+    setCurrentTab(tab);
+    if (tab === 'feeds') {
+      void userCubit.fetchNewNotificationCount();
+      requestGDPRConsent();
+    }
+    void logEvent(`home_tab_${tab}`);
+  };
+  const onTabTap = (tab: HomeTab) => {
+    if (tab === 'feeds') {
+      void feedCubit.scrollToTop();
+      feedTutorial.flagStage('tapFeedsNavButton');
+    }
+    onTabChange(tab);
+  };
+
+  const latestL10n = useRef(l10n);
+  useEffect(() => {
+    latestL10n.current = l10n;
+  });
+  useEffect(() => {
+    const timer = setTimeout(
+      () => void feedTutorial.beginCartoonFeedTutorial(latestL10n.current),
+      tutorialDelayMs,
+    );
+    return () => clearTimeout(timer);
+  }, [feedTutorial]);
+  const onStatusBarTap = () => {
+    if (current.current === 'feeds') void feedCubit.scrollToTop();
+  };
+
+  useListen(
+    AuthCubit,
+    () => {
+      void (async () => {
+        const update = await showConfirmDialog(navigator, l10n.updateRequired, {
+          subtexts: [l10n.updateRequiredSubtext],
+        });
+        if (update) openStorePage();
+      })();
+    },
+    (previous, next) => next.isUpdateRequired && !previous.isUpdateRequired,
+  );
+
+  const tabButtons = (bottomInset: boolean) =>
+    homeTabs.map((tab) => (
+      <HomeTabButton
+        key={tab}
+        tab={tab}
+        current={tab === currentTab}
+        bottomInset={bottomInset}
+        onTap={() => onTabTap(tab)}
+        keyRef={tab === 'feeds' ? feedTutorial.feedsTabKey.ref : undefined}
+      />
+    ));
+  const tabView = <HomeTabView current={currentTab} pages={tabPages} onSwipe={onTabChange} />;
+
+  if (!isMobile) {
+    return (
+      <Stack direction="row" data-testid="home-wide" sx={{ height: '100dvh' }}>
+        <Stack role="tablist" aria-orientation="vertical" spacing={1} sx={{ p: 1 }}>
+          {tabButtons(false)}
+        </Stack>
+        <Divider orientation="vertical" flexItem />
+        <Box sx={{ flex: 1, minWidth: 0 }}>{tabView}</Box>
+      </Stack>
+    );
+  }
+  return (
+    <Box data-testid="home-narrow" sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+      {tabView}
+      <Paper
+        square
+        elevation={8}
+        role="tablist"
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          justifyContent: 'space-between',
+          px: 2,
+          // The notch around the docked button.
+          maskImage: 'radial-gradient(ellipse 96px 40px at 50% 0, transparent 98%, #000 100%)',
+        }}
+      >
+        {tabButtons(true)}
+      </Paper>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: '50%',
+          bottom: 'calc(env(safe-area-inset-bottom) + 36px)',
+          transform: 'translateX(-50%)',
+          zIndex: 1,
+        }}
+      >
+        {currentTab === 'creative' ? <NewTitleButton /> : <NewPostButton />}
+      </Box>
+      <Box
+        aria-hidden
+        onClick={onStatusBarTap}
+        data-testid="status-bar-strip"
+        sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'env(safe-area-inset-top)' }}
+      />
+    </Box>
+  );
+}
