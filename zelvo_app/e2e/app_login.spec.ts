@@ -113,7 +113,11 @@ test('every tap on a reminder opens the credits dialog, also a second tap on the
       shown[0]!.onclick();
     });
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { shownNotifications: [] }).shownNotifications.length))
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { shownNotifications: [] }).shownNotifications.length,
+      ),
+    )
     .toBe(1);
 
   const credits = page.getByText('Cloud GPU Time');

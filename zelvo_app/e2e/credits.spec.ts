@@ -78,12 +78,12 @@ test('watching the stand-in ad spins the wheel to the reward, which the balance 
   const at = (y * shot.width + x) * 4;
   const sampled = [shot.data[at]!, shot.data[at + 1]!, shot.data[at + 2]!];
   const expected = sectorColors[reward.gpuTime]!;
-  sampled.forEach((channel, index) => expect(Math.abs(channel - expected[index]!)).toBeLessThan(12));
+  sampled.forEach((channel, index) =>
+    expect(Math.abs(channel - expected[index]!)).toBeLessThan(12),
+  );
 
   await wheel.click();
-  await expect(
-    page.getByText(`Congrats! You earned ${reward.gpuTime} zelvos.`),
-  ).toBeVisible();
+  await expect(page.getByText(`Congrats! You earned ${reward.gpuTime} zelvos.`)).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('balance')).toHaveText(String(600 + reward.gpuTime));
 
@@ -105,4 +105,84 @@ test('watching the stand-in ad spins the wheel to the reward, which the balance 
   const row = page.getByTestId('history-row').first();
   await expect(row).toContainText(`Watch-Ad Rewards: ${reward.gpuTime} zelvos`);
   await expect(row).toContainText(`May 1, 2024`);
+});
+
+test.describe('when a service call or the ads fail', () => {
+  test('the ads tab says why it cannot tell when the next ad is, instead of spinning', async ({
+    page,
+  }) => {
+    services.controls.fault({ path: '/user/watch-ad-ready', status: 503 });
+    await openCredits(page);
+    await page.getByRole('button', { name: 'Open credits' }).click();
+    await expect(page.getByText(/watch-ad-ready: status 503/)).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('three failed loads leave the no-ads text', async ({ page }) => {
+    await openCredits(page, { adLoadFailures: '3' });
+    await page.getByRole('button', { name: 'Open credits' }).click();
+    await expect(page.getByText('No ads available to watch for now.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Watch Ads and Earn Free Zelvos' })).toHaveCount(
+      0,
+    );
+  });
+
+  test('a reward the service could not record is reported, and no wheel turns', async ({
+    page,
+  }) => {
+    await openCredits(page, { adWatchSeconds: '0' });
+    await page.getByRole('button', { name: 'Open credits' }).click();
+    services.controls.fault({ path: '/user/watch-ad-finish', status: 500 });
+    await page.getByRole('button', { name: 'Watch Ads and Earn Free Zelvos' }).click();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByText(/watch-ad-finish: status 500/)).toBeVisible();
+    await expect(page.getByTestId('reward-wheel')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('balance')).toHaveText('600');
+  });
+
+  test('a failed purchase list is shown as such and keeps no other list busy', async ({
+    page,
+  }, testInfo) => {
+    services.controls.fault({ path: '/user/purchase-history', status: 500 });
+    await openCredits(page);
+    await page.getByRole('button', { name: 'Open history' }).click();
+    await expect(page.getByText(/purchase-history: status 500/)).toBeVisible();
+    if (testInfo.project.name === 'narrow') {
+      await page.getByRole('combobox').click();
+      await page.getByRole('option', { name: 'Usage History' }).click();
+    } else {
+      await page.getByRole('button', { name: 'Usage History' }).click();
+    }
+    // Alice's seeded job has run: its usage is listed.
+    await expect(page.getByTestId('paged-list')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+});
+
+test('the purchase list names what was bought, its date, id and price', async ({ page }) => {
+  services.controls.seed({
+    purchases: [
+      { userId: 'user-alice', productId: 'zelvo_1200', store: 'app_store', gpuTime: 1200 },
+      {
+        userId: 'user-alice',
+        productId: 'zelvo_3000',
+        store: 'play_store',
+        gpuTime: 3000,
+        price: 1200,
+        currency: 'JPY',
+      },
+    ],
+  });
+  await openCredits(page);
+  await page.getByRole('button', { name: 'Open history' }).click();
+  const rows = page.getByTestId('history-row');
+  await expect(rows).toHaveCount(2);
+  // Newest first, as the service sends them.
+  await expect(rows.nth(0)).toContainText('play_store');
+  await expect(rows.nth(0)).toContainText('3,000 zelvos');
+  await expect(rows.nth(0)).toContainText('Price: 1,200 JPY');
+  await expect(rows.nth(0)).toContainText('Balance4:40:00');
+  await expect(rows.nth(1)).toContainText('Purchase ID: purchase-');
+  await expect(rows.nth(1)).not.toContainText('Price');
 });

@@ -15,7 +15,10 @@ services.state.socialUrl = `${appOrigin}/svc/social`;
 process.env.ZELVO_GENERATION_URL = services.generationUrl;
 process.env.ZELVO_SOCIAL_URL = services.socialUrl;
 
-const server = await createServer({ root: appDirectory, configFile: `${appDirectory}vite.config.ts` });
+const server = await createServer({
+  root: appDirectory,
+  configFile: `${appDirectory}vite.config.ts`,
+});
 await server.listen();
 console.log(`generation service: ${services.generationUrl}`);
 console.log(`social service:     ${services.socialUrl}`);

@@ -6,7 +6,10 @@ import { resolveAppLocale } from 'gen_l10n';
  * part is a language alone, two or more give language and country ("en-US", "ko", "zh_TW").
  * A language without message tables gives English.
  */
-export function appLocaleFor(chosenLocaleName: string | null, platformLocaleName: string): AppLocale {
+export function appLocaleFor(
+  chosenLocaleName: string | null,
+  platformLocaleName: string,
+): AppLocale {
   const parts = (chosenLocaleName ?? platformLocaleName).split('-').join('_').split('_');
   const [languageCode = '', countryCode] = parts;
   const locale: AppLocale =

@@ -39,7 +39,10 @@ export function CartoonFeedPage(): ReactNode {
   }, [cubit, hasMore, entries.length]);
 
   return (
-    <Box data-testid="cartoon-feed-page" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box
+      data-testid="cartoon-feed-page"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <AppBar position="static" color="inherit" elevation={0}>
         <Toolbar>
           <Typography variant="h6" component="h1">

@@ -5,7 +5,11 @@ import { dialogRoute } from '../../navigation';
 import { WebViewWidget } from './web_view_widget';
 
 /** A web page in a dialog of the given size, without buttons: it closes like any dialog. */
-export function WebViewDialog(props: { address: string; width: number; height: number }): ReactNode {
+export function WebViewDialog(props: {
+  address: string;
+  width: number;
+  height: number;
+}): ReactNode {
   return (
     <Box sx={{ width: props.width, height: props.height, maxWidth: '100%', maxHeight: '100%' }}>
       <WebViewWidget address={props.address} />

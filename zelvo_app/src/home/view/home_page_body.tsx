@@ -115,7 +115,10 @@ export function HomePageBody(): ReactNode {
     );
   }
   return (
-    <Box data-testid="home-narrow" sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+    <Box
+      data-testid="home-narrow"
+      sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}
+    >
       {tabView}
       <Paper
         square

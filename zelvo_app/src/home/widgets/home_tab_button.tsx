@@ -23,26 +23,26 @@ export function HomeTabButton(props: {
   const Icon = props.tab === 'creative' ? PaletteOutlined : CollectionsOutlined;
   return (
     <Box ref={props.keyRef} sx={{ display: 'flex' }}>
-    <ButtonBase
-      role="tab"
-      aria-selected={props.current}
-      data-testid={`home-tab-${props.tab}`}
-      onClick={props.onTap}
-      sx={{
-        flexDirection: 'column',
-        minWidth: 72,
-        px: 2,
-        pt: 1,
-        pb: props.bottomInset === true ? 'calc(8px + env(safe-area-inset-bottom))' : 1,
-        color: props.current ? currentColor : otherColor,
-        borderRadius: 2,
-      }}
-    >
-      <Icon />
-      <span style={{ fontSize: 12, fontWeight: 500 }}>
-        {props.tab === 'creative' ? l10n.creative : l10n.feeds}
-      </span>
-    </ButtonBase>
+      <ButtonBase
+        role="tab"
+        aria-selected={props.current}
+        data-testid={`home-tab-${props.tab}`}
+        onClick={props.onTap}
+        sx={{
+          flexDirection: 'column',
+          minWidth: 72,
+          px: 2,
+          pt: 1,
+          pb: props.bottomInset === true ? 'calc(8px + env(safe-area-inset-bottom))' : 1,
+          color: props.current ? currentColor : otherColor,
+          borderRadius: 2,
+        }}
+      >
+        <Icon />
+        <span style={{ fontSize: 12, fontWeight: 500 }}>
+          {props.tab === 'creative' ? l10n.creative : l10n.feeds}
+        </span>
+      </ButtonBase>
     </Box>
   );
 }

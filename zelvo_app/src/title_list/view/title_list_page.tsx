@@ -26,7 +26,10 @@ export function TitleListPage(): ReactNode {
   }));
   const newVideos = useSelect(TutorialVideoCubit, (state) => state.newUpdate);
   return (
-    <Box data-testid="title-list-page" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box
+      data-testid="title-list-page"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <AppBar position="static" color="inherit" elevation={0}>
         <Toolbar>
           <Typography variant="h6" component="h1" sx={{ flex: 1 }}>

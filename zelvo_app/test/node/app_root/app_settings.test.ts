@@ -10,7 +10,12 @@ describe('appLocaleFor', () => {
     ['chosen zh_TW', 'zh_TW', 'en-US', { languageCode: 'zh', countryCode: 'TW' }],
     ['chosen zh-TW with "-"', 'zh-TW', 'en-US', { languageCode: 'zh', countryCode: 'TW' }],
     ['chosen ko alone', 'ko', 'en-US', { languageCode: 'ko' }],
-    ['language, script and country', 'zh_Hant_TW', 'en', { languageCode: 'zh', countryCode: 'Hant' }],
+    [
+      'language, script and country',
+      'zh_Hant_TW',
+      'en',
+      { languageCode: 'zh', countryCode: 'Hant' },
+    ],
     ['chosen but empty', '', 'ja-JP', { languageCode: 'en' }],
   ])('%s', (_name, chosen, platformName, expected) => {
     expect(appLocaleFor(chosen, platformName)).toEqual(expected);
