@@ -37,6 +37,12 @@ test('a fresh browser signs in as a guest, lands on the home page and switches t
   await creative.click();
   await expect(page.getByTestId('title-list-page')).toBeInViewport();
   await expect(page.getByTestId('cartoon-feed-page')).not.toBeInViewport();
+
+  // A swipe of the tab view changes the tab as a tap does.
+  await page.getByTestId('home-tab-view').evaluate((strip) => {
+    strip.scrollTo({ left: strip.clientWidth, behavior: 'instant' });
+  });
+  await expect(feeds).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a reload keeps the session', async ({ page }) => {

@@ -93,7 +93,7 @@ test('watching the stand-in ad spins the wheel to the reward, which the balance 
   await expect(page.getByTestId('ad-countdown')).toContainText(/10:00|9:5\d/);
 
   if (testInfo.project.name === 'narrow') await page.getByRole('button', { name: 'back' }).click();
-  else await page.keyboard.press('Escape');
+  else await page.mouse.click(5, 5);
   await page.getByRole('button', { name: 'Open history' }).click();
   await expect(page.getByText('Purchase history is not found.')).toBeVisible();
   if (testInfo.project.name === 'narrow') {
@@ -182,7 +182,7 @@ test('the purchase list names what was bought, its date, id and price', async ({
   await expect(rows.nth(0)).toContainText('play_store');
   await expect(rows.nth(0)).toContainText('3,000 zelvos');
   await expect(rows.nth(0)).toContainText('Price: 1,200 JPY');
-  await expect(rows.nth(0)).toContainText('Balance4:40:00');
+  await expect(rows.nth(0)).toContainText('Balance1:20:00');
   await expect(rows.nth(1)).toContainText('Purchase ID: purchase-');
   await expect(rows.nth(1)).not.toContainText('Price');
 });

@@ -22,12 +22,13 @@ export function HomeTabView(props: {
     currentTab.current = props.current;
   });
 
+  const { current } = props;
   useLayoutEffect(() => {
     const element = strip.current;
     if (element === null) return;
-    const left = homeTabs.indexOf(props.current) * element.clientWidth;
+    const left = homeTabs.indexOf(current) * element.clientWidth;
     if (element.scrollLeft !== left) element.scrollTo({ left, behavior: 'instant' });
-  }, [props.current]);
+  }, [current]);
 
   useEffect(() => {
     const element = strip.current;

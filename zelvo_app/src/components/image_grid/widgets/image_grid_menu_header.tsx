@@ -18,6 +18,8 @@ export function ImageGridMenuHeader(props: { urls: readonly string[] }): ReactNo
   const selectMode = useSelect(ImageGridCubit, (state) => state.selectMode);
   const l10n = useAppLocalizations();
   const cubit = useRead(ImageGridCubit);
+  // Kept here, not in the select-mode row: the row is gone by the time the snack bar shows.
+  const { snackBar, showSnackBar } = useSnackBar();
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'grid', '& > *': { gridArea: '1 / 1' } }}>
       <Fade in={!selectMode} timeout={fadeMilliseconds} unmountOnExit>
@@ -27,19 +29,22 @@ export function ImageGridMenuHeader(props: { urls: readonly string[] }): ReactNo
       </Fade>
       <Fade in={selectMode} timeout={fadeMilliseconds} unmountOnExit>
         <Box sx={{ minWidth: 0 }}>
-          <SelectModeRow urls={props.urls} />
+          <SelectModeRow
+            urls={props.urls}
+            onSaved={() => showSnackBar(l10n.selectedImagesSavedToGallery)}
+          />
         </Box>
       </Fade>
+      {snackBar}
     </Box>
   );
 }
 
-function SelectModeRow(props: { urls: readonly string[] }): ReactNode {
+function SelectModeRow(props: { urls: readonly string[]; onSaved: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const cubit = useRead(ImageGridCubit);
   const selected = useSelect(ImageGridCubit, (state) => state.selected);
-  const { snackBar, showSnackBar } = useSnackBar();
   const row = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = row.current;
@@ -52,7 +57,7 @@ function SelectModeRow(props: { urls: readonly string[] }): ReactNode {
     const addresses = selected.map((index) => props.urls[index] ?? '');
     const allSaved = await showImageDownloadDialog(navigator, addresses);
     cubit.setSelectMode(false);
-    if (allSaved) showSnackBar(l10n.selectedImagesSavedToGallery);
+    if (allSaved) props.onSaved();
   };
 
   return (
@@ -85,7 +90,6 @@ function SelectModeRow(props: { urls: readonly string[] }): ReactNode {
         )}
         <Button onClick={() => cubit.setSelectMode(false)}>{l10n.cancel}</Button>
       </Box>
-      {snackBar}
     </Box>
   );
 }
