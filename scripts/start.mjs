@@ -6,7 +6,6 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 function installedIsCurrent() {
   const installed = `${root}node_modules/.package-lock.json`;
@@ -23,6 +22,11 @@ if (!installedIsCurrent()) {
   if (install.status !== 0) process.exit(install.status ?? 1);
 }
 
-const app = spawn(npx, ['tsx', 'zelvo_app/scripts/serve_app.ts'], { cwd: root, stdio: 'inherit' });
+// tsx itself, not through npx: it hands the stop signals on to the server it runs.
+const tsx = `${root}node_modules/tsx/dist/cli.mjs`;
+const app = spawn(process.execPath, [tsx, 'zelvo_app/scripts/serve_app.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => app.kill(signal));
 app.on('exit', (code) => process.exit(code ?? 0));

@@ -1,5 +1,5 @@
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import {
   CartoonOutputRequest,
@@ -12,21 +12,12 @@ import {
   ZelvoApiClientX,
 } from 'zelvo_api';
 import { promptColour } from '../src/generation/job_output_picture';
-import { startServices, type JobTimings, type RunningServices } from '../src/index';
+import { type JobTimings } from '../src/index';
+import { servicesForFile } from '../src/testing';
 
-let services: RunningServices;
 // The queue leaves a socket opened right after the submission time to see the first frame.
 const timings: JobTimings = { queueMs: 100, stepMs: 10, steps: 3 };
-
-beforeAll(async () => {
-  services = await startServices({ jobTimings: timings });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  await services.close();
-});
-beforeEach(() => services.controls.reset());
+const services = servicesForFile({ jobTimings: timings });
 
 const client = (userId = 'user-alice') =>
   ZelvoApiClientX.create('1.0.0+1', userId, { baseUrl: services.generationUrl });

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServices, type RunningServices } from '../src/index';
+import { describe, expect, it } from 'vitest';
+import { startServices } from '../src/index';
+import { servicesForFile } from '../src/testing';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(() => services.close());
-beforeEach(() => services.controls.reset());
+const services = servicesForFile();
 
 const alice = { 'Zelvo-User-Id': 'user-alice' };
 

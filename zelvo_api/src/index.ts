@@ -39,6 +39,7 @@ export {
   type RecordChanges,
   type RecordClass,
   type RecordInit,
+  type RecordInstance,
   type RecordMethods,
   type RecordOptions,
   type RecordStatics,

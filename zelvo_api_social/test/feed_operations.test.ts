@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServices, type RunningServices } from 'local_services';
+import { describe, expect, it } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
 import {
   NewPostRequest,
   SendGiftRequest,
@@ -9,17 +9,7 @@ import {
   type SocialApiClient,
 } from '../src';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  services = await startServices();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  await services.close();
-});
-beforeEach(() => services.controls.reset());
+const services = servicesForFile();
 
 const client = () =>
   SocialApiClientX.create('1.0.0+1', 'user-alice', { baseUrl: services.socialUrl });

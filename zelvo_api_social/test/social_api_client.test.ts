@@ -1,33 +1,11 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
-import { readFixture, startServices, type RunningServices } from 'local_services';
+import { describe, expect, it } from 'vitest';
+import { readFixture } from 'local_services';
+import { servicesForFile } from 'local_services/testing';
 import { bindOperations, get, HttpStatusError } from 'zelvo_api';
 import { SocialApiClientX, UserBalance } from '../src/index';
 
-let services: RunningServices;
+const services = servicesForFile();
 const version = '1.4.0+57';
-
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(() => services.close());
-let debug: MockInstance<typeof console.debug>;
-beforeEach(() => {
-  services.controls.reset();
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 function client(userId = 'user-alice') {
   return SocialApiClientX.create(version, userId, { baseUrl: services.socialUrl });
@@ -39,7 +17,7 @@ describe('SocialApiClient', () => {
     ['user-alice', [['Server Url: SOCIAL']]],
   ])('built for %j sends its identity and prints %j', async (userId, lines) => {
     const social = client(userId);
-    expect(debug.mock.calls).toEqual(
+    expect(services.debug.mock.calls).toEqual(
       lines.map((line) => line.map((text) => text.replace('SOCIAL', services.socialUrl))),
     );
     await social.userBalance().catch(() => undefined);

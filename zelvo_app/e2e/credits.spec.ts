@@ -6,6 +6,8 @@ import { harnessLog } from './harness';
 
 let services: RunningServices;
 
+// Playwright needs the fixtures argument destructured even when none is used.
+// eslint-disable-next-line no-empty-pattern
 test.beforeAll(async ({}, testInfo) => {
   const baseURL = String(testInfo.project.use.baseURL);
   services = await startServices({ appOrigins: [new URL(baseURL).origin] });
@@ -46,6 +48,8 @@ function lastReward(userId: string): { gpuTime: number; rewardType: string } {
 test('watching the stand-in ad spins the wheel to the reward, which the balance and history show', async ({
   page,
 }, testInfo) => {
+  // The ad and the five-second roll make this the longest walk through the screens.
+  test.setTimeout(60_000);
   // The wheel stops in the middle of its sector, and the rewarded kind of ad is loaded.
   await page.addInitScript(() => {
     Math.random = () => 0.5;
@@ -185,4 +189,80 @@ test('the purchase list names what was bought, its date, id and price', async ({
   await expect(rows.nth(0)).toContainText('Balance1:20:00');
   await expect(rows.nth(1)).toContainText('Purchase ID: purchase-');
   await expect(rows.nth(1)).not.toContainText('Price');
+});
+
+test.describe('the credit notices', () => {
+  test.beforeEach(async ({ page }) => {
+    const params = new URLSearchParams({
+      entry: 'credit_notices',
+      social: services.socialUrl,
+      generation: services.generationUrl,
+    });
+    await page.goto(`/harness.html?${params.toString()}`);
+  });
+
+  test('a reward notice rounds the amount; a type without a notice shows none', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Login reward' }).click();
+    await expect(page.getByTestId('reward-confirm-dialog')).toHaveText(
+      'Login reward 30 zelvos are added to your account.',
+    );
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Watch-ad reward' }).click();
+    await expect(harnessLog(page)).toHaveText(
+      ['"Login reward closed"', '"Watch-ad reward closed"'].join('\n'),
+    );
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test.describe('a gift notice', () => {
+    for (const example of [
+      {
+        button: 'Gift with message',
+        text: 'bob sent you a gift of 1,500 zelvos. 🎁',
+        height: 320,
+        card: true,
+      },
+      {
+        button: 'Gift without sender',
+        text: '(no name) sent you a gift of 1,235 zelvos. 🎁',
+        height: 180,
+        card: false,
+      },
+    ]) {
+      test(example.button, async ({ page }) => {
+        await page.getByRole('button', { name: example.button }).click();
+        const notice = page.getByTestId('gift-confirm-dialog');
+        await expect(notice).toContainText(example.text);
+        expect((await notice.boundingBox())!.height).toBe(example.height);
+        await expect(page.getByTestId('gift-message-card')).toHaveCount(example.card ? 1 : 0);
+        if (example.card) await expect(notice).toContainText('Gift MessageEnjoy!');
+        // A tap outside closes it as well.
+        await page.mouse.click(3, 3);
+        await expect(harnessLog(page)).toHaveText(`"${example.button} closed"`);
+      });
+    }
+  });
+
+  test('not enough balance: Close only closes; Confirm runs onShow and opens the credits', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Not enough balance 5' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Balance Not Enough');
+    await expect(page.getByRole('dialog')).toContainText(
+      'At least 5 minutes of Cloud GPU time is required to process the job. Would you like to see some options?',
+    );
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: /^Not enough balance\s*$/ }).click();
+    await expect(page.getByRole('dialog')).toContainText(
+      "You don't have enough Cloud GPU time to use the AI generation model.",
+    );
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Cloud GPU Time')).toBeVisible();
+    await expect(page.getByText('Balance Not Enough', { exact: true })).toHaveCount(0);
+    await expect(harnessLog(page)).toHaveText('"onShow undefined"');
+  });
 });

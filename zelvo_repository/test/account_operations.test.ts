@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpStatusError } from 'zelvo_api';
 import {
   AddReferrerRequest,
@@ -9,22 +9,10 @@ import {
   UserPushSettings,
   UserSignInRequest,
 } from 'zelvo_api_social';
-import { startServices, type RunningServices } from 'local_services';
+import { servicesForFile } from 'local_services/testing';
 import { ZelvoRepository } from '../src';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  services = await startServices();
-});
-
-afterAll(async () => {
-  await services.close();
-});
-
-beforeEach(() => {
-  services.controls.reset();
-});
+const services = servicesForFile();
 
 function repositoryFor(userId: string): ZelvoRepository {
   const repository = new ZelvoRepository('1.0.0+1', {

@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpStatusError, JobImageGenerationRequest } from 'zelvo_api';
 import {
   SendGiftRequest,
   TranslateFeedPostingRequest,
   TranslateTextRequest,
 } from 'zelvo_api_social';
-import { startServices, type RunningServices } from 'local_services';
+import { servicesForFile } from 'local_services/testing';
 import { ZelvoRepository } from '../src';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  services = await startServices({ jobTimings: { queueMs: 5, stepMs: 5, steps: 1 } });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  await services.close();
-});
-beforeEach(() => services.controls.reset());
+const services = servicesForFile({ jobTimings: { queueMs: 5, stepMs: 5, steps: 1 } });
 
 function repositoryFor(userId: string): ZelvoRepository {
   const repository = new ZelvoRepository('1.0.0+1', {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { HttpStatusError } from 'zelvo_api';
 import {
   InviteConversationRequest,
@@ -6,22 +6,12 @@ import {
   SendChatTextRequest,
   StartConversationRequest,
 } from 'zelvo_api_social';
-import { startServices, type RunningServices } from 'local_services';
+import { servicesForFile } from 'local_services/testing';
 import { ZelvoRepository } from '../src';
 import { RelayClient } from './chat_relay_client';
 
-let services: RunningServices;
+const services = servicesForFile();
 const relays: RelayClient[] = [];
-
-beforeAll(async () => {
-  services = await startServices();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  await services.close();
-});
-beforeEach(() => services.controls.reset());
 afterEach(() => {
   for (const relay of relays.splice(0)) relay.close();
 });

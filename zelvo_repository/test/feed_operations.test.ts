@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { JobVideoGenerationRequest } from 'zelvo_api';
 import {
   NewPostRequest,
@@ -11,27 +11,20 @@ import {
   ToggleSaveRequest,
   type CartoonFeedList,
 } from 'zelvo_api_social';
-import { startServices, type RunningServices } from 'local_services';
+import { servicesForFile } from 'local_services/testing';
 import type { ZelvoRepository } from '../src';
 import { cartoonPageOf, repositoryFor, statusOf } from './feed_support';
 
-let services: RunningServices;
+const services = servicesForFile({ jobTimings: { queueMs: 1, stepMs: 1, steps: 1 } });
 let alice: ZelvoRepository;
 let bob: ZelvoRepository;
 let carol: ZelvoRepository;
 
-beforeAll(async () => {
-  services = await startServices({ jobTimings: { queueMs: 1, stepMs: 1, steps: 1 } });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+beforeAll(() => {
   alice = repositoryFor(services, 'user-alice');
   bob = repositoryFor(services, 'user-bob');
   carol = repositoryFor(services, 'user-carol');
 });
-afterAll(async () => {
-  vi.restoreAllMocks();
-  await services.close();
-});
-beforeEach(() => services.controls.reset());
 
 /** Every page of a paged list, asking for page n + 1 after page n until a page comes back empty. */
 async function allPages(fetch: (page: number) => Promise<CartoonFeedList>) {

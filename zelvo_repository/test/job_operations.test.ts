@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { startServices, type RunningServices } from 'local_services';
+import { servicesForFile } from 'local_services/testing';
 import { JobImageGenerationRequest } from 'zelvo_api';
 import { ZelvoRepository } from '../src/index';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  services = await startServices({ jobTimings: { queueMs: 100, stepMs: 5, steps: 2 } });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  await services.close();
-});
-beforeEach(() => services.controls.reset());
+const services = servicesForFile({ jobTimings: { queueMs: 100, stepMs: 5, steps: 2 } });
 
 /** Resolves with the number of frames once the service closes the job's progress socket. */
 function streamEnd(jobId: string): Promise<number> {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   GiftItem,
   NewNotificationCountResponse,
@@ -12,27 +12,20 @@ import {
   UserSignInRequest,
   websiteLink,
 } from 'zelvo_api_social';
-import { startServices, type RunningServices } from 'local_services';
+import { servicesForFile } from 'local_services/testing';
 import type { ZelvoRepository } from '../src';
 import { cartoonPageOf, repositoryFor, statusOf } from './feed_support';
 
-let services: RunningServices;
+const services = servicesForFile();
 let alice: ZelvoRepository;
 let bob: ZelvoRepository;
 let carol: ZelvoRepository;
 
-beforeAll(async () => {
-  services = await startServices();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+beforeAll(() => {
   alice = repositoryFor(services, 'user-alice');
   bob = repositoryFor(services, 'user-bob');
   carol = repositoryFor(services, 'user-carol');
 });
-afterAll(async () => {
-  vi.restoreAllMocks();
-  await services.close();
-});
-beforeEach(() => services.controls.reset());
 
 const noCounts = { likes: 0, comments: 0, followers: 0, gifts: 0, messages: 0 };
 const balanceOf = async (repository: ZelvoRepository) =>

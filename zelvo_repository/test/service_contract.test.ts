@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { startServices, type RunningServices } from 'local_services';
+import { servicesForFile } from 'local_services/testing';
 import {
   HttpStatusError,
   oneFileForm,
@@ -169,17 +169,7 @@ const contract = [
   ...socialContract.map((row) => ['social', ...row] as const),
 ];
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  services = await startServices({ jobTimings: { queueMs: 5, stepMs: 5, steps: 1 } });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  await services.close();
-});
-beforeEach(() => services.controls.reset());
+const services = servicesForFile({ jobTimings: { queueMs: 5, stepMs: 5, steps: 1 } });
 
 type AnyOperation = (...args: unknown[]) => Promise<unknown>;
 

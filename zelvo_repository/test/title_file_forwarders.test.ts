@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServices, type RunningServices } from 'local_services';
+import { describe, expect, it } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
 import { HttpStatusError } from 'zelvo_api';
 import { ZelvoRepository } from '../src/index';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(() => services.close());
-beforeEach(() => {
-  services.controls.reset();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
+const services = servicesForFile();
 
 function repository(userId: string): ZelvoRepository {
   const repo = new ZelvoRepository('1.0.0+1', {

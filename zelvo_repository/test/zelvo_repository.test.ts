@@ -1,33 +1,10 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
-import { startServices, type RunningServices } from 'local_services';
+import { describe, expect, it } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
 import { HttpStatusError, WrongBodyKindError } from 'zelvo_api';
 import { ZelvoRepository } from '../src/index';
 
-let services: RunningServices;
+const services = servicesForFile();
 const version = '2.0.1+80';
-
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(() => services.close());
-let debug: MockInstance<typeof console.debug>;
-beforeEach(() => {
-  services.controls.reset();
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 function repository(): ZelvoRepository {
   return new ZelvoRepository(version, {
@@ -46,12 +23,12 @@ describe('setUserId', () => {
   it('starts without a user and builds both clients anew for another id, generation first', async () => {
     const repo = repository();
     expect(repo.userId).toBe('');
-    expect(debug).not.toHaveBeenCalled();
+    expect(services.debug).not.toHaveBeenCalled();
     const before = [repo.apiClient, repo.socialApiClient];
 
     repo.setUserId('user-alice');
     expect(repo.userId).toBe('user-alice');
-    expect(debug.mock.calls).toEqual([
+    expect(services.debug.mock.calls).toEqual([
       [`Server Url: ${services.generationUrl}`],
       [`Server Url: ${services.socialUrl}`],
     ]);
@@ -63,10 +40,10 @@ describe('setUserId', () => {
     const repo = repository();
     repo.setUserId('user-alice');
     const clients = [repo.apiClient, repo.socialApiClient];
-    debug.mockClear();
+    services.debug.mockClear();
     repo.setUserId('user-alice');
     expect([repo.apiClient, repo.socialApiClient]).toEqual(clients);
-    expect(debug).not.toHaveBeenCalled();
+    expect(services.debug).not.toHaveBeenCalled();
   });
 
   it('sends the new id on both services, and an empty one after sign-out', async () => {

@@ -64,18 +64,33 @@ export interface CopyWith<M> {
 
 export type RecordValues<M> = { readonly [K in keyof M]: SpecValue<M[K]> };
 
-export interface RecordStatics<M> {
+/** An instance of the record declared with members `M`. */
+export type RecordInstance<M, CW extends boolean = false> = RecordValues<M> &
+  RecordMethods &
+  (CW extends true ? CopyWith<M> : unknown);
+
+/** A class whose instances are (or extend) the record `I`. */
+type ClassOf<I> = abstract new (...args: never[]) => I;
+
+/**
+ * What a static builds through `this`: the instances of the class it is called on, so that a
+ * subclass decodes to itself. Where the class is not known (the static is read as a plain
+ * function, as `{ fromJson(node): R }` does), that is the record's own instance `I`, never `any`.
+ */
+type BuiltBy<C, I> = C extends abstract new (...args: never[]) => infer R ? R : I;
+
+export interface RecordStatics<M, I = RecordInstance<M>> {
   readonly recordName: string;
   /** Member → JSON key, for the members whose key is not their name. */
   readonly jsonKeys: Readonly<Partial<Record<keyof M & string, string>>>;
   readonly memberType: MemberType<unknown>;
-  fromJson<C extends AnyRecordClass>(this: C, node: JsonNode): InstanceType<C>;
-  fromJsonText<C extends AnyRecordClass>(this: C, text: string): InstanceType<C>;
-  optional<C extends AnyRecordClass>(this: C): MemberType<InstanceType<C>, 'optional'>;
-  withDefault<C extends AnyRecordClass>(
+  fromJson<C extends ClassOf<I>>(this: C, node: JsonNode): BuiltBy<C, I>;
+  fromJsonText<C extends ClassOf<I>>(this: C, text: string): BuiltBy<C, I>;
+  optional<C extends ClassOf<I>>(this: C): MemberType<BuiltBy<C, I>, 'optional'>;
+  withDefault<C extends ClassOf<I>>(
     this: C,
-    value: InstanceType<C>,
-  ): MemberType<InstanceType<C>, 'defaulted'>;
+    value: BuiltBy<C, I>,
+  ): MemberType<BuiltBy<C, I>, 'defaulted'>;
 }
 
 export interface RecordOptions<CW extends boolean> {
@@ -84,8 +99,8 @@ export interface RecordOptions<CW extends boolean> {
 
 export type RecordClass<M, CW extends boolean = false> = (new (
   init: RecordInit<M>,
-) => RecordValues<M> & RecordMethods & (CW extends true ? CopyWith<M> : unknown)) &
-  RecordStatics<M>;
+) => RecordInstance<M, CW>) &
+  RecordStatics<M, RecordInstance<M, CW>>;
 
 interface MemberLayout {
   readonly name: string;

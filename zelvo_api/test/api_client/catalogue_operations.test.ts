@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServices, type RunningServices } from 'local_services';
+import { describe, expect, it } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
 import { compileBlacklistPattern, WrongBodyKindError, ZelvoApiClientX } from '../../src/index';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(() => services.close());
-beforeEach(() => {
-  services.controls.reset();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
+const services = servicesForFile();
 
 const alice = () =>
   ZelvoApiClientX.create('1.0.0+1', 'user-alice', { baseUrl: services.generationUrl });

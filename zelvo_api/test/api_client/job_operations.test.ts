@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServices, type RunningServices } from 'local_services';
+import { describe, expect, it } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
 import {
   CartoonOutputRequest,
   encodeJsonText,
@@ -9,18 +9,8 @@ import {
 } from '../../src/index';
 import { jobRequestSamples, type JobOperationName } from '../support/job_request_samples';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  // Slow enough that no job ends while a test looks at it.
-  services = await startServices({ jobTimings: { queueMs: 5000, stepMs: 5000, steps: 1 } });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterAll(async () => {
-  vi.restoreAllMocks();
-  await services.close();
-});
-beforeEach(() => services.controls.reset());
+// Slow enough that no job ends while a test looks at it.
+const services = servicesForFile({ jobTimings: { queueMs: 5000, stepMs: 5000, steps: 1 } });
 
 const client = (userId = 'user-alice') =>
   ZelvoApiClientX.create('1.4.0+57', userId, { baseUrl: services.generationUrl });

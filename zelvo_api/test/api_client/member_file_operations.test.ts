@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServices, type RunningServices } from 'local_services';
+import { describe, expect, it } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
 import { DeleteFilesRequest, TitleMemberInfo, ZelvoApiClientX } from '../../src/index';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(() => services.close());
-beforeEach(() => {
-  services.controls.reset();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  services.controls.seed({
+const services = servicesForFile({
+  seed: {
     users: [{ userId: 'user-dave', name: 'Dave' }],
     titles: [
       {
@@ -21,7 +13,7 @@ beforeEach(() => {
         members: { 'user-bob': 'admin', 'user-carol': 'viewer' },
       },
     ],
-  });
+  },
 });
 
 const client = (userId: string) =>

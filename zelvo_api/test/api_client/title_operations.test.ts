@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServices, type RunningServices } from 'local_services';
+import { describe, expect, it } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
 import {
   HttpStatusError,
   NewTitleRequest,
@@ -12,16 +12,8 @@ import {
   ZelvoApiClientX,
 } from '../../src/index';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(() => services.close());
-beforeEach(() => {
-  services.controls.reset();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  services.controls.seed({
+const services = servicesForFile({
+  seed: {
     titles: [
       {
         titleId: 'title-roles',
@@ -38,7 +30,7 @@ beforeEach(() => {
         ],
       },
     ],
-  });
+  },
 });
 
 const client = (userId: string) =>

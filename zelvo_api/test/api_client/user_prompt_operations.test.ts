@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServices, type RunningServices } from 'local_services';
+import { describe, expect, it } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
 import {
   HttpStatusError,
   TextPromptEntry,
@@ -7,16 +7,7 @@ import {
   ZelvoApiClientX,
 } from '../../src/index';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(() => services.close());
-beforeEach(() => {
-  services.controls.reset();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
+const services = servicesForFile();
 
 const client = (userId: string) =>
   ZelvoApiClientX.create('1.0.0+1', userId, { baseUrl: services.generationUrl });

@@ -1,15 +1,6 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
-import { readFixture, startServices, type RunningServices } from 'local_services';
+import { describe, expect, it } from 'vitest';
+import { readFixture } from 'local_services';
+import { servicesForFile } from 'local_services/testing';
 import {
   bindOperations,
   FileUploadResponse,
@@ -28,21 +19,8 @@ import {
   type ServiceTimeouts,
 } from '../../src/index';
 
-let services: RunningServices;
+const services = servicesForFile();
 const version = '1.4.0+57';
-
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(() => services.close());
-let debug: MockInstance<typeof console.debug>;
-beforeEach(() => {
-  services.controls.reset();
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 function client(userId = 'user-alice', timeouts?: Partial<ServiceTimeouts>) {
   return ZelvoApiClientX.create(version, userId, { baseUrl: services.generationUrl, timeouts });
@@ -57,7 +35,7 @@ describe('identity', () => {
   it('sends the three identity headers, the user id empty before sign-in', async () => {
     const guest = client('');
     await expect(guest.titleList()).rejects.toMatchObject({ status: 401 });
-    expect(debug).not.toHaveBeenCalled();
+    expect(services.debug).not.toHaveBeenCalled();
     expect(lastRequest()?.headers).toMatchObject({
       'zelvo-user-id': '',
       'zelvo-service-id': 'zelvo-app',
@@ -67,10 +45,10 @@ describe('identity', () => {
 
   it('prints the base address once, when built for a user, and sends the id every time', async () => {
     const alice = client('user-alice');
-    expect(debug.mock.calls).toEqual([[`Server Url: ${services.generationUrl}`]]);
+    expect(services.debug.mock.calls).toEqual([[`Server Url: ${services.generationUrl}`]]);
     await alice.titleList();
     await alice.renameTitle('title-harbour', new NewTitleRequest({ name: 'Dusk' }));
-    expect(debug).toHaveBeenCalledTimes(1);
+    expect(services.debug).toHaveBeenCalledTimes(1);
     const sent = services.controls.requests().map((request) => request.headers);
     expect(sent).toHaveLength(2);
     for (const headers of sent) {

@@ -6,7 +6,7 @@
  *   userJobStats: get('/user/job-stats').query<number>('tz_offset').returns(JobStatsResponse),
  *   feedCartoonFeedList: get('/feed/cartoon-feed-list?image_only=false')
  *     .query<number>('page').returns(CartoonFeedList),
- *   feedUploadProfileImage: post('/feed/upload-profile-image').file().returns(FileUploadResponse),
+ *   feedUploadProfileImage: post('/feed/profile-image').file().returns(FileUploadResponse),
  *
  * The social service never drops a query value (no `optionalQuery`) and answers one record or
  * nothing (no `returnsListOf`). Start a new domain file by spreading it into `socialOperations`

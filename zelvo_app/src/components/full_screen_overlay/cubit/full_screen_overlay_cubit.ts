@@ -25,7 +25,10 @@ export interface FullScreenOverlayOptions {
 }
 
 /** Calls `onSize` with a picture's pixel size once it has loaded; never for a failed load. */
-export type ImageMeasure = (onSize: (width: number, height: number) => void, address: string) => void;
+export type ImageMeasure = (
+  onSize: (width: number, height: number) => void,
+  address: string,
+) => void;
 
 export interface FullScreenOverlayDependencies {
   readonly repository: Pick<ZelvoRepository, 'uploadFileBytes'>;
@@ -106,8 +109,8 @@ export class FullScreenOverlayCubit extends Cubit<FullScreenOverlayState> {
 
   /**
    * Takes the current entry out of the viewer and tells the opener to delete its file; the
-   * next entry (or the previous one, after the last) becomes current. Answers the entries
-   * left; without `onDelete` nothing changes.
+   * next entry (or the previous one, after the last) becomes current and its size is asked
+   * for. Answers the entries left; without `onDelete` nothing changes.
    */
   removeCurrentImage(): number {
     const { onDelete } = this.options;
@@ -122,6 +125,7 @@ export class FullScreenOverlayCubit extends Cubit<FullScreenOverlayState> {
         index: Math.max(0, Math.min(index, remaining.length - 1)),
       }),
     );
+    if (remaining.length > 0) this.updateImageSize();
     return remaining.length;
   }
 

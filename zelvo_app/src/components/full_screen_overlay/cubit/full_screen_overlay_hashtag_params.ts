@@ -17,6 +17,10 @@ export class FullScreenOverlayHashtagParams {
   constructor(
     public hashtagMap: HashtagMap,
     readonly onAddHashtag: (address: string) => HashtagTreeAnswer,
-    readonly onDeleteHashtag: (category: string, name: string, address: string) => HashtagTreeAnswer,
+    readonly onDeleteHashtag: (
+      category: string,
+      name: string,
+      address: string,
+    ) => HashtagTreeAnswer,
   ) {}
 }

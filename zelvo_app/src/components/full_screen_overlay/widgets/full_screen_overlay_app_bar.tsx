@@ -3,7 +3,7 @@ import AutoFixHigh from '@mui/icons-material/AutoFixHigh';
 import Brush from '@mui/icons-material/Brush';
 import Close from '@mui/icons-material/Close';
 import Crop from '@mui/icons-material/Crop';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Download from '@mui/icons-material/Download';
 import Facebook from '@mui/icons-material/Facebook';
 import Instagram from '@mui/icons-material/Instagram';
@@ -123,7 +123,7 @@ export function FullScreenOverlayAppBar(): ReactNode {
       : [
           {
             label: l10n.delete,
-            icon: <DeleteOutline />,
+            icon: <DeleteOutlined />,
             onTap: async () => {
               await logEvent('image_delete');
               if (cubit.removeCurrentImage() === 0) route.close();

@@ -1,4 +1,4 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useRead } from '../../../cubit_runtime';
@@ -12,7 +12,7 @@ export function HashtagBean(props: { type: string; name: string }): ReactNode {
   const l10n = useAppLocalizations();
   const cubit = useRead(FullScreenOverlayCubit);
   const items: readonly SimpleMenuItem[] = [
-    { label: l10n.delete, key: 'delete', icon: <DeleteOutline /> },
+    { label: l10n.delete, key: 'delete', icon: <DeleteOutlined /> },
   ];
   const onMenuSelect = (item: SimpleMenuItem) => {
     if (item.key === 'delete') void cubit.deleteHashtag(props.type, props.name);

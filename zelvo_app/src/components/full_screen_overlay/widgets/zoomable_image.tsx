@@ -22,10 +22,20 @@ function clampedTransform(scale: number, x: number, y: number, box: DOMRect): Tr
 }
 
 // Keeps the point `at` (container coordinates) under the same spot of the picture.
-function zoomedAbout(current: Transform, scale: number, at: { x: number; y: number }, box: DOMRect) {
+function zoomedAbout(
+  current: Transform,
+  scale: number,
+  at: { x: number; y: number },
+  box: DOMRect,
+) {
   const s = Math.min(maxScale, Math.max(minScale, scale));
   const ratio = s / current.scale;
-  return clampedTransform(s, at.x - (at.x - current.x) * ratio, at.y - (at.y - current.y) * ratio, box);
+  return clampedTransform(
+    s,
+    at.x - (at.x - current.x) * ratio,
+    at.y - (at.y - current.y) * ratio,
+    box,
+  );
 }
 
 /**

@@ -1,0 +1,6 @@
+// Test support only: never imported by the stand-in's runtime or the app.
+export {
+  servicesForFile,
+  type ServicesForFileOptions,
+  type ServicesUnderTest,
+} from './services_for_file';

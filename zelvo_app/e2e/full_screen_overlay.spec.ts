@@ -1,0 +1,215 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { RunningServices } from 'local_services';
+import { PNG } from 'pngjs';
+import { harnessLog } from './harness';
+import { expect, standInQuery, test } from './stand_in';
+
+const titleId = 'title-viewer';
+type Rgba = readonly [number, number, number, number];
+
+function solidPng(width: number, height: number, colour: Rgba): Buffer {
+  const png = new PNG({ width, height });
+  for (let at = 0; at < width * height; at += 1) png.data.set(colour, at * 4);
+  return PNG.sync.write(png);
+}
+
+// Pictures of distinct sizes, so the info panel tells which one is shown.
+const pictures = [
+  { name: 'red.png', width: 120, height: 80, colour: [255, 0, 0, 255] },
+  { name: 'green.png', width: 90, height: 60, colour: [0, 255, 0, 255] },
+  { name: 'blue.png', width: 200, height: 150, colour: [0, 0, 255, 255] },
+] as const;
+
+async function post(services: RunningServices, path: string, body: BodyInit, json = false) {
+  const response = await fetch(`${services.generationUrl}${path}`, {
+    method: 'POST',
+    headers: {
+      'Zelvo-User-Id': 'user-alice',
+      ...(json ? { 'Content-Type': 'application/json' } : {}),
+    },
+    body,
+  });
+  expect(response.ok).toBe(true);
+  return response;
+}
+
+/** A title of alice's holding the three pictures, the first tagged "captain". */
+async function seedTitle(services: RunningServices): Promise<string[]> {
+  services.controls.seed({ titles: [{ titleId, name: 'Viewer', ownerId: 'user-alice' }] });
+  for (const picture of pictures) {
+    const form = new FormData();
+    const bytes = solidPng(picture.width, picture.height, picture.colour);
+    form.append('file', new Blob([new Uint8Array(bytes)]), picture.name);
+    await post(services, `/title/${titleId}/upload`, form);
+  }
+  const files = titleFiles(services);
+  const tag = { tag_type: 'character', tag_name: 'captain', filename_list: [files[0]] };
+  await post(services, `/title/${titleId}/add-hashtag`, JSON.stringify(tag), true);
+  return files;
+}
+
+function titleFiles(services: RunningServices): string[] {
+  return [...(services.state.titles.get(titleId)?.files ?? [])];
+}
+
+async function openFromGrid(page: Page, services: RunningServices, index: number) {
+  await page.goto(
+    `/harness.html?${standInQuery(services, { entry: 'title_viewer', title: titleId })}`,
+  );
+  await expect(page.getByTestId('grid-cell')).toHaveCount(titleFiles(services).length);
+  await page.getByTestId('grid-cell').nth(index).click();
+  await expect(page.getByTestId('full-screen-overlay')).toBeVisible();
+}
+
+const isNarrow = (testInfo: TestInfo) => testInfo.project.name === 'narrow';
+const panel = (page: Page) => page.getByTestId('overlay-info-panel');
+
+/** The picture of the current entry: in the carousel, the page of that index. */
+function shownPicture(page: Page, testInfo: TestInfo, index: number): Locator {
+  const zoomable = page.getByTestId('zoomable-image');
+  if (!isNarrow(testInfo)) return zoomable;
+  return page
+    .locator(`[data-testid="overlay-page"][data-index="${index}"]`)
+    .getByTestId('zoomable-image');
+}
+
+async function pageToNext(page: Page, testInfo: TestInfo, from: number) {
+  if (isNarrow(testInfo)) {
+    // A swipe to the left, as a finger would page the carousel.
+    const box = (await shownPicture(page, testInfo, from).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+    await page.mouse.up();
+  } else {
+    await page.getByRole('button', { name: 'next' }).click();
+  }
+}
+
+/** Runs an action of the app bar; on narrow screens the ones of the image menu are in its sheet. */
+async function runAction(page: Page, testInfo: TestInfo, label: string) {
+  const inSheet = ['Crop', 'Upscale', 'Inpaint', 'Deepfake', 'Video Generation'];
+  if (isNarrow(testInfo) && inSheet.includes(label)) {
+    await page.getByRole('button', { name: 'Mobile Menu' }).click();
+    await page.getByRole('button', { name: label }).click();
+  } else {
+    await page.getByRole('button', { name: label, exact: true }).click();
+  }
+}
+
+function loggedLines(text: string): unknown[] {
+  return text
+    .split('\n')
+    .filter((line) => line !== '')
+    .map((line) => JSON.parse(line) as unknown);
+}
+
+test('opening from the grid shows the tapped picture; paging moves on; the wheel zooms', async ({
+  page,
+  services,
+}, testInfo) => {
+  await seedTitle(services);
+  await openFromGrid(page, services, 0);
+  await expect(panel(page)).toContainText('Image Size');
+  await expect(panel(page)).toContainText('120 x 80');
+  await expect(panel(page)).toContainText('Characters');
+  await expect(panel(page).getByTestId('hashtag-bean')).toHaveText(['#captain']);
+  if (!isNarrow(testInfo)) {
+    await expect(page.getByRole('button', { name: 'previous' })).toHaveCount(0);
+  }
+
+  await pageToNext(page, testInfo, 0);
+  await expect(panel(page)).toContainText('90 x 60');
+  await expect(panel(page)).toContainText('No hashtags');
+  if (!isNarrow(testInfo)) {
+    await expect(page.getByRole('button', { name: 'previous' })).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    await expect(panel(page)).toContainText('200 x 150');
+    // The last entry has no way further, by button or key.
+    await expect(page.getByRole('button', { name: 'next' })).toHaveCount(0);
+    await page.keyboard.press('ArrowRight');
+    await expect(panel(page)).toContainText('200 x 150');
+    await page.keyboard.press('ArrowLeft');
+    await expect(panel(page)).toContainText('90 x 60');
+  }
+
+  const picture = shownPicture(page, testInfo, 1);
+  await expect(picture).toHaveAttribute('data-zoom', '1.00');
+  const box = (await picture.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -400);
+  await expect
+    .poll(async () => Number(await picture.getAttribute('data-zoom')))
+    .toBeGreaterThan(1.5);
+  // However far the wheel goes, the zoom stops at twelve times.
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, -1000);
+  await expect(picture).toHaveAttribute('data-zoom', '12.00');
+
+  if (isNarrow(testInfo)) {
+    await page.getByRole('button', { name: 'back' }).click();
+  } else {
+    await page.keyboard.press('Escape');
+  }
+  await expect(page.getByTestId('full-screen-overlay')).toHaveCount(0);
+  await expect(harnessLog(page)).toHaveText('"viewer closed"');
+});
+
+test('deleting takes the picture out of the viewer and the grid; the last one closes it', async ({
+  page,
+  services,
+}, testInfo) => {
+  const [first, second, third] = await seedTitle(services);
+  await openFromGrid(page, services, 1);
+  await expect(panel(page)).toContainText('90 x 60');
+
+  await runAction(page, testInfo, 'Delete');
+  // The following picture takes its place.
+  await expect(panel(page)).toContainText('200 x 150');
+  await expect.poll(() => titleFiles(services)).toEqual([first, third]);
+  await runAction(page, testInfo, 'Delete');
+  await expect(panel(page)).toContainText('120 x 80');
+  await expect.poll(() => titleFiles(services)).toEqual([first]);
+  void second;
+
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('grid-cell')).toHaveCount(1);
+  await page.getByTestId('grid-cell').first().click();
+  await runAction(page, testInfo, 'Delete');
+  await expect(page.getByTestId('full-screen-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('grid-cell')).toHaveCount(0);
+  await expect.poll(() => titleFiles(services)).toEqual([]);
+});
+
+test('cropping replaces the file in the title with the cropped picture, in its place', async ({
+  page,
+  services,
+}, testInfo) => {
+  const [first, second, third] = await seedTitle(services);
+  await openFromGrid(page, services, 0);
+  await expect(panel(page)).toContainText('120 x 80');
+
+  await runAction(page, testInfo, 'Crop');
+  await expect(page.getByTestId('crop-image')).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  // The square crop of a 120 × 80 picture is 80 × 80.
+  await expect(panel(page)).toContainText('80 x 80');
+  await expect.poll(() => titleFiles(services)[0]).not.toBe(first);
+  const [replacement, ...rest] = titleFiles(services);
+  expect(rest).toEqual([second, third]);
+  const stored = services.state.files.get(replacement!)!;
+  expect(stored.uploadedName).toBe(`${first!.slice(0, first!.lastIndexOf('.'))}.png`);
+  const png = PNG.sync.read(Buffer.from(stored.bytes));
+  expect([png.width, png.height]).toEqual([80, 80]);
+  expect([...png.data.subarray(0, 4)]).toEqual([255, 0, 0, 255]);
+  await expect(harnessLog(page)).toHaveText(JSON.stringify({ replaced: first, by: replacement }));
+
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('grid-cell').first().locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`${replacement}$`),
+  );
+  expect(loggedLines(await harnessLog(page).innerText())).toContain('viewer closed');
+});
