@@ -41,7 +41,7 @@ export default defineConfig({
     command: 'npx tsx zelvo_app/scripts/serve_app.ts',
     cwd: '.',
     url: `http://127.0.0.1:${appPort}/harness.html`,
-    env: { ZELVO_APP_PORT: appPort },
+    env: { ZELVO_APP_PORT: appPort, ZELVO_APP_WATCH: 'off' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -213,3 +213,27 @@ test('cropping replaces the file in the title with the cropped picture, in its p
   );
   expect(loggedLines(await harnessLog(page).innerText())).toContain('viewer closed');
 });
+
+test('hashtags are added to and taken off the file shown, on the service too', async ({
+  page,
+  services,
+}) => {
+  const [first] = await seedTitle(services);
+  const hashtags = () => services.state.titles.get(titleId)?.hashtags;
+  await openFromGrid(page, services, 0);
+
+  const bean = panel(page).getByText('#captain');
+  const box = (await bean.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await expect(panel(page)).toContainText('No hashtags');
+  expect(hashtags()?.character.get('captain') ?? []).not.toContain(first);
+
+  await page.getByRole('button', { name: 'Add Hashtag' }).click();
+  await expect(panel(page)).toContainText('Other tags');
+  await expect(panel(page).getByTestId('hashtag-bean')).toHaveText(['#harness']);
+  expect(hashtags()?.others.get('harness')).toEqual([first]);
+});

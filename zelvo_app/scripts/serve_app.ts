@@ -15,9 +15,13 @@ services.state.socialUrl = `${appOrigin}/svc/social`;
 process.env.ZELVO_GENERATION_URL = services.generationUrl;
 process.env.ZELVO_SOCIAL_URL = services.socialUrl;
 
+// Browser tests ask for a server that watches no files, so an edit elsewhere in the tree never
+// reloads a page under test.
+const watchFiles = process.env.ZELVO_APP_WATCH !== 'off';
 const server = await createServer({
   root: appDirectory,
   configFile: `${appDirectory}vite.config.ts`,
+  server: watchFiles ? {} : { hmr: false, watch: null },
 });
 await server.listen();
 console.log(`generation service: ${services.generationUrl}`);

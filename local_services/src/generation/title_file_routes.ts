@@ -33,7 +33,7 @@ export const titleFileRoutes: RouteModule = (app, { state }) => {
 
   app.delete('/file/delete-files', async (request, reply) => {
     const user = requireUser(state, request);
-    const body: DeleteFilesRequest = jsonBody(request, DeleteFilesRequest);
+    const body = jsonBody(request, DeleteFilesRequest);
     const names = body.fileList.map((address) => storedNameOf(state, address));
     for (const name of names) {
       if (state.files.get(name)?.ownerId !== user.userId) {

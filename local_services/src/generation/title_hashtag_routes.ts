@@ -57,7 +57,7 @@ export const titleHashtagRoutes: RouteModule = (app, { state }) => {
   app.post<TitleParams>('/title/:titleId/add-hashtag', async (request, reply) => {
     const user = requireUser(state, request);
     const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
-    const body: TitleAddHashtagRequest = jsonBody(request, TitleAddHashtagRequest);
+    const body = jsonBody(request, TitleAddHashtagRequest);
     if (!userCategories.has(body.tagType)) throw new ServiceFailure(400, 'unknown category');
     if (body.tagName.trim() === '') throw new ServiceFailure(400, 'a hashtag needs a name');
     requireTitleFiles(title, body.filenameList);
@@ -69,7 +69,7 @@ export const titleHashtagRoutes: RouteModule = (app, { state }) => {
   app.delete<TitleParams>('/title/:titleId/delete-hashtag', async (request, reply) => {
     const user = requireUser(state, request);
     const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
-    const body: TitleDeleteHashtagRequest = jsonBody(request, TitleDeleteHashtagRequest);
+    const body = jsonBody(request, TitleDeleteHashtagRequest);
     const categories = body.tagType === null ? [...titleHashtagCategories] : [body.tagType];
     for (const category of categories) {
       if (!(titleHashtagCategories as readonly string[]).includes(category)) {
@@ -89,7 +89,7 @@ export const titleHashtagRoutes: RouteModule = (app, { state }) => {
   app.post<TitleParams>('/title/:titleId/rename-lora', async (request, reply) => {
     const user = requireUser(state, request);
     const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
-    const body: TitleRenameLoraRequest = jsonBody(request, TitleRenameLoraRequest);
+    const body = jsonBody(request, TitleRenameLoraRequest);
     if (body.loraName.trim() === '') throw new ServiceFailure(400, 'a LoRA model needs a name');
     titleLora(title, body.loraId).loraName = body.loraName;
     return sendNothing(reply);

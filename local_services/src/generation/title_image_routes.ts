@@ -26,7 +26,7 @@ export const titleImageRoutes: RouteModule = (app, { state }) => {
   app.post<TitleParams>('/title/:titleId/save-images', async (request, reply) => {
     const user = requireUser(state, request);
     const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
-    const body: TitleSaveImagesRequest = jsonBody(request, TitleSaveImagesRequest);
+    const body = jsonBody(request, TitleSaveImagesRequest);
     const names = body.urlList.map((address) => storedNameOf(state, address));
     for (const name of names) if (!title.files.includes(name)) title.files.push(name);
     if (body.generatorTag !== null && names.length > 0) {
@@ -41,7 +41,7 @@ export const titleImageRoutes: RouteModule = (app, { state }) => {
   app.delete<TitleParams>('/title/:titleId/delete-images', async (request, reply) => {
     const user = requireUser(state, request);
     const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
-    const body: TitleDeleteImagesRequest = jsonBody(request, TitleDeleteImagesRequest);
+    const body = jsonBody(request, TitleDeleteImagesRequest);
     const names = body.filenameList;
     requireTitleFiles(title, names);
     removeTitleFiles(state, title, names);
@@ -52,7 +52,7 @@ export const titleImageRoutes: RouteModule = (app, { state }) => {
   app.post<TitleParams>('/title/:titleId/thumbnail', async (request, reply) => {
     const user = requireUser(state, request);
     const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
-    const body: TitleSetThumbnailRequest = jsonBody(request, TitleSetThumbnailRequest);
+    const body = jsonBody(request, TitleSetThumbnailRequest);
     const name = storedNameOf(state, body.url);
     requireTitleFiles(title, [name]);
     title.thumbnail = name;

@@ -39,7 +39,7 @@ export const titleMemberRoutes: RouteModule = (app, { state }) => {
   app.post<TitleParams>('/title/:titleId/add-member', async (request, reply) => {
     const user = requireUser(state, request);
     const title = titleForMember(state, request.params.titleId, user.userId, memberManagingRoles);
-    const invitee: TitleMemberInfo = jsonBody(request, TitleMemberInfo);
+    const invitee = jsonBody(request, TitleMemberInfo);
     const role = assignableRole(invitee.role);
     if (!state.users.has(invitee.userId)) throw new ServiceFailure(404, 'no such user');
     if (title.members.has(invitee.userId)) throw new ServiceFailure(409, 'already a member');
@@ -50,7 +50,7 @@ export const titleMemberRoutes: RouteModule = (app, { state }) => {
   app.post<TitleParams>('/title/:titleId/update-member', async (request, reply) => {
     const user = requireUser(state, request);
     const title = titleForMember(state, request.params.titleId, user.userId, memberManagingRoles);
-    const member: TitleMemberInfo = jsonBody(request, TitleMemberInfo);
+    const member = jsonBody(request, TitleMemberInfo);
     const role = assignableRole(member.role);
     changeableMember(title, member.userId);
     title.members.set(member.userId, role);
@@ -60,7 +60,7 @@ export const titleMemberRoutes: RouteModule = (app, { state }) => {
   // Every member but the owner may leave; removing someone else takes an owner or admin.
   app.delete<TitleParams>('/title/:titleId/delete-member', async (request, reply) => {
     const user = requireUser(state, request);
-    const member: TitleMemberInfo = jsonBody(request, TitleMemberInfo);
+    const member = jsonBody(request, TitleMemberInfo);
     const leaving = member.userId === user.userId;
     const title = titleForMember(
       state,

@@ -14,7 +14,7 @@ import { titleForMember, titleInfoFor } from './title_access';
 const ownerOnly = new Set(['owner'] as const);
 
 function titleName(request: Parameters<typeof jsonBody>[0]): string {
-  const body: NewTitleRequest = jsonBody(request, NewTitleRequest);
+  const body = jsonBody(request, NewTitleRequest);
   const name = body.name;
   if (name.trim() === '') throw new ServiceFailure(400, 'a title needs a name');
   return name;

@@ -61,7 +61,7 @@ export const userPromptRoutes: RouteModule = (app, { state }) => {
   // The answer is the new favourite's id as a bare JSON integer.
   app.post('/user/favorite-prompts', async (request, reply) => {
     const user = requireUser(state, request);
-    const entry: TextPromptEntry = jsonBody(request, TextPromptEntry);
+    const entry = jsonBody(request, TextPromptEntry);
     if (entry.positive.trim() === '') throw new ServiceFailure(400, 'a prompt needs a text');
     const favorite = {
       positive: entry.positive,

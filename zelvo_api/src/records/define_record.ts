@@ -69,25 +69,27 @@ export type RecordInstance<M, CW extends boolean = false> = RecordValues<M> &
   RecordMethods &
   (CW extends true ? CopyWith<M> : unknown);
 
-/** A class whose instances are (or extend) the record `I`. */
-type ClassOf<I> = abstract new (...args: never[]) => I;
-
 /**
  * What a static builds through `this`: the instances of the class it is called on, so that a
- * subclass decodes to itself. Where the class is not known (the static is read as a plain
- * function, as `{ fromJson(node): R }` does), that is the record's own instance `I`, never `any`.
+ * subclass decodes to itself. Where that class is not known — the static is read as a plain
+ * function, as `{ fromJson(node): R }` does, and `C` stays at its bound or `any` — it is the
+ * record's own instance `I` rather than `any`.
  */
-type BuiltBy<C, I> = C extends abstract new (...args: never[]) => infer R ? R : I;
+type BuiltBy<C, I> = AnyRecordClass extends C
+  ? I
+  : C extends abstract new (...args: never[]) => infer R
+    ? R
+    : I;
 
 export interface RecordStatics<M, I = RecordInstance<M>> {
   readonly recordName: string;
   /** Member → JSON key, for the members whose key is not their name. */
   readonly jsonKeys: Readonly<Partial<Record<keyof M & string, string>>>;
   readonly memberType: MemberType<unknown>;
-  fromJson<C extends ClassOf<I>>(this: C, node: JsonNode): BuiltBy<C, I>;
-  fromJsonText<C extends ClassOf<I>>(this: C, text: string): BuiltBy<C, I>;
-  optional<C extends ClassOf<I>>(this: C): MemberType<BuiltBy<C, I>, 'optional'>;
-  withDefault<C extends ClassOf<I>>(
+  fromJson<C extends AnyRecordClass>(this: C, node: JsonNode): BuiltBy<C, I>;
+  fromJsonText<C extends AnyRecordClass>(this: C, text: string): BuiltBy<C, I>;
+  optional<C extends AnyRecordClass>(this: C): MemberType<BuiltBy<C, I>, 'optional'>;
+  withDefault<C extends AnyRecordClass>(
     this: C,
     value: BuiltBy<C, I>,
   ): MemberType<BuiltBy<C, I>, 'defaulted'>;

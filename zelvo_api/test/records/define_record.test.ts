@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import {
   anyJsonMap,
   defineRecord,
@@ -11,6 +11,7 @@ import {
   type JsonNumber,
   listOf,
   mapOf,
+  parseJsonTree,
   real,
   RecordDecodeError,
   text,
@@ -512,5 +513,14 @@ describe('declared types', () => {
     const note: string | null = sample().note;
     const tags: readonly string[] = sample().tags;
     expect([note, tags]).toEqual([null, []]);
+  });
+
+  it('keep the instance type where a class is taken as a plain decoder', () => {
+    const decode = <R>(decoder: { fromJson(node: JsonNode): R }, json: string): R =>
+      decoder.fromJson(parseJsonTree(json));
+    const item = decode(Item, '{"name":"n","count":1}');
+    expectTypeOf(item).not.toBeAny();
+    expectTypeOf(item).toEqualTypeOf<Item>();
+    expect(item.count).toBe(1);
   });
 });

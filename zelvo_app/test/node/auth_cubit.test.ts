@@ -281,10 +281,12 @@ describe('account operations', () => {
   });
 
   it('answers the platform message when the Google account belongs to another user', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    process.stderr.write('LEFTOVER ' + JSON.stringify(world.requests().map((r) => [r.path, r.headers['zelvo-user-id']])) + '\n');
     world.answerDialog({ email: 'erin@example.com', name: 'Erin' });
     const first = world.holders();
     await first.authCubit.signInWithGoogle();
-    await waitUntil(() => world.tutorialFetches() === 1);
+    await waitUntil(() => world.tutorialFetches() === 1, () => ' DEBUG ' + first.authCubit.state.user.id + ' ' + JSON.stringify(world.requests().map((r) => [r.path, r.headers['zelvo-user-id'], r.body])) + ' errors=' + world.holderErrors.map(String).join(';'));
     await first.authCubit.logout();
     await first.authCubit.guestLogin();
     await waitUntil(

@@ -20,6 +20,7 @@ import { MapStorage } from './map_storage';
  * Everything the session holders run on, over the stand-in services: a fresh local store,
  * account layer and platform of fakes, with the repository the app would build.
  */
+let debugWorld = 0;
 export function sessionWorld(
   services: RunningServices,
   options: { signedInAs?: string; displayName?: string } = {},
@@ -31,6 +32,8 @@ export function sessionWorld(
   const holderErrors: unknown[] = [];
   setBlocObserver({ onChange: () => {}, onError: (_, error) => holderErrors.push(error) });
   const authStorage = new MapStorage();
+  debugWorld += 1;
+  authStorage.setItem(localAuthStorageKey, JSON.stringify({ lastIdNumber: debugWorld * 100, currentUser: null, googleAccounts: {} }));
   if (options.signedInAs !== undefined) {
     // The account layer kept this guest from an earlier run.
     const currentUser = {

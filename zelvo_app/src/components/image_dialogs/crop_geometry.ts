@@ -1,15 +1,17 @@
 import type { PercentCrop } from 'react-image-crop';
 
 /** The ratios offered, width divided by height; null is a free crop. Labels are never translated. */
-export const cropAspectRatios: readonly { readonly label: string; readonly value: number | null }[] =
-  [
-    { label: 'Free', value: null },
-    { label: 'Square', value: 1.0 },
-    { label: 'Portrait (4:5)', value: 0.8 },
-    { label: 'Portrait (9:16)', value: 0.5625 },
-    { label: 'Landscape (5:4)', value: 1.25 },
-    { label: 'Landscape (16:9)', value: 16 / 9 },
-  ];
+export const cropAspectRatios: readonly {
+  readonly label: string;
+  readonly value: number | null;
+}[] = [
+  { label: 'Free', value: null },
+  { label: 'Square', value: 1.0 },
+  { label: 'Portrait (4:5)', value: 0.8 },
+  { label: 'Portrait (9:16)', value: 0.5625 },
+  { label: 'Landscape (5:4)', value: 1.25 },
+  { label: 'Landscape (16:9)', value: 16 / 9 },
+];
 
 /** The smallest crop side, in pixels of the picture itself. */
 export const minimumCropPixels = 100;

@@ -127,7 +127,12 @@ export function ImageCropDialog(props: { address: string }): ReactNode {
             }
           >
             {cropAspectRatios.map((ratio, index) => (
-              <FormControlLabel key={ratio.label} value={index} control={<Radio />} label={ratio.label} />
+              <FormControlLabel
+                key={ratio.label}
+                value={index}
+                control={<Radio />}
+                label={ratio.label}
+              />
             ))}
           </RadioGroup>
         </Box>

@@ -48,12 +48,17 @@ export function ImageSelectDialog(): ReactNode {
   const names =
     hashtagTree === null
       ? []
-      : TitleHashtagTreeX.filterFileList(hashtagTree, fileList, hashtag, category)
-          .filter(isImage);
+      : TitleHashtagTreeX.filterFileList(hashtagTree, fileList, hashtag, category).filter(isImage);
 
   return (
     <DialogContent
-      sx={{ width: 600, maxWidth: '100%', height: '80vh', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        width: 600,
+        maxWidth: '100%',
+        height: '80vh',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <DropdownButtonWrapper<TopCategory>
         value={category}

@@ -33,9 +33,9 @@ export class ImageUploadCubit extends Cubit<ImageUploadState> {
    * was picked), or null when a failure stopped the run; the state then holds the failure and
    * the addresses uploaded before it. Closing the holder stops before the next file.
    */
-  pickAndUpload(pick: (options: DevicePickOptions) => Promise<File[]>): Promise<
-    readonly string[] | null
-  > {
+  pickAndUpload(
+    pick: (options: DevicePickOptions) => Promise<File[]>,
+  ): Promise<readonly string[] | null> {
     this.running ??= this.run(pick);
     return this.running;
   }

@@ -11,7 +11,12 @@ import { ImageGridView } from '../../components/image_grid/view/image_grid_view'
 import type { SelectMenuItem } from '../../components/image_grid/widgets/select_menu_item';
 import { provide, Provide, provideValue, useRead, useSelect } from '../../cubit_runtime';
 import { dialogRoute, NavigatorHost, useNavigator } from '../../navigation';
-import { BrowserDownloadGallery, fakePlatform, FakeDeviceGallery, installPlatform } from '../../platform';
+import {
+  BrowserDownloadGallery,
+  fakePlatform,
+  FakeDeviceGallery,
+  installPlatform,
+} from '../../platform';
 import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 import { showDialogOrPage } from '../../utils/show_dialog_or_page';
 import type { HarnessEntries } from '../harness_kit';

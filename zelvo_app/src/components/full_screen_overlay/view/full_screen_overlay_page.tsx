@@ -3,7 +3,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { alpha, keyframes } from '@mui/material/styles';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
 import { provide, Provide, useRead, useSelect } from '../../../cubit_runtime';
@@ -76,23 +76,31 @@ function WideLayout(): ReactNode {
   const showsRight = useSelect(FullScreenOverlayCubit, (state) => !isLastEntry(state));
   const keyListener = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    keyListener.current?.focus();
-  }, []);
+    const listener = keyListener.current;
+    if (listener === null) return;
+    listener.focus();
+    // An arrow button that disappears at either end takes the focus with it; keys that then
+    // reach nobody still belong to the viewer. Keys meant for a route above it do not.
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      const focused = document.activeElement;
+      const ours = focused === null || focused === document.body || listener.contains(focused);
+      if (!ours || event.repeat) return;
+      switch (event.key) {
+        case 'Escape':
+          route.close();
+          break;
+        case 'ArrowLeft':
+          cubit.moveLeft();
+          break;
+        case 'ArrowRight':
+          cubit.moveRight();
+          break;
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [cubit, route]);
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.repeat) return;
-    switch (event.key) {
-      case 'Escape':
-        route.close();
-        break;
-      case 'ArrowLeft':
-        cubit.moveLeft();
-        break;
-      case 'ArrowRight':
-        cubit.moveRight();
-        break;
-    }
-  };
   const arrowArea = (side: 'left' | 'right', shown: boolean) => (
     <Box
       sx={{
@@ -122,7 +130,6 @@ function WideLayout(): ReactNode {
     <Box
       ref={keyListener}
       tabIndex={-1}
-      onKeyDown={onKeyDown}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', outline: 'none' }}
     >
       <FullScreenOverlayAppBar />

@@ -56,7 +56,11 @@ export function ImageGridView(props: ImageGridViewProps): ReactNode {
             {props.selectMenuItems !== undefined && <ImageGridMenuHeader urls={props.urls} />}
           </Box>
         )}
-        <ImageGridContents urls={props.urls} fit={props.fit ?? null} aspectRatio={props.aspectRatio} />
+        <ImageGridContents
+          urls={props.urls}
+          fit={props.fit ?? null}
+          aspectRatio={props.aspectRatio}
+        />
       </Box>
     </Provide>
   );

@@ -21,7 +21,15 @@ export function ImageGridMenuHeader(props: { urls: readonly string[] }): ReactNo
   // Kept here, not in the select-mode row: the row is gone by the time the snack bar shows.
   const { snackBar, showSnackBar } = useSnackBar();
   return (
-    <Box sx={{ flex: 1, minWidth: 0, display: 'grid', '& > *': { gridArea: '1 / 1' } }}>
+    <Box
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        '& > *': { gridArea: '1 / 1' },
+      }}
+    >
       <Fade in={!selectMode} timeout={fadeMilliseconds} unmountOnExit>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
           <Button onClick={() => cubit.setSelectMode(true)}>{l10n.select}</Button>
@@ -65,8 +73,10 @@ function SelectModeRow(props: { urls: readonly string[]; onSaved: () => void }):
       ref={row}
       role="toolbar"
       aria-label={l10n.select}
-      sx={{ display: 'flex', justifyContent: 'flex-end', overflowX: 'auto', whiteSpace: 'nowrap' }}
+      sx={{ display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap' }}
     >
+      {/* The auto margin aligns the buttons to the end while they fit; once they overflow
+          they start at the left edge, so every one of them can be scrolled to. */}
       <Box sx={{ display: 'flex', flexShrink: 0, ml: 'auto' }}>
         {(selectMenuItems ?? []).map((item) => (
           <Button
