@@ -38,16 +38,16 @@ describe('sendGiftOutcome', () => {
     ['success', { kind: 'delivered' }],
     ['pending-job', { kind: 'pending-job' }],
     ['not-enough-balance', { kind: 'not-enough-balance' }],
-    // Only the two refusals are told apart: any other status is a gift made.
-    ['receiver-banned', { kind: 'delivered' }],
-    ['Pending-Job', { kind: 'delivered' }],
-    ['', { kind: 'delivered' }],
+    // Not knowing the status is not knowing the gift arrived.
+    ['receiver-banned', { kind: 'failed', status: 'receiver-banned' }],
+    ['Pending-Job', { kind: 'failed', status: 'Pending-Job' }],
+    ['', { kind: 'failed', status: '' }],
   ])('reads the status %j', (status, outcome) => {
     expect(sendGiftOutcome(new SendGiftResponse({ status }))).toEqual(outcome);
   });
 
-  it('reads a status it does not know, as the service sends it, as delivered', () => {
+  it('reports a status it does not know, as the service sends it, as a failure', () => {
     const answer = SendGiftResponse.fromJsonText('{"status": "sent", "balance": 120.5}');
-    expect(sendGiftOutcome(answer)).toEqual({ kind: 'delivered' });
+    expect(sendGiftOutcome(answer)).toEqual({ kind: 'failed', status: 'sent' });
   });
 });

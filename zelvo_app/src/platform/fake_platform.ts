@@ -12,6 +12,7 @@ import type {
 import { FakeDeviceLocale, FakeInAppReview, FakePushMessaging } from './fake_device_services';
 import { fakeLocalNotifications } from './fake_local_notifications';
 import { FakeDeviceGallery, FakeShareSheet } from './fake_media_services';
+import { FakeHaptics } from './haptics';
 import { NgramLanguageIdentification } from './language_identification';
 import type { FakeNotificationDisplay } from './fake_local_notifications';
 import type { BrowserLocalNotifications } from './local_notifications';
@@ -144,6 +145,7 @@ export interface FakePlatform extends PlatformBundle {
   readonly localNotifications: BrowserLocalNotifications<FakeNotificationDisplay>;
   readonly deviceGallery: FakeDeviceGallery;
   readonly shareSheet: FakeShareSheet;
+  readonly haptics: FakeHaptics;
 }
 
 /** A platform of fakes; the members given in `overrides` replace theirs. */
@@ -166,6 +168,7 @@ export function fakePlatform<O extends Partial<PlatformBundle> = object>(
     languageIdentification: new NgramLanguageIdentification(),
     deviceGallery: new FakeDeviceGallery(),
     shareSheet: new FakeShareSheet(),
+    haptics: new FakeHaptics(),
   };
   return { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

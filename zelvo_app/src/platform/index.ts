@@ -50,6 +50,7 @@ export {
   FakeTrackingConsent,
   fakePlatform,
 } from './fake_platform';
+export { BrowserHaptics, FakeHaptics } from './haptics';
 export type { PlatformBundle } from './platform_bundle';
 export type {
   AdFullScreenCallbacks,

@@ -8,6 +8,8 @@ import type { DeviceGallery } from './device_gallery';
 import { BrowserDownloadGallery } from './device_gallery';
 import type { DeviceLocale } from './device_locale';
 import { BrowserDeviceLocale } from './device_locale';
+import type { HapticFeedback } from 'drawing_canvas';
+import { BrowserHaptics } from './haptics';
 import type { InAppReview } from './in_app_review';
 import { BrowserInAppReview } from './in_app_review';
 import type { LanguageIdentification } from './language_identification';
@@ -37,6 +39,7 @@ export interface PlatformBundle {
   readonly languageIdentification: LanguageIdentification;
   readonly deviceGallery: DeviceGallery;
   readonly shareSheet: ShareSheet;
+  readonly haptics: HapticFeedback;
 }
 
 export function browserPlatform(version: AppVersionInfo): PlatformBundle {
@@ -58,6 +61,7 @@ export function browserPlatform(version: AppVersionInfo): PlatformBundle {
     languageIdentification: new NgramLanguageIdentification(),
     deviceGallery: new BrowserDownloadGallery(),
     shareSheet: new WebShareSheet(),
+    haptics: new BrowserHaptics(),
   };
 }
 

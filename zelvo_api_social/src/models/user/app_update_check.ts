@@ -2,7 +2,7 @@
 export interface AppUpdateFlags {
   /** The running version is below the newest one in its first two numbers. */
   readonly isUpdateRequired: boolean;
-  /** The newest release has a higher build number, whatever its version says. */
+  /** The newest release is later: a higher version, or the same version with a higher build. */
   readonly isUpdateAvailable: boolean;
 }
 
@@ -45,15 +45,15 @@ function compareNumbers(a: readonly number[], b: readonly number[]): number {
 
 /**
  * Both texts are a version and a build number joined by "+", as in the client-version header and
- * in the sign-in answer's "latest_version". The store orders releases by build number alone, so
- * that is what an available update is judged by; the version's first two numbers decide whether
- * the update is required.
+ * in the sign-in answer's "latest_version". The build number only orders releases of the same
+ * version: a newer version with a lower build number is not offered an older release.
  */
 export function appUpdateFlags(clientVersion: string, latestVersion: string): AppUpdateFlags {
   const current = parseAppVersion(clientVersion);
   const latest = parseAppVersion(latestVersion);
+  const versionOrder = compareNumbers(current.numbers, latest.numbers);
   return {
     isUpdateRequired: compareNumbers(current.numbers.slice(0, 2), latest.numbers.slice(0, 2)) < 0,
-    isUpdateAvailable: current.build < latest.build,
+    isUpdateAvailable: versionOrder < 0 || (versionOrder === 0 && current.build < latest.build),
   };
 }
