@@ -58,7 +58,11 @@ async function openFromGrid(page: Page, services: RunningServices, index: number
   );
   await expect(page.getByTestId('grid-cell')).toHaveCount(titleFiles(services).length);
   await page.getByTestId('grid-cell').nth(index).click();
-  await expect(page.getByTestId('full-screen-overlay')).toBeVisible();
+  // The viewer slides in from the bottom: let it arrive before pointing at its parts.
+  const viewer = page.getByTestId('full-screen-overlay');
+  await viewer.evaluate((element) =>
+    Promise.all(element.getAnimations().map((animation) => animation.finished)),
+  );
 }
 
 const isNarrow = (testInfo: TestInfo) => testInfo.project.name === 'narrow';
@@ -222,18 +226,17 @@ test('hashtags are added to and taken off the file shown, on the service too', a
   const hashtags = () => services.state.titles.get(titleId)?.hashtags;
   await openFromGrid(page, services, 0);
 
-  const bean = panel(page).getByText('#captain');
-  const box = (await bean.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A long press on the hashtag opens its menu.
+  await panel(page).getByText('#captain').hover();
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await expect(panel(page)).toContainText('No hashtags');
-  expect(hashtags()?.character.get('captain') ?? []).not.toContain(first);
+  expect(hashtags()?.get('character')?.get('captain') ?? []).not.toContain(first);
 
   await page.getByRole('button', { name: 'Add Hashtag' }).click();
   await expect(panel(page)).toContainText('Other tags');
   await expect(panel(page).getByTestId('hashtag-bean')).toHaveText(['#harness']);
-  expect(hashtags()?.others.get('harness')).toEqual([first]);
+  expect(hashtags()?.get('others')?.get('harness')).toEqual([first]);
 });

@@ -8,6 +8,8 @@ import { startServices } from 'local_services';
  */
 export const test = base.extend<{ resetServices: void }, { services: RunningServices }>({
   services: [
+    // Playwright reads the fixtures a function needs from its first parameter's pattern.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const baseURL = String(workerInfo.project.use.baseURL);
       const services = await startServices({ appOrigins: [new URL(baseURL).origin] });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { HttpStatusError } from 'zelvo_api';
 import {
   AddReferrerRequest,
   LinkGuestToGoogleRequest,
@@ -10,18 +9,9 @@ import {
   UserSignInRequest,
 } from 'zelvo_api_social';
 import { servicesForFile } from 'local_services/testing';
-import { ZelvoRepository } from '../src';
+import { repositoryFor, statusOf } from './repository_support';
 
 const services = servicesForFile();
-
-function repositoryFor(userId: string): ZelvoRepository {
-  const repository = new ZelvoRepository('1.0.0+1', {
-    generation: { baseUrl: services.generationUrl },
-    social: { baseUrl: services.socialUrl },
-  });
-  repository.setUserId(userId);
-  return repository;
-}
 
 function signInRequest(
   userId: string,
@@ -43,18 +33,9 @@ async function signedIn(
   userId: string,
   fields: Partial<ConstructorParameters<typeof UserSignInRequest>[0]> = {},
 ) {
-  const repository = repositoryFor(userId);
+  const repository = repositoryFor(services, userId);
   const answer = await repository.userSignIn(signInRequest(userId, fields));
   return { repository, answer };
-}
-
-async function statusOf(call: Promise<unknown>): Promise<number> {
-  const failure = await call.then(
-    () => null,
-    (error: unknown) => error,
-  );
-  expect(failure).toBeInstanceOf(HttpStatusError);
-  return (failure as HttpStatusError).status;
 }
 
 const rewardsOf = (answer: { rewards: readonly { rewardType: string; rewardTime: number }[] }) =>
@@ -133,14 +114,14 @@ describe('userSignIn', () => {
     ['another user’s id', 'guest-1', 'guest-2'],
     ['a signed-out client', '', 'guest-1'],
   ])('refuses a sign-in for %s', async (_case, caller, bodyUserId) => {
-    const repository = repositoryFor(caller);
+    const repository = repositoryFor(services, caller);
     expect(await statusOf(repository.userSignIn(signInRequest(bodyUserId)))).toBe(403);
   });
 });
 
 describe('account settings', () => {
   it('counts the user’s jobs and sends the offset as "tz_offset"', async () => {
-    const repository = repositoryFor('user-alice');
+    const repository = repositoryFor(services, 'user-alice');
     const stats = await repository.userJobStats(-9);
     expect(services.controls.requests({ path: '/user/job-stats' })[0]?.query).toEqual({
       tz_offset: '-9',
@@ -202,7 +183,9 @@ describe('account settings', () => {
   });
 
   it('refuses a caller that never signed in', async () => {
-    expect(await statusOf(repositoryFor('nobody').userGetTutorialCoachStages())).toBe(401);
+    expect(await statusOf(repositoryFor(services, 'nobody').userGetTutorialCoachStages())).toBe(
+      401,
+    );
   });
 });
 

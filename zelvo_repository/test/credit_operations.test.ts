@@ -1,32 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpStatusError, JobImageGenerationRequest } from 'zelvo_api';
+import { JobImageGenerationRequest } from 'zelvo_api';
 import {
   SendGiftRequest,
   TranslateFeedPostingRequest,
   TranslateTextRequest,
 } from 'zelvo_api_social';
 import { servicesForFile } from 'local_services/testing';
-import { ZelvoRepository } from '../src';
+import type { ZelvoRepository } from '../src';
+import { repositoryFor, statusOf } from './repository_support';
 
 const services = servicesForFile({ jobTimings: { queueMs: 5, stepMs: 5, steps: 1 } });
-
-function repositoryFor(userId: string): ZelvoRepository {
-  const repository = new ZelvoRepository('1.0.0+1', {
-    generation: { baseUrl: services.generationUrl },
-    social: { baseUrl: services.socialUrl },
-  });
-  repository.setUserId(userId);
-  return repository;
-}
-
-async function statusOf(call: Promise<unknown>): Promise<number> {
-  const failure = await call.then(
-    () => null,
-    (error: unknown) => error,
-  );
-  expect(failure).toBeInstanceOf(HttpStatusError);
-  return (failure as HttpStatusError).status;
-}
 
 /** Runs a picture job for Alice in her title and waits until the service has booked it. */
 async function finishedJob(repository: ZelvoRepository): Promise<string> {
@@ -53,7 +36,7 @@ async function finishedJob(repository: ZelvoRepository): Promise<string> {
 
 describe('rewarded ads', () => {
   it('credits the reward, which the reward history then shows with the new balance', async () => {
-    const alice = repositoryFor('user-alice');
+    const alice = repositoryFor(services, 'user-alice');
     expect((await alice.userWatchAdReady()).waitTime).toBe(0);
 
     const won = await alice.userWatchAdFinish();
@@ -79,7 +62,7 @@ describe('rewarded ads', () => {
   });
 
   it('holds the wait between two ads itself, whatever the app counts down', async () => {
-    const bob = repositoryFor('user-bob');
+    const bob = repositoryFor(services, 'user-bob');
     await bob.userWatchAdFinish();
     const balance = (await bob.userBalance()).computingBalance;
 
@@ -98,12 +81,12 @@ describe('rewarded ads', () => {
       'watch-ad',
     ]);
     // Another user's wait is that user's own.
-    expect((await repositoryFor('user-carol').userWatchAdReady()).waitTime).toBe(0);
+    expect((await repositoryFor(services, 'user-carol').userWatchAdReady()).waitTime).toBe(0);
   });
 
   it('refuses a banned account', async () => {
     services.controls.seed({ accounts: [{ userId: 'user-bob', loginBan: true }] });
-    expect(await statusOf(repositoryFor('user-bob').userWatchAdFinish())).toBe(403);
+    expect(await statusOf(repositoryFor(services, 'user-bob').userWatchAdFinish())).toBe(403);
   });
 });
 
@@ -121,7 +104,7 @@ describe('one ledger for purchases, job usage and rewards', () => {
         },
       ],
     });
-    const alice = repositoryFor('user-alice');
+    const alice = repositoryFor(services, 'user-alice');
     const jobId = await finishedJob(alice);
     const used = services.state.jobsLedger.gpuSeconds.get(jobId) ?? 0;
     expect(used).toBeGreaterThan(0);
@@ -150,8 +133,8 @@ describe('one ledger for purchases, job usage and rewards', () => {
   });
 
   it('keeps each user’s histories apart', async () => {
-    await finishedJob(repositoryFor('user-alice'));
-    const bob = repositoryFor('user-bob');
+    await finishedJob(repositoryFor(services, 'user-alice'));
+    const bob = repositoryFor(services, 'user-bob');
     expect((await bob.userUsageHistory(1)).history).toEqual([]);
     expect((await bob.userPurchaseHistory()).history).toEqual([]);
   });
@@ -159,7 +142,7 @@ describe('one ledger for purchases, job usage and rewards', () => {
 
 describe('storage', () => {
   it('lists the user’s titles and deletes the job outputs that no title holds', async () => {
-    const alice = repositoryFor('user-alice');
+    const alice = repositoryFor(services, 'user-alice');
     const before = await alice.userStorageUsage();
     expect(before.myTitles.map((title) => [title.titleId, title.role])).toEqual([
       ['title-harbour', 'owner'],
@@ -191,7 +174,7 @@ describe('translation', () => {
     ['a harbour at dusk', 'ja', '[ja] a harbour at dusk'],
     ['$& stays $1', 'ko', '[ko] $& stays $1'],
   ])('translates %j into %s as a marked echo', async (text, targetLanguage, translated) => {
-    const answer = await repositoryFor('user-bob').utilsTranslateText(
+    const answer = await repositoryFor(services, 'user-bob').utilsTranslateText(
       new TranslateTextRequest({ text, targetLanguage }),
     );
     expect(answer.text).toBe(translated);
@@ -200,7 +183,7 @@ describe('translation', () => {
   it('translates a post’s own title and description, read by the service', async () => {
     const [post] = services.state.feed.posts.values();
     const feedId = post!.feedId;
-    const answer = await repositoryFor('user-carol').utilsTranslateFeedPosting(
+    const answer = await repositoryFor(services, 'user-carol').utilsTranslateFeedPosting(
       new TranslateFeedPostingRequest({ feedId, language: 'es' }),
     );
     expect([answer.title, answer.description]).toEqual([
@@ -208,11 +191,11 @@ describe('translation', () => {
       `[es] ${post!.description}`,
     ]);
     post!.description = '';
-    const bare = await repositoryFor('user-carol').utilsTranslateFeedPosting(
+    const bare = await repositoryFor(services, 'user-carol').utilsTranslateFeedPosting(
       new TranslateFeedPostingRequest({ feedId, language: 'es' }),
     );
     expect(bare.description).toBeNull();
-    const unknown = repositoryFor('user-carol').utilsTranslateFeedPosting(
+    const unknown = repositoryFor(services, 'user-carol').utilsTranslateFeedPosting(
       new TranslateFeedPostingRequest({ feedId: 'feed-9999', language: 'es' }),
     );
     expect(await statusOf(unknown)).toBe(404);

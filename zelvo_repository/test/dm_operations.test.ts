@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HttpStatusError } from 'zelvo_api';
 import {
   InviteConversationRequest,
   RenameConversationRequest,
@@ -7,7 +6,8 @@ import {
   StartConversationRequest,
 } from 'zelvo_api_social';
 import { servicesForFile } from 'local_services/testing';
-import { ZelvoRepository } from '../src';
+import type { ZelvoRepository } from '../src';
+import { repositoryFor, statusOf } from './repository_support';
 import { RelayClient } from './chat_relay_client';
 
 const services = servicesForFile();
@@ -16,15 +16,6 @@ afterEach(() => {
   for (const relay of relays.splice(0)) relay.close();
 });
 
-function repositoryFor(userId: string): ZelvoRepository {
-  const repository = new ZelvoRepository('1.0.0+1', {
-    generation: { baseUrl: services.generationUrl },
-    social: { baseUrl: services.socialUrl },
-  });
-  repository.setUserId(userId);
-  return repository;
-}
-
 async function relayFor(convId: string, userId: string): Promise<RelayClient> {
   const relay = new RelayClient(services.socialUrl, convId, userId);
   relays.push(relay);
@@ -32,18 +23,9 @@ async function relayFor(convId: string, userId: string): Promise<RelayClient> {
   return relay;
 }
 
-async function statusOf(call: Promise<unknown>): Promise<number> {
-  const failure = await call.then(
-    () => null,
-    (error: unknown) => error,
-  );
-  expect(failure).toBeInstanceOf(HttpStatusError);
-  return (failure as HttpStatusError).status;
-}
-
-const alice = () => repositoryFor('user-alice');
-const bob = () => repositoryFor('user-bob');
-const carol = () => repositoryFor('user-carol');
+const alice = () => repositoryFor(services, 'user-alice');
+const bob = () => repositoryFor(services, 'user-bob');
+const carol = () => repositoryFor(services, 'user-carol');
 
 async function directConversation(): Promise<string> {
   const { convId } = await alice().dmStartConversation(
@@ -174,17 +156,20 @@ describe('a group conversation', () => {
     const join = await bobsRelay.next();
     expect([join.msgType, join.userId]).toEqual(['join', 'user-dan']);
 
-    const unnamed = (await repositoryFor('user-dan').dmGetConversationList(1)).conversations[0];
+    const unnamed = (await repositoryFor(services, 'user-dan').dmGetConversationList(1))
+      .conversations[0];
     expect([unnamed?.name, unnamed?.participants]).toEqual(['group_chat', 4]);
     expect((await alice().dmConversationParticipants(convId)).name).toBeNull();
 
     await alice().dmRenameConversation(new RenameConversationRequest({ convId, name: '  Crew ' }));
     expect((await carol().dmConversationParticipants(convId)).name).toBe('Crew');
 
-    await repositoryFor('user-dan').dmLeaveConversation(convId);
+    await repositoryFor(services, 'user-dan').dmLeaveConversation(convId);
     const after = await alice().dmConversationParticipants(convId);
     expect(after.participants.find((entry) => entry.userId === 'user-dan')?.hasLeft).toBe(true);
-    expect((await repositoryFor('user-dan').dmGetConversationList(1)).conversations).toEqual([]);
+    expect(
+      (await repositoryFor(services, 'user-dan').dmGetConversationList(1)).conversations,
+    ).toEqual([]);
     const listed = (await alice().dmGetConversationList(1)).conversations[0];
     expect([listed?.name, listed?.participants]).toEqual(['Crew', 3]);
   });
@@ -228,7 +213,7 @@ describe('refusals', () => {
       () =>
         alice().dmStartConversation(new StartConversationRequest({ participants: ['user-alice'] })),
     ],
-    ['an unknown caller', 401, () => repositoryFor('user-x').dmGetConversationList(1)],
+    ['an unknown caller', 401, () => repositoryFor(services, 'user-x').dmGetConversationList(1)],
   ])('refuses %s with %i', async (_case, status, call: (convId: string) => Promise<unknown>) => {
     const convId = await directConversation();
     expect(await statusOf(call(convId))).toBe(status);

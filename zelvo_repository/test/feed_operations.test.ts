@@ -13,7 +13,7 @@ import {
 } from 'zelvo_api_social';
 import { servicesForFile } from 'local_services/testing';
 import type { ZelvoRepository } from '../src';
-import { cartoonPageOf, repositoryFor, statusOf } from './feed_support';
+import { cartoonPageOf, repositoryFor, statusOf } from './repository_support';
 
 const services = servicesForFile({ jobTimings: { queueMs: 1, stepMs: 1, steps: 1 } });
 let alice: ZelvoRepository;

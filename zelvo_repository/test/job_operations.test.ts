@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { servicesForFile } from 'local_services/testing';
 import { JobImageGenerationRequest } from 'zelvo_api';
-import { ZelvoRepository } from '../src/index';
+import { repositoryFor } from './repository_support';
 
 const services = servicesForFile({ jobTimings: { queueMs: 100, stepMs: 5, steps: 2 } });
 
@@ -20,11 +20,7 @@ function streamEnd(jobId: string): Promise<number> {
 }
 
 it('follows a job submitted under the signed-in user from the pending list to its outputs', async () => {
-  const repository = new ZelvoRepository('2.0.1+80', {
-    generation: { baseUrl: services.generationUrl },
-    social: { baseUrl: services.socialUrl },
-  });
-  repository.setUserId('user-bob');
+  const repository = repositoryFor(services, 'user-bob', '2.0.1+80');
   const { jobId, status } = await repository.jobImageGeneration(
     new JobImageGenerationRequest({
       titleId: 'title-harbour',

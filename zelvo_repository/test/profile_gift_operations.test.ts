@@ -14,7 +14,7 @@ import {
 } from 'zelvo_api_social';
 import { servicesForFile } from 'local_services/testing';
 import type { ZelvoRepository } from '../src';
-import { cartoonPageOf, repositoryFor, statusOf } from './feed_support';
+import { cartoonPageOf, repositoryFor, statusOf } from './repository_support';
 
 const services = servicesForFile();
 let alice: ZelvoRepository;

@@ -11,6 +11,7 @@ import {
 } from 'zelvo_api';
 import { SocialApiClientX, StartConversationRequest } from 'zelvo_api_social';
 import { ZelvoRepository } from '../src';
+import { repositoryFor } from './repository_support';
 
 /*
  * The whole contract between the clients and the services: every operation of both clients,
@@ -236,14 +237,7 @@ describe('the operations of both clients', () => {
 });
 
 describe('the raw uploads', () => {
-  function repository(): ZelvoRepository {
-    const signedIn = new ZelvoRepository('1.0.0+1', {
-      generation: { baseUrl: services.generationUrl },
-      social: { baseUrl: services.socialUrl },
-    });
-    signedIn.setUserId('user-alice');
-    return signedIn;
-  }
+  const repository = () => repositoryFor(services, 'user-alice');
 
   async function postedThroughDio(path: string, fileName: string): Promise<unknown> {
     const answer = await repository().dio.post<string>(

@@ -1,24 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { servicesForFile } from 'local_services/testing';
 import { HttpStatusError } from 'zelvo_api';
-import { ZelvoRepository } from '../src/index';
+import { repositoryFor } from './repository_support';
 
 const services = servicesForFile();
-
-function repository(userId: string): ZelvoRepository {
-  const repo = new ZelvoRepository('1.0.0+1', {
-    generation: { baseUrl: services.generationUrl },
-    social: { baseUrl: services.socialUrl },
-  });
-  repo.setUserId(userId);
-  return repo;
-}
 
 const fileNameOf = (address: string) => address.slice(address.lastIndexOf('/') + 1);
 
 describe('title file forwarders', () => {
   it('takes the file before the title id for a title upload', async () => {
-    const repo = repository('user-alice');
+    const repo = repositoryFor(services, 'user-alice');
     const file = { path: '/cache/pages/output.png', content: new Blob(['page']) };
     const uploaded = await repo.titleFileUpload(file, 'title-harbour');
     expect(services.controls.requests().at(-1)?.path).toBe('/title/title-harbour/upload');
@@ -27,7 +18,7 @@ describe('title file forwarders', () => {
   });
 
   it('replaces a title file in place, keeping its hashtags and thumbnail', async () => {
-    const repo = repository('user-bob');
+    const repo = repositoryFor(services, 'user-bob');
     const before = await repo.titleImageList('title-harbour');
     const [boat, pier] = before.fileList;
     const answer = await repo.uploadFileBytes(new Uint8Array([1, 2, 3]), 'boat.png', {
@@ -64,10 +55,15 @@ describe('title file forwarders', () => {
         },
       ],
     });
-    const [held] = (await repository('user-alice').titleImageList('title-view')).fileList;
-    const replacing = repository(userId).uploadFileBytes(new Uint8Array([9]), 'a.png', {
-      url: `/title/title-view/replace-file/${fileName ?? held}`,
-    });
+    const [held] = (await repositoryFor(services, 'user-alice').titleImageList('title-view'))
+      .fileList;
+    const replacing = repositoryFor(services, userId).uploadFileBytes(
+      new Uint8Array([9]),
+      'a.png',
+      {
+        url: `/title/title-view/replace-file/${fileName ?? held}`,
+      },
+    );
     await expect(replacing).rejects.toBeInstanceOf(HttpStatusError);
     await expect(replacing).rejects.toMatchObject({ status });
   });

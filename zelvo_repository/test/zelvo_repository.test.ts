@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { servicesForFile } from 'local_services/testing';
 import { HttpStatusError, WrongBodyKindError } from 'zelvo_api';
-import { ZelvoRepository } from '../src/index';
+import type { ZelvoRepository } from '../src/index';
+import { standInRepository } from './repository_support';
 
 const services = servicesForFile();
 const version = '2.0.1+80';
 
-function repository(): ZelvoRepository {
-  return new ZelvoRepository(version, {
-    generation: { baseUrl: services.generationUrl },
-    social: { baseUrl: services.socialUrl },
-  });
-}
+const repository = () => standInRepository(services, version);
 
 function sentUserIds(): [string, string | undefined][] {
   return services.controls

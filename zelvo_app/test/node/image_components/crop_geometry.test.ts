@@ -36,10 +36,19 @@ describe('initialCrop', () => {
 
 describe('cropInPixels', () => {
   it.each([
-    { crop: { x: 10, y: 10, width: 80, height: 80 }, rect: { x: 20, y: 10, width: 160, height: 80 } },
-    { crop: { x: 33.3, y: 0, width: 33.4, height: 100 }, rect: { x: 67, y: 0, width: 67, height: 100 } },
+    {
+      crop: { x: 10, y: 10, width: 80, height: 80 },
+      rect: { x: 20, y: 10, width: 160, height: 80 },
+    },
+    {
+      crop: { x: 33.3, y: 0, width: 33.4, height: 100 },
+      rect: { x: 67, y: 0, width: 67, height: 100 },
+    },
     // Rounding never reaches past the picture's edge.
-    { crop: { x: 99.8, y: 99.8, width: 0.2, height: 0.2 }, rect: { x: 200, y: 100, width: 1, height: 1 } },
+    {
+      crop: { x: 99.8, y: 99.8, width: 0.2, height: 0.2 },
+      rect: { x: 200, y: 100, width: 1, height: 1 },
+    },
   ])('$crop of 200 × 100 is $rect', ({ crop, rect }) => {
     expect(cropInPixels({ unit: '%', ...crop }, 200, 100)).toEqual(rect);
   });

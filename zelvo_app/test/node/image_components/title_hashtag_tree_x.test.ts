@@ -7,7 +7,9 @@ import type { TopCategory } from '../../../src/title_detail/cubit/top_category';
 type Tags = [string, string[]][];
 
 // Built from JSON text, as the service sends it: integer-like hashtags keep their place.
-function tree(parts: Partial<Record<'generator' | 'character' | 'scene' | 'episode' | 'others', Tags>>) {
+function tree(
+  parts: Partial<Record<'generator' | 'character' | 'scene' | 'episode' | 'others', Tags>>,
+) {
   const category = (tags: Tags = []) =>
     `{${tags
       .map(([name, files]) => `${JSON.stringify(name)}:${JSON.stringify(files)}`)
@@ -67,7 +69,12 @@ describe('TitleHashtagTreeX.filterFileList', () => {
   it('keeps only generator-tagged files among the untagged', () => {
     const generatorOnly = tree({ generator: [['model', ['a.png']]] });
     expect(
-      TitleHashtagTreeX.filterFileList(generatorOnly, ['c.png', 'a.png', 'b.png'], null, 'untagged'),
+      TitleHashtagTreeX.filterFileList(
+        generatorOnly,
+        ['c.png', 'a.png', 'b.png'],
+        null,
+        'untagged',
+      ),
     ).toEqual(['c.png', 'a.png', 'b.png']);
   });
 });

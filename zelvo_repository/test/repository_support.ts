@@ -3,12 +3,26 @@ import { CartoonOutputRequest, HttpStatusError } from 'zelvo_api';
 import type { RunningServices } from 'local_services';
 import { ZelvoRepository } from '../src';
 
-/** A repository signed in as `userId`, talking to the stand-in. */
-export function repositoryFor(services: RunningServices, userId: string): ZelvoRepository {
-  const repository = new ZelvoRepository('1.0.0+1', {
+type ServiceAddresses = Pick<RunningServices, 'generationUrl' | 'socialUrl'>;
+
+/** A repository of app `version` talking to the stand-in, before anyone signs in. */
+export function standInRepository(
+  services: ServiceAddresses,
+  version = '1.0.0+1',
+): ZelvoRepository {
+  return new ZelvoRepository(version, {
     generation: { baseUrl: services.generationUrl },
     social: { baseUrl: services.socialUrl },
   });
+}
+
+/** A repository signed in as `userId`, talking to the stand-in. */
+export function repositoryFor(
+  services: ServiceAddresses,
+  userId: string,
+  version?: string,
+): ZelvoRepository {
+  const repository = standInRepository(services, version);
   repository.setUserId(userId);
   return repository;
 }
