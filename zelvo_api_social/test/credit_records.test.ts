@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJsonText, RecordDecodeError } from 'zelvo_api';
+import { encodeJsonText } from 'zelvo_api';
+import { decodeFailure } from 'zelvo_api/testing';
 import {
   PurchaseEntry,
   PurchaseHistoryResponse,
@@ -16,16 +17,6 @@ import {
 
 interface Decodable {
   fromJsonText(text: string): { toString(): string };
-}
-
-function decodeFailure(record: Decodable, text: string): RecordDecodeError {
-  try {
-    record.fromJsonText(text);
-  } catch (error) {
-    expect(error).toBeInstanceOf(RecordDecodeError);
-    return error as RecordDecodeError;
-  }
-  throw new Error('decoded');
 }
 
 const purchase = (extra: string) =>
@@ -52,7 +43,7 @@ describe('the reward wheel', () => {
     ['weights that are a list', '{"reward": 10, "weights": [1]}', 'weights'],
     ['a weight that is text', '{"reward": 10, "weights": {"10": "1"}}', 'weights'],
   ])('refuses %s', (_case, text, key) => {
-    expect(decodeFailure(WatchAdFinishResponse, text).key).toBe(key);
+    expect(decodeFailure(() => WatchAdFinishResponse.fromJsonText(text)).key).toBe(key);
   });
 });
 
@@ -117,7 +108,7 @@ describe('history, storage and translation answers', () => {
     ['TranslateTextResponse', TranslateTextResponse, '{}', 'text'],
     ['TranslateTextResponse', TranslateTextResponse, '{"text": null}', 'text'],
   ])('%s fails naming %j', (recordName, record: Decodable, text, key) => {
-    const failure = decodeFailure(record, text);
+    const failure = decodeFailure(() => record.fromJsonText(text));
     expect([failure.recordName, failure.key]).toEqual([recordName, key]);
   });
 

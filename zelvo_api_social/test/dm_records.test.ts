@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJsonText, RecordDecodeError } from 'zelvo_api';
+import { encodeJsonText } from 'zelvo_api';
+import { decodeFailure } from 'zelvo_api/testing';
 import {
   ChatHistoryResponse,
   ChatMessage,
@@ -12,16 +13,6 @@ import {
 
 interface Decodable {
   fromJsonText(text: string): { toString(): string };
-}
-
-function decodeFailure(record: Decodable, text: string): RecordDecodeError {
-  try {
-    record.fromJsonText(text);
-  } catch (error) {
-    expect(error).toBeInstanceOf(RecordDecodeError);
-    return error as RecordDecodeError;
-  }
-  throw new Error('decoded');
 }
 
 const entryJson = (extra: string) =>
@@ -81,7 +72,7 @@ describe('direct-message answers', () => {
       'timestamp',
     ],
   ])('%s fails naming %j', (recordName, record: Decodable, json, key) => {
-    const failure = decodeFailure(record, json);
+    const failure = decodeFailure(() => record.fromJsonText(json));
     expect([failure.recordName, failure.key]).toEqual([recordName, key]);
   });
 

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { JobImageGenerationRequest } from 'zelvo_api';
 import {
   SendGiftRequest,
   TranslateFeedPostingRequest,
@@ -7,29 +6,13 @@ import {
 } from 'zelvo_api_social';
 import { servicesForFile } from 'local_services/testing';
 import type { ZelvoRepository } from '../src';
-import { repositoryFor, statusOf } from './repository_support';
+import { pictureJobRequest, repositoryFor, statusOf } from './repository_support';
 
 const services = servicesForFile({ jobTimings: { queueMs: 5, stepMs: 5, steps: 1 } });
 
 /** Runs a picture job for Alice in her title and waits until the service has booked it. */
 async function finishedJob(repository: ZelvoRepository): Promise<string> {
-  const { jobId } = await repository.jobImageGeneration(
-    new JobImageGenerationRequest({
-      titleId: 'title-harbour',
-      positivePrompt: 'gulls',
-      negativePrompt: '',
-      numImages: 1,
-      sdModelId: 'manmaru',
-      imageWidth: 64,
-      imageHeight: 64,
-      sampler: 'dpmpp_2m',
-      scheduler: 'karras',
-      sdSteps: 20,
-      sdCfgScale: 7,
-      faceDetailer: false,
-      faceDetailerDenoise: 0.5,
-    }),
-  );
+  const { jobId } = await repository.jobImageGeneration(pictureJobRequest());
   await vi.waitFor(() => expect(services.state.jobs.get(jobId)?.completedAt).not.toBeNull());
   return jobId;
 }

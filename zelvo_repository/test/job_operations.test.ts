@@ -1,8 +1,7 @@
 import { expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { servicesForFile } from 'local_services/testing';
-import { JobImageGenerationRequest } from 'zelvo_api';
-import { repositoryFor } from './repository_support';
+import { pictureJobRequest, repositoryFor } from './repository_support';
 
 const services = servicesForFile({ jobTimings: { queueMs: 100, stepMs: 5, steps: 2 } });
 
@@ -22,21 +21,7 @@ function streamEnd(jobId: string): Promise<number> {
 it('follows a job submitted under the signed-in user from the pending list to its outputs', async () => {
   const repository = repositoryFor(services, 'user-bob', '2.0.1+80');
   const { jobId, status } = await repository.jobImageGeneration(
-    new JobImageGenerationRequest({
-      titleId: 'title-harbour',
-      positivePrompt: 'gulls',
-      negativePrompt: '',
-      numImages: 1,
-      sdModelId: 'manmaru',
-      imageWidth: 40,
-      imageHeight: 30,
-      sampler: 'dpmpp_2m',
-      scheduler: 'karras',
-      sdSteps: 20,
-      sdCfgScale: 7,
-      faceDetailer: false,
-      faceDetailerDenoise: 0.5,
-    }),
+    pictureJobRequest({ imageWidth: 40, imageHeight: 30 }),
   );
   expect(status).toBeNull();
   const ended = streamEnd(jobId);

@@ -12,7 +12,7 @@ describe('title file forwarders', () => {
     const repo = repositoryFor(services, 'user-alice');
     const file = { path: '/cache/pages/output.png', content: new Blob(['page']) };
     const uploaded = await repo.titleFileUpload(file, 'title-harbour');
-    expect(services.controls.requests().at(-1)?.path).toBe('/title/title-harbour/upload');
+    expect(services.lastRequest()?.path).toBe('/title/title-harbour/upload');
     const files = (await repo.titleImageList('title-harbour')).fileList;
     expect(files.at(-1)).toBe(fileNameOf(uploaded.fileUrl));
   });

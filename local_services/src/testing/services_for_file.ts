@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi, type MockInstance } from 'vitest';
+import type { LoggedRequest } from '../controls/request_log';
 import type { SeedData } from '../state/seed';
 import { startServices, type RunningServices, type StartServicesOptions } from '../start_services';
 
@@ -10,6 +11,8 @@ export interface ServicesForFileOptions extends StartServicesOptions {
 export interface ServicesUnderTest extends RunningServices {
   /** `console.debug`, silenced and recorded afresh for each test. */
   readonly debug: MockInstance<typeof console.debug>;
+  /** The latest request either service received, if any. */
+  lastRequest(): LoggedRequest | undefined;
 }
 
 /**
@@ -67,6 +70,7 @@ export function servicesForFile(options: ServicesForFileOptions = {}): ServicesU
       if (debug === undefined) throw new Error('console.debug is recorded only inside a test');
       return debug;
     },
+    lastRequest: () => started().controls.requests().at(-1),
     close: () => started().close(),
   };
 }

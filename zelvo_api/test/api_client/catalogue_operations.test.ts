@@ -6,7 +6,6 @@ const services = servicesForFile();
 
 const alice = () =>
   ZelvoApiClientX.create('1.0.0+1', 'user-alice', { baseUrl: services.generationUrl });
-const lastRequest = () => services.controls.requests().at(-1);
 
 async function served(url: string) {
   const response = await fetch(url);
@@ -16,7 +15,7 @@ async function served(url: string) {
 describe('model catalogue', () => {
   it('sends the title id after the literal query and lists the fallback models and LoRAs', async () => {
     const list = await alice().jobSdModelList('title-harbour');
-    expect(lastRequest()?.url).toBe('/job/sd-model-list?sdxl=true&title_id=title-harbour');
+    expect(services.lastRequest()?.url).toBe('/job/sd-model-list?sdxl=true&title_id=title-harbour');
     const ids = list.models.map((model) => model.modelId);
     for (const id of ['manmaru', 'dalcefo', 'counterfeit_v30', 'vanilla_cherry', 'mistoon_anime']) {
       expect(ids).toContain(id);
@@ -79,7 +78,7 @@ describe('guide, motion, template, word and tutorial catalogues', () => {
     [false, ['control_v11p_sd15_canny', 'control_v11p_sd15_openpose']],
   ])('asks for the ControlNet models of sdxl=%s', async (sdxl, keys) => {
     const models = await alice().jobControlNetModels(sdxl);
-    expect(lastRequest()?.url).toBe(`/job/controlnet-models-v4?sdxl=${sdxl}`);
+    expect(services.lastRequest()?.url).toBe(`/job/controlnet-models-v4?sdxl=${sdxl}`);
     expect(models.map((model) => model.key)).toEqual(keys);
   });
 

@@ -15,10 +15,6 @@ const services = servicesForFile({ jobTimings: { queueMs: 5000, stepMs: 5000, st
 const client = (userId = 'user-alice') =>
   ZelvoApiClientX.create('1.4.0+57', userId, { baseUrl: services.generationUrl });
 
-function lastRequest() {
-  return services.controls.requests().at(-1);
-}
-
 describe('job submissions', () => {
   type Submission = Exclude<JobOperationName, 'jobCartoonOutput'>;
   const paths: readonly (readonly [Submission, string, string])[] = [
@@ -45,12 +41,12 @@ describe('job submissions', () => {
     const answer = await submit(request);
 
     expect(answer.status).toBeNull();
-    expect(lastRequest()).toMatchObject({
+    expect(services.lastRequest()).toMatchObject({
       method: 'POST',
       path,
       body: encodeJsonText(request.toJson()),
     });
-    expect(lastRequest()?.headers['content-type']).toMatch(/^application\/json/);
+    expect(services.lastRequest()?.headers['content-type']).toMatch(/^application\/json/);
     const job = await client().jobOutputs(answer.jobId);
     expect([job.jobType, job.completedAt, job.outputs]).toEqual([jobType, null, []]);
   });
@@ -76,7 +72,7 @@ describe('job submissions', () => {
       titleId: 'title-harbour',
     });
     await expect(client().jobCartoonOutput(request)).resolves.toBeUndefined();
-    expect(lastRequest()?.body).toBe(encodeJsonText(request.toJson()));
+    expect(services.lastRequest()?.body).toBe(encodeJsonText(request.toJson()));
   });
 });
 
@@ -86,7 +82,7 @@ describe('jobOutputs', () => {
     const job = await client().jobOutputs(seeded!.jobId);
     expect(job.jobType).toBe('text-to-image');
     expect(job.outputs).toEqual(seeded!.outputs.map((name) => services.state.fileUrl(name)));
-    expect(lastRequest()?.url).toBe(`/job/outputs/${seeded!.jobId}`);
+    expect(services.lastRequest()?.url).toBe(`/job/outputs/${seeded!.jobId}`);
   });
 
   it.each([
@@ -117,7 +113,7 @@ describe('titleJobList', () => {
       pages.push(
         (await client().titleJobList('title-harbour', page)).jobs.map((job) => job.jobType),
       );
-      expect(lastRequest()?.query).toEqual({ page: String(page) });
+      expect(services.lastRequest()?.query).toEqual({ page: String(page) });
     }
     expect(pages).toEqual([
       Array.from({ length: 10 }, (_, index) => `kind-${11 - index}`),
@@ -129,7 +125,7 @@ describe('titleJobList', () => {
   it('lists only the unfinished jobs with "pending"', async () => {
     seedJobs();
     const pending = await client().titleJobList('title-harbour', 1, true);
-    expect(lastRequest()?.url).toBe('/title/title-harbour/job-list?page=1&pending=true');
+    expect(services.lastRequest()?.url).toBe('/title/title-harbour/job-list?page=1&pending=true');
     expect(pending.jobs.map((job) => [job.jobType, job.startedAt, job.completedAt])).toEqual([
       ['kind-10', null, null],
       ['kind-7', null, null],

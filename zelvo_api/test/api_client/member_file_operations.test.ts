@@ -35,7 +35,7 @@ describe('members', () => {
       member('user-dave', 'editor'),
     );
     expect(roles(list)).toContain('user-dave:editor');
-    expect(services.controls.requests().at(-1)?.body).toBe(
+    expect(services.lastRequest()?.body).toBe(
       '{"user_id":"user-dave","role":"editor","user_name":null,"last_signin":null}',
     );
   });
@@ -73,7 +73,7 @@ describe('members', () => {
       'title-crew',
       member('user-carol', 'viewer'),
     );
-    expect(services.controls.requests().at(-1)?.method).toBe('DELETE');
+    expect(services.lastRequest()?.method).toBe('DELETE');
     expect(roles(left)).toEqual(['user-alice:owner', 'user-bob:admin']);
     await expect(client('user-carol').titleMemberList('title-crew')).rejects.toMatchObject({
       status: 403,
@@ -110,7 +110,7 @@ describe('uploads and file deletion', () => {
     await expect(refused).rejects.toMatchObject({ status: 403 });
 
     await client('user-bob').deleteFiles(new DeleteFilesRequest({ fileList: [mine.fileUrl] }));
-    expect(services.controls.requests().at(-1)).toMatchObject({
+    expect(services.lastRequest()).toMatchObject({
       method: 'DELETE',
       body: `{"file_list":["${mine.fileUrl}"]}`,
     });

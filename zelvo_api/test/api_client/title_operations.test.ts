@@ -37,10 +37,6 @@ const client = (userId: string) =>
   ZelvoApiClientX.create('1.0.0+1', userId, { baseUrl: services.generationUrl });
 const alice = () => client('user-alice');
 
-function lastRequest() {
-  return services.controls.requests().at(-1);
-}
-
 async function rolesTitleFiles() {
   return (await alice().titleImageList('title-roles')).fileList;
 }
@@ -54,7 +50,7 @@ describe('titles', () => {
     expect(renamed?.name).toBe('Night Bazaar');
 
     expect((await alice().deleteTitle(made.titleId)).status).toBeNull();
-    expect(lastRequest()).toMatchObject({ method: 'DELETE', body: null });
+    expect(services.lastRequest()).toMatchObject({ method: 'DELETE', body: null });
     const ids = (await alice().titleList()).titles.map((t) => t.titleId);
     expect(ids).not.toContain(made.titleId);
   });
@@ -115,7 +111,7 @@ describe('saving and deleting files', () => {
     expect(await rolesTitleFiles()).toEqual([first, second]);
 
     await client('user-bob').titleDeleteImages('title-roles', request);
-    expect(lastRequest()).toMatchObject({
+    expect(services.lastRequest()).toMatchObject({
       method: 'DELETE',
       body: `{"filename_list":["${second}"]}`,
     });
@@ -163,7 +159,7 @@ describe('hashtags', () => {
         filenameList: fileIndexes === null ? null : pick(fileIndexes),
       });
       await alice().titleDeleteHashtag('title-roles', request);
-      expect(lastRequest()?.method).toBe('DELETE');
+      expect(services.lastRequest()?.method).toBe('DELETE');
       const tree = await alice().titleHashtagList('title-roles');
       expect(tree.character.get('hero') ?? []).toEqual(pick(characterLeft));
       expect(tree.scene.get('hero') ?? []).toEqual(pick(sceneLeft));
@@ -180,7 +176,7 @@ describe('LoRA models', () => {
     expect((await loras()).map((lora) => lora.loraName)).toEqual(['Skipper']);
 
     await alice().deleteTitleLora('title-harbour', 'lora-captain');
-    expect(lastRequest()).toMatchObject({
+    expect(services.lastRequest()).toMatchObject({
       method: 'DELETE',
       path: '/title/title-harbour/lora/lora-captain',
       body: null,

@@ -12,7 +12,6 @@ const services = servicesForFile();
 const client = (userId: string) =>
   ZelvoApiClientX.create('1.0.0+1', userId, { baseUrl: services.generationUrl });
 const alice = () => client('user-alice');
-const lastRequest = () => services.controls.requests().at(-1);
 
 describe('prompt history and favourites', () => {
   it('lists the history newest first, each entry with its time', async () => {
@@ -28,7 +27,7 @@ describe('prompt history and favourites', () => {
   it('adds a favourite, answered by its new id as a bare integer, and lists it first', async () => {
     const entry = new TextPromptEntry({ positive: 'a red kite', negative: 'blurry' });
     const promptId = await alice().userAddFavoritePrompts(entry);
-    expect(lastRequest()?.body).toBe(
+    expect(services.lastRequest()?.body).toBe(
       '{"positive":"a red kite","negative":"blurry","timestamp":null,"prompt_id":null}',
     );
     const { favorites } = await alice().userGetFavoritePrompts();
@@ -51,7 +50,7 @@ describe('prompt history and favourites', () => {
 
   it('deletes a favourite by the id in the query, without a body', async () => {
     await alice().userDeleteFavoritePrompts(1);
-    expect(lastRequest()).toMatchObject({
+    expect(services.lastRequest()).toMatchObject({
       method: 'DELETE',
       url: '/user/favorite-prompts?prompt_id=1',
       body: null,
@@ -63,19 +62,19 @@ describe('prompt history and favourites', () => {
   it('writes a prompt from keywords sent encoded in the query, without a body', async () => {
     const { prompt } = await alice().userPromptChatGPT('red kite & sea');
     expect(prompt).toContain('red kite & sea');
-    expect(lastRequest()).toMatchObject({
+    expect(services.lastRequest()).toMatchObject({
       method: 'POST',
       url: '/user/prompt-chatgpt?keywords=red%20kite%20%26%20sea',
       body: '',
     });
-    expect(lastRequest()?.headers['content-length']).toBe('0');
+    expect(services.lastRequest()?.headers['content-length']).toBe('0');
   });
 });
 
 describe('account deletion', () => {
   it('removes the titles the user owns and the user from the others', async () => {
     await client('user-bob').deleteUserAccount();
-    expect(lastRequest()).toMatchObject({ method: 'DELETE', body: null });
+    expect(services.lastRequest()).toMatchObject({ method: 'DELETE', body: null });
     await expect(client('user-alice').titleList()).resolves.toBeDefined();
     expect(services.state.titles.has('title-forest')).toBe(false);
     expect(services.state.titles.get('title-harbour')?.members.has('user-bob')).toBe(false);

@@ -26,17 +26,12 @@ function client(userId = 'user-alice', timeouts?: Partial<ServiceTimeouts>) {
   return ZelvoApiClientX.create(version, userId, { baseUrl: services.generationUrl, timeouts });
 }
 
-function lastRequest() {
-  const requests = services.controls.requests();
-  return requests[requests.length - 1];
-}
-
 describe('identity', () => {
   it('sends the three identity headers, the user id empty before sign-in', async () => {
     const guest = client('');
     await expect(guest.titleList()).rejects.toMatchObject({ status: 401 });
     expect(services.debug).not.toHaveBeenCalled();
-    expect(lastRequest()?.headers).toMatchObject({
+    expect(services.lastRequest()?.headers).toMatchObject({
       'zelvo-user-id': '',
       'zelvo-service-id': 'zelvo-app',
       'zelvo-client-version': version,
@@ -108,12 +103,12 @@ describe('requests and results', () => {
     const alice = client();
     const result = await alice.renameTitle('title-harbour', new NewTitleRequest({ name: 'Dusk' }));
     expect(result).toBeUndefined();
-    expect(lastRequest()).toMatchObject({
+    expect(services.lastRequest()).toMatchObject({
       method: 'POST',
       path: '/title/title-harbour/rename',
       body: '{"name":"Dusk"}',
     });
-    expect(lastRequest()?.headers['content-type']).toBe('application/json');
+    expect(services.lastRequest()?.headers['content-type']).toBe('application/json');
     const { titles } = await alice.titleList();
     expect(titles[0]?.name).toBe('Dusk');
   });
@@ -125,14 +120,14 @@ describe('requests and results', () => {
   ])('drops a null "pending" from the job list query (%s)', async (pending, url) => {
     const history = await client().titleJobList('title-harbour', 2, pending);
     expect(history.jobs).toEqual([]);
-    expect(lastRequest()?.url).toBe(url);
+    expect(services.lastRequest()?.url).toBe(url);
   });
 
   it.each(['a/b', '..x', 'x?y', 'x#y', '%2e%2e'])(
     'sends the placeholder %j as one escaped segment',
     async (jobId) => {
       await expect(client().jobOutputs(jobId)).rejects.toMatchObject({ status: 404 });
-      expect(lastRequest()?.path).toBe(`/job/outputs/${encodeURIComponent(jobId)}`);
+      expect(services.lastRequest()?.path).toBe(`/job/outputs/${encodeURIComponent(jobId)}`);
     },
   );
 
@@ -154,7 +149,9 @@ describe('requests and results', () => {
       (file) => file.uploadedName === fileName,
     );
     expect(stored?.uploadedType).toBe('application/octet-stream');
-    expect(lastRequest()?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(services.lastRequest()?.headers['content-type']).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
     expect(answer.fileSize).toBe(5);
     const served = await fetch(answer.fileUrl);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);

@@ -13,13 +13,13 @@ import {
   mapOf,
   parseJsonTree,
   real,
-  RecordDecodeError,
   text,
   UnsupportedOperationError,
   whole,
   wholeToRealMap,
   type JsonNode,
 } from '../../src/index';
+import { decodeFailure } from '../../src/testing';
 
 const Item = defineRecord('Item', { name: text(), count: whole() });
 type Item = InstanceType<typeof Item>;
@@ -47,16 +47,6 @@ const BASE = '"label":"L","count":1,"ratio":0.5,"enabled":true';
 
 function sample(extra = ''): Sample {
   return Sample.fromJsonText(`{${BASE}${extra}}`);
-}
-
-function decodeFailure(decode: () => unknown): RecordDecodeError {
-  try {
-    decode();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('decoding succeeded');
 }
 
 function decoded(record: string, json: string): unknown {

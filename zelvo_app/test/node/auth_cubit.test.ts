@@ -2,6 +2,7 @@ import { AuthPlatformError } from 'authentication_repository';
 import { startServices, type RunningServices } from 'local_services';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpStatusError } from 'zelvo_api';
+import type { AuthCubit } from '../../src/app/cubit/auth_cubit';
 import { setBlocObserver, setPersistedStore, type BlocObserver } from '../../src/cubit_runtime';
 import { installPlatform } from '../../src/platform';
 import { bodyOf, sessionWorld, waitUntil } from './session_fixture';
@@ -23,11 +24,15 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   world = sessionWorld(services);
 });
-afterEach(() => {
-  installPlatform(null);
-  setPersistedStore(null);
-  setBlocObserver(null);
-  vi.restoreAllMocks();
+afterEach(async () => {
+  try {
+    await world.settle();
+  } finally {
+    installPlatform(null);
+    setPersistedStore(null);
+    setBlocObserver(null);
+    vi.restoreAllMocks();
+  }
 });
 
 const hour = 60 * 60 * 1000;
@@ -165,6 +170,47 @@ describe('guest sign-in', () => {
   });
 });
 
+describe('following the account layer', () => {
+  const signIns = {
+    guest: (auth: AuthCubit) => auth.guestLogin(),
+    google: (auth: AuthCubit) => {
+      world.answerDialog({ email: 'erin@example.com', name: 'Erin' });
+      return auth.signInWithGoogle();
+    },
+  };
+  const cases = [
+    { account: 'guest', retry: false },
+    { account: 'guest', retry: true },
+    { account: 'google', retry: true },
+  ] as const;
+  it.each(
+    [false, true].flatMap((lateAuthReports) =>
+      cases.map((entry) => ({
+        ...entry,
+        lateAuthReports,
+        reports: lateAuthReports ? 'after the sign-in call returns' : 'during the sign-in call',
+      })),
+    ),
+  )(
+    'signs $account in once (again after a failed service sign-in: $retry) when the account layer reports $reports',
+    async ({ account, retry, lateAuthReports }) => {
+      world = sessionWorld(services, { lateAuthReports });
+      const { authCubit } = world.holders();
+      if (retry) {
+        services.controls.fault({ path: '/user/sign-in-v3', status: 500 });
+        await expect(signIns[account](authCubit)).rejects.toBeInstanceOf(HttpStatusError);
+      }
+
+      await signIns[account](authCubit);
+
+      expect(authCubit.state.authStatus).toBe('authenticated');
+      await world.settle();
+      expect(world.requests('/user/sign-in-v3')).toHaveLength(retry ? 2 : 1);
+      expect(world.tutorialFetches()).toBe(1);
+    },
+  );
+});
+
 describe('restoring the session', () => {
   it('hands a stored authenticated user to the repository before any request', async () => {
     world = sessionWorld(services, { signedInAs: 'user-alice' });
@@ -281,12 +327,10 @@ describe('account operations', () => {
   });
 
   it('answers the platform message when the Google account belongs to another user', async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    process.stderr.write('LEFTOVER ' + JSON.stringify(world.requests().map((r) => [r.path, r.headers['zelvo-user-id']])) + '\n');
     world.answerDialog({ email: 'erin@example.com', name: 'Erin' });
     const first = world.holders();
     await first.authCubit.signInWithGoogle();
-    await waitUntil(() => world.tutorialFetches() === 1, () => ' DEBUG ' + first.authCubit.state.user.id + ' ' + JSON.stringify(world.requests().map((r) => [r.path, r.headers['zelvo-user-id'], r.body])) + ' errors=' + world.holderErrors.map(String).join(';'));
+    await waitUntil(() => world.tutorialFetches() === 1);
     await first.authCubit.logout();
     await first.authCubit.guestLogin();
     await waitUntil(

@@ -3,7 +3,11 @@ import {
   LocalAuthPlatform,
   LocalGoogleAccountDialog,
   localAuthStorageKey,
+  type AuthPlatform,
+  type GoogleCredential,
   type LocalGoogleAccount,
+  type PlatformUser,
+  type Unsubscribe,
 } from 'authentication_repository';
 import type { LoggedRequest, RunningServices } from 'local_services';
 import { ZelvoRepository } from 'zelvo_repository';
@@ -17,14 +21,91 @@ import { TitleListCubit } from '../../src/title_list/cubit/title_list_cubit';
 import { MapStorage } from './map_storage';
 
 /**
+ * The cloud platform may report a sign-in only after the sign-in call has returned; this one
+ * hands every report of the local platform on a task later.
+ */
+class LateReportingAuthPlatform implements AuthPlatform {
+  constructor(private readonly local: LocalAuthPlatform) {}
+
+  onAuthStateChanged(
+    next: (user: PlatformUser | null) => void,
+    error: (error: unknown) => void,
+  ): Unsubscribe {
+    let subscribed = true;
+    const stop = this.local.onAuthStateChanged((user) => {
+      setTimeout(() => {
+        if (subscribed) next(user);
+      }, 0);
+    }, error);
+    return () => {
+      subscribed = false;
+      stop();
+    };
+  }
+
+  currentUser(): Promise<PlatformUser | null> {
+    return this.local.currentUser();
+  }
+
+  signInAnonymously(): Promise<PlatformUser | null> {
+    return this.local.signInAnonymously();
+  }
+
+  signInWithGoogleCredential(credential: GoogleCredential): Promise<PlatformUser | null> {
+    return this.local.signInWithGoogleCredential(credential);
+  }
+
+  linkWithCredential(
+    user: PlatformUser,
+    credential: GoogleCredential,
+  ): Promise<PlatformUser | null> {
+    return this.local.linkWithCredential(user, credential);
+  }
+
+  signOut(): Promise<void> {
+    return this.local.signOut();
+  }
+}
+
+/**
+ * Counts the repository's calls still under way, so that a test can wait until the work its
+ * holders started (a session's fetches go on after the sign-in settles) has finished.
+ */
+function trackCallsUnderWay(repository: ZelvoRepository): Map<string, number> {
+  const underWay = new Map<string, number>();
+  const target = repository as unknown as Record<string, unknown>;
+  for (const [name, value] of Object.entries(target)) {
+    if (typeof value !== 'function') continue;
+    const operation = value as (...args: unknown[]) => unknown;
+    target[name] = (...args: unknown[]) => {
+      const result = operation(...args);
+      if (!(result instanceof Promise)) return result;
+      underWay.set(name, (underWay.get(name) ?? 0) + 1);
+      const done = () => {
+        const left = (underWay.get(name) ?? 1) - 1;
+        if (left === 0) underWay.delete(name);
+        else underWay.set(name, left);
+      };
+      result.then(done, done);
+      return result;
+    };
+  }
+  return underWay;
+}
+
+export interface SessionWorldOptions {
+  /** A guest the account layer kept from an earlier run. */
+  readonly signedInAs?: string;
+  readonly displayName?: string;
+  /** The account layer reports sign-ins only after the sign-in call has returned. */
+  readonly lateAuthReports?: boolean;
+}
+
+/**
  * Everything the session holders run on, over the stand-in services: a fresh local store,
  * account layer and platform of fakes, with the repository the app would build.
  */
-let debugWorld = 0;
-export function sessionWorld(
-  services: RunningServices,
-  options: { signedInAs?: string; displayName?: string } = {},
-) {
+export function sessionWorld(services: RunningServices, options: SessionWorldOptions = {}) {
   const store = new MapStorage();
   setPersistedStore(new LocalStorageStore(store));
   const platform = fakePlatform();
@@ -32,8 +113,6 @@ export function sessionWorld(
   const holderErrors: unknown[] = [];
   setBlocObserver({ onChange: () => {}, onError: (_, error) => holderErrors.push(error) });
   const authStorage = new MapStorage();
-  debugWorld += 1;
-  authStorage.setItem(localAuthStorageKey, JSON.stringify({ lastIdNumber: debugWorld * 100, currentUser: null, googleAccounts: {} }));
   if (options.signedInAs !== undefined) {
     // The account layer kept this guest from an earlier run.
     const currentUser = {
@@ -54,6 +133,7 @@ export function sessionWorld(
     generation: { baseUrl: services.generationUrl },
     social: { baseUrl: services.socialUrl },
   });
+  const callsUnderWay = trackCallsUnderWay(zelvoRepository);
   const world = {
     services,
     /** Errors the holders reported to their error hook. */
@@ -64,7 +144,9 @@ export function sessionWorld(
     authPlatform,
     zelvoRepository,
     authenticationRepository: new AuthenticationRepository({
-      platform: authPlatform,
+      platform: options.lateAuthReports
+        ? new LateReportingAuthPlatform(authPlatform)
+        : authPlatform,
       accountDialog,
     }),
     /** Queues what the user picks in the next Google account dialogs (null cancels). */
@@ -88,6 +170,16 @@ export function sessionWorld(
     /** How many sign-ins reached their last fetch, the tutorial stages. */
     tutorialFetches: (): number =>
       services.controls.requests({ path: '/user/tutorial-coach-stages' }).length,
+    /**
+     * Waits until no repository call of this world is under way. The services and their request
+     * log outlive the world, so work left running would land in the next test's log.
+     */
+    settle: (timeoutMs = 8000): Promise<void> =>
+      waitUntilSteady(
+        () => callsUnderWay.size === 0,
+        () => ` Still under way: ${[...callsUnderWay.keys()].join(', ')}.`,
+        timeoutMs,
+      ),
   };
   return world;
 }
@@ -104,6 +196,28 @@ export async function waitUntil(
       throw new Error(`The condition did not come true in time.${detail()}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
+}
+
+/**
+ * Waits until `condition` holds on two polls in a row: the steps between two calls of a chain
+ * take microtasks only, so a chain that is not over has started its next call by the second.
+ */
+async function waitUntilSteady(
+  condition: () => boolean,
+  detail: () => string,
+  timeoutMs: number,
+): Promise<void> {
+  let seenBefore = false;
+  await waitUntil(
+    () => {
+      const holds = condition();
+      const steady = holds && seenBefore;
+      seenBefore = holds;
+      return steady;
+    },
+    detail,
+    timeoutMs,
+  );
 }
 
 export function bodyOf(request: LoggedRequest | undefined): Record<string, unknown> {

@@ -7,23 +7,13 @@ import {
   encodeJsonText,
   LoraModelInfo,
   maxBlacklistPatternLength,
-  RecordDecodeError,
   SdControlOptionsResponse,
   SdModelInfo,
   SdModelListResponse,
   TextPromptEntry,
   TutorialVideoInfo,
 } from '../../../src/index';
-
-function decodeFailure(decode: () => unknown): RecordDecodeError {
-  try {
-    decode();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('decoding succeeded');
-}
+import { decodeFailure } from '../../../src/testing';
 
 describe('model catalogue records', () => {
   it('reads a model list without a last choice, and fails naming a missing list', () => {

@@ -6,18 +6,8 @@ import {
   JobProgress,
   JobSubmitResponse,
   parseJsonTree,
-  RecordDecodeError,
 } from '../../../src/index';
-
-function decodeFailure(decode: () => unknown): RecordDecodeError {
-  try {
-    decode();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('decoding succeeded');
-}
+import { decodeFailure } from '../../../src/testing';
 
 describe('JobSubmitResponse', () => {
   it.each([

@@ -3,22 +3,12 @@ import {
   DeleteTitleResponse,
   encodeJsonText,
   FileUploadResponse,
-  RecordDecodeError,
   TitleDeleteHashtagRequest,
   TitleHashtagTree,
   TitleInfo,
   TitleMemberInfo,
 } from '../../../src/index';
-
-function decodeFailure(decode: () => unknown): RecordDecodeError {
-  try {
-    decode();
-  } catch (error) {
-    if (error instanceof RecordDecodeError) return error;
-    throw error;
-  }
-  throw new Error('decoding succeeded');
-}
+import { decodeFailure } from '../../../src/testing';
 
 const titleJson = (extra: string) =>
   `{"title_id":"t1","name":"N","role":"owner","created_at":"c"${extra}}`;

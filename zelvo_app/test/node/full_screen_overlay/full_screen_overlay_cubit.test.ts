@@ -182,6 +182,12 @@ describe('hashtags', () => {
     expect(shown(cubit)).toBeNull();
   });
 
+  it('are those of the first entry when the viewer opens outside the list', () => {
+    const { params } = withHashtags({});
+    const cubit = viewer(five, 9, { hashtagParams: params });
+    expect(shown(cubit)?.get('character')).toEqual(['captain']);
+  });
+
   it('are nothing without hashtag parameters', () => {
     expect(viewer(five, 0).state.hashtags).toBeNull();
   });

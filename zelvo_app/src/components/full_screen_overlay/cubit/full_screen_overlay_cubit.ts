@@ -63,7 +63,9 @@ export class FullScreenOverlayCubit extends Cubit<FullScreenOverlayState> {
     this.repository = dependencies.repository;
     this.options = dependencies.options ?? {};
     this.measureImage = dependencies.measureImage ?? getImageSize;
-    this.setIndex(dependencies.index);
+    // An index outside the list opens at the first entry, hashtags included.
+    const { index, urlList } = dependencies;
+    this.setIndex(Number.isInteger(index) && index >= 0 && index < urlList.length ? index : 0);
   }
 
   get currentUrl(): string {
