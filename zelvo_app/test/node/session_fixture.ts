@@ -27,16 +27,13 @@ import { MapStorage } from './map_storage';
 class LateReportingAuthPlatform implements AuthPlatform {
   constructor(private readonly local: LocalAuthPlatform) {}
 
-  onAuthStateChanged(
-    next: (user: PlatformUser | null) => void,
-    error: (error: unknown) => void,
-  ): Unsubscribe {
+  onAuthStateChanged(next: (user: PlatformUser | null) => void): Unsubscribe {
     let subscribed = true;
     const stop = this.local.onAuthStateChanged((user) => {
       setTimeout(() => {
         if (subscribed) next(user);
       }, 0);
-    }, error);
+    });
     return () => {
       subscribed = false;
       stop();

@@ -250,7 +250,7 @@ export class AuthCubit extends PersistedCubit<AuthState> {
     }
     // Signing in again as the user the account layer already holds (after a failed service
     // sign-in) brings no new report, so the session goes on from here.
-    void userBefore;
+    if (userBefore !== null && userBefore.equals(user)) this.followUser(user);
     await waiting.done;
   }
 
