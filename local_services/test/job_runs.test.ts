@@ -4,7 +4,6 @@ import WebSocket from 'ws';
 import {
   CartoonOutputRequest,
   encodeJsonText,
-  JobImageGenerationRequest,
   JobImageUpscaleRequest,
   JobProgress,
   JobVideoGenerationRequest,
@@ -13,7 +12,7 @@ import {
 } from 'zelvo_api';
 import { promptColour } from '../src/generation/job_output_picture';
 import { type JobTimings } from '../src/index';
-import { servicesForFile } from '../src/testing';
+import { pictureJobRequest, servicesForFile } from '../src/testing';
 
 // The queue leaves a socket opened right after the submission time to see the first frame.
 const timings: JobTimings = { queueMs: 100, stepMs: 10, steps: 3 };
@@ -22,27 +21,15 @@ const services = servicesForFile({ jobTimings: timings });
 const client = (userId = 'user-alice') =>
   ZelvoApiClientX.create('1.0.0+1', userId, { baseUrl: services.generationUrl });
 
-function generation(
-  fields: Partial<ConstructorParameters<typeof JobImageGenerationRequest>[0]> = {},
-) {
-  return new JobImageGenerationRequest({
-    titleId: 'title-harbour',
+const generation = (fields: Parameters<typeof pictureJobRequest>[0] = {}) =>
+  pictureJobRequest({
     seed: 42,
     positivePrompt: 'a red boat',
-    negativePrompt: '',
     numImages: 2,
-    sdModelId: 'manmaru',
     imageWidth: 96,
     imageHeight: 64,
-    sampler: 'dpmpp_2m',
-    scheduler: 'karras',
-    sdSteps: 20,
-    sdCfgScale: 7,
-    faceDetailer: false,
-    faceDetailerDenoise: 0.5,
     ...fields,
   });
-}
 
 interface Followed {
   readonly frames: JobProgress[];

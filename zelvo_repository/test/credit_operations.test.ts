@@ -4,9 +4,9 @@ import {
   TranslateFeedPostingRequest,
   TranslateTextRequest,
 } from 'zelvo_api_social';
-import { servicesForFile } from 'local_services/testing';
+import { pictureJobRequest, servicesForFile } from 'local_services/testing';
 import type { ZelvoRepository } from '../src';
-import { pictureJobRequest, repositoryFor, statusOf } from './repository_support';
+import { repositoryFor, statusOf } from './repository_support';
 
 const services = servicesForFile({ jobTimings: { queueMs: 5, stepMs: 5, steps: 1 } });
 

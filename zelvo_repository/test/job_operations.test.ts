@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { servicesForFile } from 'local_services/testing';
-import { pictureJobRequest, repositoryFor } from './repository_support';
+import { pictureJobRequest, servicesForFile } from 'local_services/testing';
+import { repositoryFor } from './repository_support';
 
 const services = servicesForFile({ jobTimings: { queueMs: 100, stepMs: 5, steps: 2 } });
 

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { CartoonOutputRequest, HttpStatusError, JobImageGenerationRequest } from 'zelvo_api';
+import { CartoonOutputRequest, HttpStatusError } from 'zelvo_api';
 import type { RunningServices } from 'local_services';
 import { ZelvoRepository } from '../src';
 
@@ -25,28 +25,6 @@ export function repositoryFor(
   const repository = standInRepository(services, version);
   repository.setUserId(userId);
   return repository;
-}
-
-/** A one-picture job in Alice's seeded title; `fields` change members. */
-export function pictureJobRequest(
-  fields: Partial<ConstructorParameters<typeof JobImageGenerationRequest>[0]> = {},
-): JobImageGenerationRequest {
-  return new JobImageGenerationRequest({
-    titleId: 'title-harbour',
-    positivePrompt: 'gulls',
-    negativePrompt: '',
-    numImages: 1,
-    sdModelId: 'manmaru',
-    imageWidth: 64,
-    imageHeight: 64,
-    sampler: 'dpmpp_2m',
-    scheduler: 'karras',
-    sdSteps: 20,
-    sdCfgScale: 7,
-    faceDetailer: false,
-    faceDetailerDenoise: 0.5,
-    ...fields,
-  });
 }
 
 /**

@@ -32,6 +32,14 @@ function catalogueUrl(state: ServiceState, path: string): string {
   return `${state.generationUrl}/catalogue/${path}`;
 }
 
+/** Sample pictures by group, addressed relative to `prefix`. */
+function samplesUnder(prefix: string, samples: JsonNode): JsonNode {
+  return jsonObject([
+    ['url_prefix', prefix],
+    ['samples', samples],
+  ]);
+}
+
 function found(node: JsonNode | undefined, what: string): JsonNode {
   if (node === undefined) throw new ServiceFailure(404, `no such ${what}`);
   return node;
@@ -79,14 +87,7 @@ export const catalogueRoutes: RouteModule = (app, { state }) => {
       }
       const samples = catalogueMember(catalogueTree('model_samples'), modelId) ?? jsonObject([]);
       const prefix = catalogueUrl(state, `samples/${modelId}/`);
-      return sendCatalogue(
-        state,
-        reply,
-        jsonObject([
-          ['url_prefix', prefix],
-          ['samples', samples],
-        ]),
-      );
+      return sendCatalogue(state, reply, samplesUnder(prefix, samples));
     },
   );
 
@@ -135,14 +136,7 @@ export const catalogueRoutes: RouteModule = (app, { state }) => {
       const byFolder = catalogueMember(catalogueTree('controlnet_samples'), 'samples');
       const samples = found(byFolder && catalogueMember(byFolder, request.params.folder), 'folder');
       const prefix = catalogueUrl(state, 'controlnet/');
-      return sendCatalogue(
-        state,
-        reply,
-        jsonObject([
-          ['url_prefix', prefix],
-          ['samples', samples],
-        ]),
-      );
+      return sendCatalogue(state, reply, samplesUnder(prefix, samples));
     },
   );
 

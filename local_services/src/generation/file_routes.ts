@@ -6,7 +6,7 @@ import type { StoredFile } from '../state/files_state';
 import type { ServiceState } from '../state/service_state';
 import { storeFile } from '../state/stored_files';
 import { editingRoles } from '../state/titles_state';
-import { titleForMember } from './title_access';
+import { callerAndTitle, type TitleParams } from './title_access';
 
 /** The one part "file" of an upload form, stored for `ownerId`. */
 export async function receiveUpload(
@@ -83,9 +83,8 @@ export const fileRoutes: RouteModule = (app, { state }) => {
     return sendRecord(reply, uploadAnswer(state, file));
   });
 
-  app.post<{ Params: { titleId: string } }>('/title/:titleId/upload', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
+  app.post<TitleParams>('/title/:titleId/upload', async (request, reply) => {
+    const { user, title } = callerAndTitle(state, request, editingRoles);
     const file = await receiveUpload(state, request, user.userId);
     title.files.push(file.storedName);
     title.updatedAt = state.clock.stamp();

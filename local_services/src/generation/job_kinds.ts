@@ -102,31 +102,38 @@ const sampling = 'Sampling step #0 of #1';
 const rendering = 'Rendering frame #0 of #1';
 const working = 'Step #0 of #1';
 
-export const jobKinds: readonly JobKind[] = [
-  kind('/job/image-generation-v4', JobImageGenerationRequest, (r) => {
-    const factor = r.upscaleMethod === null ? 1 : r.upscaleBy;
-    const size = { width: r.imageWidth * factor, height: r.imageHeight * factor };
-    return {
-      titleId: r.titleId,
-      gpuSeconds: seconds(0.1 * r.sdSteps * r.numImages * area(size.width, size.height)),
-      stepMessage: sampling,
-      stepUnits: r.sdSteps,
-      seed: r.seed,
-      makeOutputs: pictures(r.numImages, size, r.positivePrompt),
-    };
-  }),
-  kind('/job/composite-image-v4', JobCompositeImageRequest, (r) => ({
+/** The members of a request for new pictures from a prompt. */
+interface PromptPicturesRequest {
+  readonly titleId: string | null;
+  readonly seed: number | null;
+  readonly positivePrompt: string;
+  readonly numImages: number;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+  readonly sdSteps: number;
+}
+
+/** New pictures from a prompt, priced by sampling steps, count and size. */
+function promptPictures(
+  r: PromptPicturesRequest,
+  size: PictureSize = { width: r.imageWidth, height: r.imageHeight },
+): JobPlan {
+  return {
     titleId: r.titleId,
-    gpuSeconds: seconds(0.1 * r.sdSteps * r.numImages * area(r.imageWidth, r.imageHeight)),
+    gpuSeconds: seconds(0.1 * r.sdSteps * r.numImages * area(size.width, size.height)),
     stepMessage: sampling,
     stepUnits: r.sdSteps,
     seed: r.seed,
-    makeOutputs: pictures(
-      r.numImages,
-      { width: r.imageWidth, height: r.imageHeight },
-      r.positivePrompt,
-    ),
-  })),
+    makeOutputs: pictures(r.numImages, size, r.positivePrompt),
+  };
+}
+
+export const jobKinds: readonly JobKind[] = [
+  kind('/job/image-generation-v4', JobImageGenerationRequest, (r) => {
+    const factor = r.upscaleMethod === null ? 1 : r.upscaleBy;
+    return promptPictures(r, { width: r.imageWidth * factor, height: r.imageHeight * factor });
+  }),
+  kind('/job/composite-image-v4', JobCompositeImageRequest, (r) => promptPictures(r)),
   kind('/job/image-inpaint-v4', JobImageInpaintRequest, (r) => ({
     titleId: r.titleId,
     gpuSeconds: 6,
@@ -167,18 +174,7 @@ export const jobKinds: readonly JobKind[] = [
     seed: null,
     makeOutputs: pictureLike(r.inputImageUrl, r.faceImageUrl),
   })),
-  kind('/job/deepfake-v4', JobDeepfakeRequest, (r) => ({
-    titleId: r.titleId,
-    gpuSeconds: seconds(0.1 * r.sdSteps * r.numImages * area(r.imageWidth, r.imageHeight)),
-    stepMessage: sampling,
-    stepUnits: r.sdSteps,
-    seed: r.seed,
-    makeOutputs: pictures(
-      r.numImages,
-      { width: r.imageWidth, height: r.imageHeight },
-      r.positivePrompt,
-    ),
-  })),
+  kind('/job/deepfake-v4', JobDeepfakeRequest, (r) => promptPictures(r)),
   kind('/job/background-merge-v4', JobBackgroundMergeRequest, (r) => ({
     titleId: r.titleId,
     gpuSeconds: seconds(0.4 * r.sdSteps),

@@ -10,7 +10,7 @@ import {
 } from '../route_kit';
 import type { ServiceState } from '../state/service_state';
 import type { StoredJob } from '../state/jobs_state';
-import { titleForMember } from './title_access';
+import { callerAndTitle, titleForMember, type TitleParams } from './title_access';
 
 const jobPageSize = 10;
 
@@ -29,9 +29,8 @@ function jobDetailOf(state: ServiceState, job: StoredJob): JobDetail {
 }
 
 export const jobRoutes: RouteModule = (app, { state }) => {
-  app.get<{ Params: { titleId: string } }>('/title/:titleId/job-list', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId);
+  app.get<TitleParams>('/title/:titleId/job-list', async (request, reply) => {
+    const { title } = callerAndTitle(state, request);
     const page = wholeQuery(request, 'page');
     const pending = flagQuery(request, 'pending');
     // Newest first; "pending" keeps the jobs that have not completed.

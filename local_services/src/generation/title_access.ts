@@ -1,7 +1,12 @@
+import type { FastifyRequest } from 'fastify';
 import { TitleInfo } from 'zelvo_api';
-import { ServiceFailure } from '../route_kit';
+import { requireUser, ServiceFailure } from '../route_kit';
 import type { ServiceState } from '../state/service_state';
 import type { StoredTitle, TitleRole } from '../state/titles_state';
+import type { StoredUser } from '../state/users_state';
+
+/** The route generic of a path that names a title. */
+export type TitleParams = { Params: { titleId: string } };
 
 /** The title, if `userId` is a member holding one of `roles` (any role when not given). */
 export function titleForMember(
@@ -16,6 +21,16 @@ export function titleForMember(
   if (role === undefined) throw new ServiceFailure(403, 'not a member');
   if (roles !== undefined && !roles.has(role)) throw new ServiceFailure(403, 'role too low');
   return title;
+}
+
+/** The caller, and the title the path names if the caller holds one of `roles` there. */
+export function callerAndTitle(
+  state: ServiceState,
+  request: FastifyRequest<TitleParams>,
+  roles?: ReadonlySet<TitleRole>,
+): { readonly user: StoredUser; readonly title: StoredTitle } {
+  const user = requireUser(state, request);
+  return { user, title: titleForMember(state, request.params.titleId, user.userId, roles) };
 }
 
 export function titleInfoFor(state: ServiceState, title: StoredTitle, userId: string): TitleInfo {

@@ -10,7 +10,7 @@ import {
 import { replaceTitleFile, removeTitleFiles } from '../state/title_content_state';
 import { editingRoles } from '../state/titles_state';
 import { receiveUpload, uploadAnswer } from './file_routes';
-import { titleForMember } from './title_access';
+import { callerAndTitle } from './title_access';
 import { storedNameOf } from './title_file_names';
 
 export const titleFileRoutes: RouteModule = (app, { state }) => {
@@ -18,8 +18,7 @@ export const titleFileRoutes: RouteModule = (app, { state }) => {
   app.post<{ Params: { titleId: string; fileName: string } }>(
     '/title/:titleId/replace-file/:fileName',
     async (request, reply) => {
-      const user = requireUser(state, request);
-      const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
+      const { user, title } = callerAndTitle(state, request, editingRoles);
       const replaced = request.params.fileName;
       if (!title.files.includes(replaced))
         throw new ServiceFailure(404, 'not a file of this title');

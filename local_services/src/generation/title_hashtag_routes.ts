@@ -6,20 +6,11 @@ import {
   titleHashtagCategories,
   type TitleHashtagCategory,
 } from 'zelvo_api';
-import {
-  jsonBody,
-  requireUser,
-  sendNothing,
-  sendRecord,
-  ServiceFailure,
-  type RouteModule,
-} from '../route_kit';
+import { jsonBody, sendNothing, sendRecord, ServiceFailure, type RouteModule } from '../route_kit';
 import { tagFiles, untagFiles } from '../state/title_content_state';
 import { editingRoles, type StoredLora, type StoredTitle } from '../state/titles_state';
-import { titleForMember } from './title_access';
+import { callerAndTitle, type TitleParams } from './title_access';
 import { requireTitleFiles } from './title_file_names';
-
-type TitleParams = { Params: { titleId: string } };
 
 /** The categories users tag by hand; "generator" is filled by saving a job's outputs. */
 const userCategories: ReadonlySet<string> = new Set(['character', 'scene', 'episode', 'others']);
@@ -49,14 +40,12 @@ function titleLora(title: StoredTitle, loraId: string): StoredLora {
 
 export const titleHashtagRoutes: RouteModule = (app, { state }) => {
   app.get<TitleParams>('/title/:titleId/hashtag-list', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId);
+    const { title } = callerAndTitle(state, request);
     return sendRecord(reply, hashtagTree(title));
   });
 
   app.post<TitleParams>('/title/:titleId/add-hashtag', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
+    const { title } = callerAndTitle(state, request, editingRoles);
     const body = jsonBody(request, TitleAddHashtagRequest);
     if (!userCategories.has(body.tagType)) throw new ServiceFailure(400, 'unknown category');
     if (body.tagName.trim() === '') throw new ServiceFailure(400, 'a hashtag needs a name');
@@ -67,8 +56,7 @@ export const titleHashtagRoutes: RouteModule = (app, { state }) => {
   });
 
   app.delete<TitleParams>('/title/:titleId/delete-hashtag', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
+    const { title } = callerAndTitle(state, request, editingRoles);
     const body = jsonBody(request, TitleDeleteHashtagRequest);
     const categories = body.tagType === null ? [...titleHashtagCategories] : [body.tagType];
     for (const category of categories) {
@@ -87,8 +75,7 @@ export const titleHashtagRoutes: RouteModule = (app, { state }) => {
   });
 
   app.post<TitleParams>('/title/:titleId/rename-lora', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
+    const { title } = callerAndTitle(state, request, editingRoles);
     const body = jsonBody(request, TitleRenameLoraRequest);
     if (body.loraName.trim() === '') throw new ServiceFailure(400, 'a LoRA model needs a name');
     titleLora(title, body.loraId).loraName = body.loraName;
@@ -98,8 +85,7 @@ export const titleHashtagRoutes: RouteModule = (app, { state }) => {
   app.delete<{ Params: { titleId: string; loraId: string } }>(
     '/title/:titleId/lora/:loraId',
     async (request, reply) => {
-      const user = requireUser(state, request);
-      const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
+      const { title } = callerAndTitle(state, request, editingRoles);
       const lora = titleLora(title, request.params.loraId);
       title.loras.splice(title.loras.indexOf(lora), 1);
       state.files.delete(lora.storedName);

@@ -5,18 +5,15 @@ import {
   TitleSaveImagesResponse,
   TitleSetThumbnailRequest,
 } from 'zelvo_api';
-import { jsonBody, requireUser, sendNothing, sendRecord, type RouteModule } from '../route_kit';
+import { jsonBody, sendNothing, sendRecord, type RouteModule } from '../route_kit';
 import { removeTitleFiles, tagFiles } from '../state/title_content_state';
 import { editingRoles } from '../state/titles_state';
-import { titleForMember } from './title_access';
+import { callerAndTitle, type TitleParams } from './title_access';
 import { requireTitleFiles, storedNameOf } from './title_file_names';
-
-type TitleParams = { Params: { titleId: string } };
 
 export const titleImageRoutes: RouteModule = (app, { state }) => {
   app.get<TitleParams>('/title/:titleId/image-list', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId);
+    const { title } = callerAndTitle(state, request);
     return sendRecord(
       reply,
       new TitleImageListResponse({ urlPrefix: state.fileUrl(''), fileList: [...title.files] }),
@@ -24,8 +21,7 @@ export const titleImageRoutes: RouteModule = (app, { state }) => {
   });
 
   app.post<TitleParams>('/title/:titleId/save-images', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
+    const { title } = callerAndTitle(state, request, editingRoles);
     const body = jsonBody(request, TitleSaveImagesRequest);
     const names = body.urlList.map((address) => storedNameOf(state, address));
     for (const name of names) if (!title.files.includes(name)) title.files.push(name);
@@ -39,8 +35,7 @@ export const titleImageRoutes: RouteModule = (app, { state }) => {
   });
 
   app.delete<TitleParams>('/title/:titleId/delete-images', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
+    const { title } = callerAndTitle(state, request, editingRoles);
     const body = jsonBody(request, TitleDeleteImagesRequest);
     const names = body.filenameList;
     requireTitleFiles(title, names);
@@ -50,8 +45,7 @@ export const titleImageRoutes: RouteModule = (app, { state }) => {
   });
 
   app.post<TitleParams>('/title/:titleId/thumbnail', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId, editingRoles);
+    const { title } = callerAndTitle(state, request, editingRoles);
     const body = jsonBody(request, TitleSetThumbnailRequest);
     const name = storedNameOf(state, body.url);
     requireTitleFiles(title, [name]);

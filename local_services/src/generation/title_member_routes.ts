@@ -2,9 +2,7 @@ import { TitleMemberInfo, TitleMemberListResponse } from 'zelvo_api';
 import { jsonBody, requireUser, sendRecord, ServiceFailure, type RouteModule } from '../route_kit';
 import type { ServiceState } from '../state/service_state';
 import { memberManagingRoles, type StoredTitle, type TitleRole } from '../state/titles_state';
-import { titleForMember } from './title_access';
-
-type TitleParams = { Params: { titleId: string } };
+import { callerAndTitle, titleForMember, type TitleParams } from './title_access';
 
 /** The roles a member can be given; "owner" never changes hands. */
 const assignableRoles: ReadonlySet<string> = new Set(['admin', 'editor', 'viewer']);
@@ -31,14 +29,12 @@ function changeableMember(title: StoredTitle, userId: string): void {
 
 export const titleMemberRoutes: RouteModule = (app, { state }) => {
   app.get<TitleParams>('/title/:titleId/member-list', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId);
+    const { title } = callerAndTitle(state, request);
     return sendRecord(reply, memberList(state, title));
   });
 
   app.post<TitleParams>('/title/:titleId/add-member', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId, memberManagingRoles);
+    const { title } = callerAndTitle(state, request, memberManagingRoles);
     const invitee = jsonBody(request, TitleMemberInfo);
     const role = assignableRole(invitee.role);
     if (!state.users.has(invitee.userId)) throw new ServiceFailure(404, 'no such user');
@@ -48,8 +44,7 @@ export const titleMemberRoutes: RouteModule = (app, { state }) => {
   });
 
   app.post<TitleParams>('/title/:titleId/update-member', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId, memberManagingRoles);
+    const { title } = callerAndTitle(state, request, memberManagingRoles);
     const member = jsonBody(request, TitleMemberInfo);
     const role = assignableRole(member.role);
     changeableMember(title, member.userId);

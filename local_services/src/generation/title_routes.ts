@@ -9,7 +9,7 @@ import {
 } from '../route_kit';
 import { dropUnheldFile, emptyHashtags } from '../state/title_content_state';
 import type { StoredTitle, TitleRole } from '../state/titles_state';
-import { titleForMember, titleInfoFor } from './title_access';
+import { callerAndTitle, titleInfoFor, type TitleParams } from './title_access';
 
 const ownerOnly = new Set(['owner'] as const);
 
@@ -47,18 +47,16 @@ export const titleRoutes: RouteModule = (app, { state }) => {
     return sendRecord(reply, titleInfoFor(state, title, user.userId));
   });
 
-  app.post<{ Params: { titleId: string } }>('/title/:titleId/rename', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId, ownerOnly);
+  app.post<TitleParams>('/title/:titleId/rename', async (request, reply) => {
+    const { title } = callerAndTitle(state, request, ownerOnly);
     title.name = titleName(request);
     title.updatedAt = state.clock.stamp();
     return sendNothing(reply);
   });
 
   // Refusals travel inside a successful answer, as the app expects them.
-  app.delete<{ Params: { titleId: string } }>('/title/:titleId', async (request, reply) => {
-    const user = requireUser(state, request);
-    const title = titleForMember(state, request.params.titleId, user.userId);
+  app.delete<TitleParams>('/title/:titleId', async (request, reply) => {
+    const { user, title } = callerAndTitle(state, request);
     let status: string | null = null;
     const jobs = [...state.jobs.values()].filter((job) => job.titleId === title.titleId);
     if (title.members.get(user.userId) !== 'owner') status = 'not-owner';

@@ -67,7 +67,7 @@ export const userPromptRoutes: RouteModule = (app, { state }) => {
       positive: entry.positive,
       negative: entry.negative,
       timestamp: state.clock.stamp(),
-      promptId: prompts.nextPromptId(),
+      promptId: prompts.promptIds.next(),
     };
     prompts.favoritePrompts.set(user.userId, [
       favorite,

@@ -97,6 +97,16 @@ function participantEntry(state: ServiceState, participant: StoredParticipant): 
   });
 }
 
+/** Everyone who was ever in the conversation, those who left included. */
+function participantEntries(
+  state: ServiceState,
+  conversation: StoredConversation,
+): ParticipantEntry[] {
+  return [...conversation.participants.values()].map((participant) =>
+    participantEntry(state, participant),
+  );
+}
+
 function conversationEntry(
   state: ServiceState,
   conversation: StoredConversation,
@@ -172,12 +182,12 @@ export const dmRoutes: RouteModule = (app, { state }) => {
   ): StoredMessage => {
     const message: StoredMessage = {
       ...fields,
-      msgId: state.conversations.nextMsgId(),
+      msgId: state.conversations.msgIds.next(),
       timestamp: state.clock.stamp(),
     };
     conversation.messages.push(message);
     conversation.lastUpdated = message.timestamp;
-    conversation.activity = state.conversations.nextActivity();
+    conversation.activity = state.conversations.activity.next();
     relay.deliver(conversation, message);
     return message;
   };
@@ -199,7 +209,7 @@ export const dmRoutes: RouteModule = (app, { state }) => {
       groupChat: others.length > 1,
       createdAt: stamp,
       lastUpdated: stamp,
-      activity: state.conversations.nextActivity(),
+      activity: state.conversations.activity.next(),
       participants: new Map(userIds.map((userId) => [userId, newParticipant(userId)])),
       messages: [],
     };
@@ -248,9 +258,7 @@ export const dmRoutes: RouteModule = (app, { state }) => {
         new ConversationParticipantsResponse({
           name: nameFor(state, conversation, user.userId),
           groupChat: conversation.groupChat,
-          participants: [...conversation.participants.values()].map((participant) =>
-            participantEntry(state, participant),
-          ),
+          participants: participantEntries(state, conversation),
         }),
       );
     },
@@ -295,9 +303,7 @@ export const dmRoutes: RouteModule = (app, { state }) => {
     return sendRecord(
       reply,
       new InviteConversationResponse({
-        participants: [...conversation.participants.values()].map((participant) =>
-          participantEntry(state, participant),
-        ),
+        participants: participantEntries(state, conversation),
       }),
     );
   });

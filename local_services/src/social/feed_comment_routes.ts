@@ -81,7 +81,7 @@ function addComment(
   text: string,
   parent: StoredComment | null,
 ): StoredComment {
-  const commentId = state.feed.nextCommentId();
+  const commentId = state.feed.commentIds.next();
   const comment: StoredComment = {
     commentId,
     feedId: post.feedId,
@@ -103,7 +103,7 @@ function mark(state: ServiceState, marks: Map<string, number>, userId: string, v
     return false;
   }
   if (marks.has(userId)) return false;
-  marks.set(userId, state.feed.nextActivity());
+  marks.set(userId, state.feed.activity.next());
   return true;
 }
 

@@ -43,7 +43,7 @@ function sendGift(state: ServiceState, request: FastifyRequest): SendGiftRespons
   receiver.balance += body.amount;
   const timestamp = state.clock.stamp();
   state.gifts.gifts.push({
-    giftId: state.gifts.nextGiftId(),
+    giftId: state.gifts.giftIds.next(),
     sender: giver.userId,
     receiver: receiver.userId,
     amount: body.amount,

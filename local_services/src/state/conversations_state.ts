@@ -1,3 +1,5 @@
+import { Counter } from './counter';
+
 /** One participant's place in a conversation. */
 export interface StoredParticipant {
   readonly userId: string;
@@ -35,23 +37,13 @@ export interface StoredConversation {
 /** Conversations of the social service, with ids and activity counters of their own. */
 export class ConversationsState {
   readonly byId = new Map<string, StoredConversation>();
-  private lastMsgId = 0;
-  private lastActivity = 0;
-
-  nextMsgId(): number {
-    this.lastMsgId += 1;
-    return this.lastMsgId;
-  }
-
-  nextActivity(): number {
-    this.lastActivity += 1;
-    return this.lastActivity;
-  }
+  readonly msgIds = new Counter();
+  readonly activity = new Counter();
 
   clear(): void {
     this.byId.clear();
-    this.lastMsgId = 0;
-    this.lastActivity = 0;
+    this.msgIds.reset();
+    this.activity.reset();
   }
 }
 

@@ -1,6 +1,7 @@
 import type { ServiceState } from './service_state';
 import { solidPng } from './solid_png';
 import { storeFile } from './stored_files';
+import { Counter } from './counter';
 
 export interface StoredPost {
   readonly feedId: string;
@@ -56,27 +57,17 @@ export class FeedState {
   readonly postingBans = new Map<string, number>();
   /** Users who earned the first-cartoon reward. */
   readonly firstCartoonRewarded = new Set<string>();
-  private lastCommentId = 0;
-  private lastActivity = 0;
-
-  nextCommentId(): number {
-    this.lastCommentId += 1;
-    return this.lastCommentId;
-  }
-
+  readonly commentIds = new Counter();
   /** Orders posts, likes and saves that happen at the same clock time. */
-  nextActivity(): number {
-    this.lastActivity += 1;
-    return this.lastActivity;
-  }
+  readonly activity = new Counter();
 
   clear(): void {
     this.posts.clear();
     this.comments.clear();
     this.postingBans.clear();
     this.firstCartoonRewarded.clear();
-    this.lastCommentId = 0;
-    this.lastActivity = 0;
+    this.commentIds.reset();
+    this.activity.reset();
   }
 }
 
@@ -98,7 +89,7 @@ export function addPost(
     ...fields,
     feedId: state.ids.next('feed'),
     timestamp: state.clock.stamp(),
-    sequence: state.feed.nextActivity(),
+    sequence: state.feed.activity.next(),
     likedBy: new Map(),
     savedBy: new Map(),
     reportedBy: new Set(),
@@ -131,7 +122,7 @@ export function seedPost(state: ServiceState, seed: PostSeed): StoredPost {
     description: seed.description ?? '',
     fileNames,
   });
-  for (const userId of seed.likedBy ?? []) post.likedBy.set(userId, state.feed.nextActivity());
+  for (const userId of seed.likedBy ?? []) post.likedBy.set(userId, state.feed.activity.next());
   return post;
 }
 

@@ -1,3 +1,5 @@
+import { Counter } from './counter';
+
 export interface StoredGiftEntry {
   readonly giftId: number;
   readonly sender: string;
@@ -16,15 +18,10 @@ export const minimumGift = 100;
 /** Every gift of credits, oldest first. */
 export class GiftsState {
   readonly gifts: StoredGiftEntry[] = [];
-  private lastGiftId = 0;
-
-  nextGiftId(): number {
-    this.lastGiftId += 1;
-    return this.lastGiftId;
-  }
+  readonly giftIds = new Counter();
 
   clear(): void {
     this.gifts.length = 0;
-    this.lastGiftId = 0;
+    this.giftIds.reset();
   }
 }

@@ -1,4 +1,5 @@
 import type { ServiceState } from './service_state';
+import { Counter } from './counter';
 
 /** "gift", "follow", "like", "comment", "comment_like" or "comment_reply". */
 export type NotificationKind =
@@ -39,24 +40,14 @@ export class NotificationsState {
   /** User id → the user's notifications, oldest first. */
   readonly byUserId = new Map<string, StoredNotification[]>();
   readonly newCounts = new Map<string, NewNotificationCounts>();
-  private lastNotiId = 0;
-  private lastActivity = 0;
-
-  nextNotiId(): number {
-    this.lastNotiId += 1;
-    return this.lastNotiId;
-  }
-
-  nextActivity(): number {
-    this.lastActivity += 1;
-    return this.lastActivity;
-  }
+  readonly notiIds = new Counter();
+  readonly activity = new Counter();
 
   clear(): void {
     this.byUserId.clear();
     this.newCounts.clear();
-    this.lastNotiId = 0;
-    this.lastActivity = 0;
+    this.notiIds.reset();
+    this.activity.reset();
   }
 }
 
@@ -94,14 +85,14 @@ export function notify(state: ServiceState, userId: string, event: NotificationE
     if (known >= 0) gathered.actorIds.splice(known, 1);
     gathered.actorIds.push(event.actorId);
     gathered.timestamp = state.clock.stamp();
-    gathered.activity = notifications.nextActivity();
+    gathered.activity = notifications.activity.next();
     return;
   }
   list.push({
-    notiId: notifications.nextNotiId(),
+    notiId: notifications.notiIds.next(),
     notiType: event.kind,
     timestamp: state.clock.stamp(),
-    activity: notifications.nextActivity(),
+    activity: notifications.activity.next(),
     actorIds: [event.actorId],
     feedId: event.feedId ?? null,
     groupKey,

@@ -88,7 +88,7 @@ export function seedPrompt(state: ServiceState, seed: PromptSeed): void {
   if (seed.favorite === true) {
     const favorites = prompts.favoritePrompts.get(seed.userId) ?? [];
     prompts.favoritePrompts.set(seed.userId, [
-      { ...prompt, promptId: prompts.nextPromptId() },
+      { ...prompt, promptId: prompts.promptIds.next() },
       ...favorites,
     ]);
   }

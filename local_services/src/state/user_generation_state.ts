@@ -1,3 +1,5 @@
+import { Counter } from './counter';
+
 /** A prompt the user ran or saved; times are the service clock's ISO texts. */
 export interface StoredPrompt {
   readonly positive: string;
@@ -24,12 +26,7 @@ export class UserGenerationState {
   readonly lastUsedModels = new Map<string, StoredLastUsedModel>();
   /** Tutorial languages whose list the user has fetched since the videos last changed. */
   readonly tutorialListsSeen = new Map<string, Set<string>>();
-  private lastPromptId = 0;
-
-  nextPromptId(): number {
-    this.lastPromptId += 1;
-    return this.lastPromptId;
-  }
+  readonly promptIds = new Counter();
 
   /** Puts a prompt first in the user's history, dropping an earlier use of the same texts. */
   recordPromptUse(userId: string, prompt: StoredPrompt): void {
@@ -52,6 +49,6 @@ export class UserGenerationState {
     this.favoritePrompts.clear();
     this.lastUsedModels.clear();
     this.tutorialListsSeen.clear();
-    this.lastPromptId = 0;
+    this.promptIds.reset();
   }
 }

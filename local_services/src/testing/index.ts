@@ -4,3 +4,4 @@ export {
   type ServicesForFileOptions,
   type ServicesUnderTest,
 } from './services_for_file';
+export { pictureJobRequest } from './picture_job_request';

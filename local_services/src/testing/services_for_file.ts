@@ -18,7 +18,8 @@ export interface ServicesUnderTest extends RunningServices {
 /**
  * Runs the stand-in for the calling test file: started once before its tests, reset (and seeded)
  * before each, closed after the last. Clients print their address through `console.debug`;
- * that stays quiet from start-up on, so a file's own `beforeAll` may build clients too.
+ * that stays quiet from start-up on, so a file's own `beforeAll` may build clients too. Every
+ * `vi.spyOn` is restored after each test.
  *
  * Call it at the top of the file; its members can be read once the tests run.
  */

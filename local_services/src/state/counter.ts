@@ -1,0 +1,13 @@
+/** Whole numbers counting up from 1, restarting with every reset. */
+export class Counter {
+  private last = 0;
+
+  next(): number {
+    this.last += 1;
+    return this.last;
+  }
+
+  reset(): void {
+    this.last = 0;
+  }
+}
