@@ -210,6 +210,12 @@ function Swatches(props: {
   );
 }
 
+const wheelSliders = [
+  { member: 'hue', max: 360 },
+  { member: 'saturation', max: 100 },
+  { member: 'lightness', max: 100 },
+] as const;
+
 function ColorWheel(props: { onPick: (color: string) => void }): ReactNode {
   const [hsl, setHsl] = useState({ hue: 0, saturation: 100, lightness: 50 });
   const change = (next: typeof hsl) => {
@@ -227,27 +233,16 @@ function ColorWheel(props: { onPick: (color: string) => void }): ReactNode {
           background: 'linear-gradient(to right, red, yellow, lime, cyan, blue, magenta, red)',
         }}
       />
-      <Slider
-        aria-label="hue"
-        min={0}
-        max={360}
-        value={hsl.hue}
-        onChange={(_, v) => change({ ...hsl, hue: v as number })}
-      />
-      <Slider
-        aria-label="saturation"
-        min={0}
-        max={100}
-        value={hsl.saturation}
-        onChange={(_, v) => change({ ...hsl, saturation: v as number })}
-      />
-      <Slider
-        aria-label="lightness"
-        min={0}
-        max={100}
-        value={hsl.lightness}
-        onChange={(_, v) => change({ ...hsl, lightness: v as number })}
-      />
+      {wheelSliders.map(({ member, max }) => (
+        <Slider
+          key={member}
+          aria-label={member}
+          min={0}
+          max={max}
+          value={hsl[member]}
+          onChange={(_, v) => change({ ...hsl, [member]: v as number })}
+        />
+      ))}
     </Box>
   );
 }

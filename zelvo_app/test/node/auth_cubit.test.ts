@@ -1,39 +1,22 @@
 import { AuthPlatformError } from 'authentication_repository';
-import { startServices, type RunningServices } from 'local_services';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpStatusError } from 'zelvo_api';
 import type { AuthCubit } from '../../src/app/cubit/auth_cubit';
-import { setBlocObserver, setPersistedStore, type BlocObserver } from '../../src/cubit_runtime';
-import { installPlatform } from '../../src/platform';
-import { bodyOf, sessionWorld, waitUntil } from './session_fixture';
+import { setBlocObserver, type BlocObserver } from '../../src/cubit_runtime';
+import { bodyOf, sessionWorld, waitUntil, type SessionWorld } from './session_fixture';
 
 // Sign-ins go through several real requests; a loaded machine needs more than the default.
 vi.setConfig({ testTimeout: 15_000 });
 
-let services: RunningServices;
-let world: ReturnType<typeof sessionWorld>;
+const services = servicesForFile();
+let world: SessionWorld;
 
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(async () => {
-  await services.close();
-});
 beforeEach(() => {
-  services.controls.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   world = sessionWorld(services);
 });
-afterEach(async () => {
-  try {
-    await world.settle();
-  } finally {
-    installPlatform(null);
-    setPersistedStore(null);
-    setBlocObserver(null);
-    vi.restoreAllMocks();
-  }
-});
+afterEach(() => world.settle());
 
 const hour = 60 * 60 * 1000;
 

@@ -13,6 +13,7 @@ import {
 } from '../../src/utils/analytics_consent';
 import { Debouncer } from '../../src/utils/debouncer';
 import { logEvent } from '../../src/utils/log_event';
+import { installFakePlatform } from './installed_fakes';
 
 describe('Debouncer', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -48,11 +49,9 @@ describe('analytics and consent', () => {
   beforeEach(() => {
     printed = [];
     vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
-    platform = fakePlatform();
-    installPlatform(platform);
+    platform = installFakePlatform();
   });
   afterEach(() => {
-    installPlatform(null);
     vi.restoreAllMocks();
   });
 

@@ -1,58 +1,38 @@
 import { AppLocalizationsEn, loadAppLocalizations } from 'gen_l10n';
-import { startServices, type RunningServices } from 'local_services';
+import { servicesForFile } from 'local_services/testing';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZelvoRepository } from 'zelvo_repository';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsCubit } from '../../src/app/cubit/settings_cubit';
 import { getScheduledTime } from '../../src/app/reminders/scheduled_time';
-import { LocalStorageStore, setPersistedStore } from '../../src/cubit_runtime';
 import { Navigator } from '../../src/navigation';
 import type { FakePlatform } from '../../src/platform';
-import { FakePushMessaging, fakePlatform, installPlatform } from '../../src/platform';
-import { MapStorage } from './map_storage';
+import { FakePushMessaging, installPlatform } from '../../src/platform';
+import { installFakePlatform, installLocalStore } from './installed_fakes';
+import { standInRepository } from './stand_in_repository';
 
 const hour = 60 * 60 * 1000;
 const day = 24 * hour;
 const loginIds = [0, 1, 2, 3, 5, 7, 10, 14, 21, 28, 35, 42, 49, 56];
 const english = new AppLocalizationsEn();
 
-let services: RunningServices;
+const services = servicesForFile();
 let platform: FakePlatform;
 let printed: string[];
 
-beforeAll(async () => {
-  services = await startServices();
-});
-
-afterAll(async () => {
-  await services.close();
-});
-
 beforeEach(() => {
-  services.controls.reset();
-  platform = fakePlatform();
-  installPlatform(platform);
-  setPersistedStore(new LocalStorageStore(new MapStorage()));
+  platform = installFakePlatform();
+  installLocalStore();
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((text: string) => void printed.push(text));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
-  installPlatform(null);
-  setPersistedStore(null);
 });
-
-function repositoryFor(userId: string): ZelvoRepository {
-  const repository = new ZelvoRepository('1.0.0+1', { social: { baseUrl: services.socialUrl } });
-  repository.setUserId(userId);
-  return repository;
-}
 
 function settingsHolder() {
   const navigator = new Navigator();
-  const settings = new SettingsCubit(repositoryFor('user-bob'));
+  const settings = new SettingsCubit(standInRepository(services, 'user-bob'));
   return { settings, navigator, context: { navigator, l10n: english } };
 }
 
@@ -259,7 +239,7 @@ describe('the watch-ad reminder', () => {
   );
 
   it('asks the service for the wait when none is given', async () => {
-    const repository = repositoryFor('user-bob');
+    const repository = standInRepository(services, 'user-bob');
     await repository.userWatchAdFinish();
     const { settings } = await watchAdOn();
     const before = Date.now();

@@ -10,15 +10,17 @@ import {
   type Unsubscribe,
 } from 'authentication_repository';
 import type { LoggedRequest, RunningServices } from 'local_services';
-import { ZelvoRepository } from 'zelvo_repository';
+import { onTestFinished } from 'vitest';
+import type { ZelvoRepository } from 'zelvo_repository';
 import { AuthCubit } from '../../src/app/cubit/auth_cubit';
 import { SettingsCubit } from '../../src/app/cubit/settings_cubit';
 import { UserCubit } from '../../src/app/cubit/user_cubit';
-import { LocalStorageStore, setBlocObserver, setPersistedStore } from '../../src/cubit_runtime';
-import { fakePlatform, installPlatform } from '../../src/platform';
+import { setBlocObserver } from '../../src/cubit_runtime';
 import { TutorialCubit } from '../../src/app/cubit/tutorials/tutorial_cubit';
 import { TitleListCubit } from '../../src/title_list/cubit/title_list_cubit';
+import { installFakePlatform, installLocalStore } from './installed_fakes';
 import { MapStorage } from './map_storage';
+import { standInRepository } from './stand_in_repository';
 
 /**
  * The cloud platform may report a sign-in only after the sign-in call has returned; this one
@@ -65,9 +67,21 @@ class LateReportingAuthPlatform implements AuthPlatform {
 }
 
 /**
- * Counts the repository's calls still under way, so that a test can wait until the work its
- * holders started (a session's fetches go on after the sign-in settles) has finished.
+ * Counts the repository's calls still under way and answers a wait until none is (polled on two
+ * turns in a row). The services and their request log outlive a test, so work left running —
+ * a session's fetches go on after the sign-in settles, a stage change is stored unawaited —
+ * would land in the next test's log.
  */
+export function settlerOf(repository: ZelvoRepository): (timeoutMs?: number) => Promise<void> {
+  const callsUnderWay = trackCallsUnderWay(repository);
+  return (timeoutMs = 8000) =>
+    waitUntilSteady(
+      () => callsUnderWay.size === 0,
+      () => ` Still under way: ${[...callsUnderWay.keys()].join(', ')}.`,
+      timeoutMs,
+    );
+}
+
 function trackCallsUnderWay(repository: ZelvoRepository): Map<string, number> {
   const underWay = new Map<string, number>();
   const target = repository as unknown as Record<string, unknown>;
@@ -100,15 +114,15 @@ export interface SessionWorldOptions {
 
 /**
  * Everything the session holders run on, over the stand-in services: a fresh local store,
- * account layer and platform of fakes, with the repository the app would build.
+ * account layer and platform of fakes, with the repository the app would build. The store,
+ * platform and error hook it installs are taken down when the running test has finished.
  */
 export function sessionWorld(services: RunningServices, options: SessionWorldOptions = {}) {
-  const store = new MapStorage();
-  setPersistedStore(new LocalStorageStore(store));
-  const platform = fakePlatform();
-  installPlatform(platform);
+  const store = installLocalStore();
+  const platform = installFakePlatform();
   const holderErrors: unknown[] = [];
   setBlocObserver({ onChange: () => {}, onError: (_, error) => holderErrors.push(error) });
+  onTestFinished(() => setBlocObserver(null));
   const authStorage = new MapStorage();
   if (options.signedInAs !== undefined) {
     // The account layer kept this guest from an earlier run.
@@ -126,11 +140,7 @@ export function sessionWorld(services: RunningServices, options: SessionWorldOpt
   const dialogAnswers: (LocalGoogleAccount | null)[] = [];
   const authPlatform = new LocalAuthPlatform(authStorage);
   const accountDialog = new LocalGoogleAccountDialog(async () => dialogAnswers.shift() ?? null);
-  const zelvoRepository = new ZelvoRepository('1.0.0+1', {
-    generation: { baseUrl: services.generationUrl },
-    social: { baseUrl: services.socialUrl },
-  });
-  const callsUnderWay = trackCallsUnderWay(zelvoRepository);
+  const zelvoRepository = standInRepository(services);
   const world = {
     services,
     /** Errors the holders reported to their error hook. */
@@ -167,19 +177,13 @@ export function sessionWorld(services: RunningServices, options: SessionWorldOpt
     /** How many sign-ins reached their last fetch, the tutorial stages. */
     tutorialFetches: (): number =>
       services.controls.requests({ path: '/user/tutorial-coach-stages' }).length,
-    /**
-     * Waits until no repository call of this world is under way. The services and their request
-     * log outlive the world, so work left running would land in the next test's log.
-     */
-    settle: (timeoutMs = 8000): Promise<void> =>
-      waitUntilSteady(
-        () => callsUnderWay.size === 0,
-        () => ` Still under way: ${[...callsUnderWay.keys()].join(', ')}.`,
-        timeoutMs,
-      ),
+    /** Waits until no repository call of this world is under way. */
+    settle: settlerOf(zelvoRepository),
   };
   return world;
 }
+
+export type SessionWorld = ReturnType<typeof sessionWorld>;
 
 /** Waits until `condition` holds (a sign-in's fetches run after the sign-in settles). */
 export async function waitUntil(

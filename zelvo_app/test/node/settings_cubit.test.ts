@@ -1,38 +1,25 @@
-import { startServices, type RunningServices } from 'local_services';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from 'gen_l10n';
 import { UserPushSettings } from 'zelvo_api_social';
 import { SettingsCubit } from '../../src/app/cubit/settings_cubit';
 import { SettingsState } from '../../src/app/cubit/settings_state';
-import { setPersistedStore } from '../../src/cubit_runtime';
 import { Navigator } from '../../src/navigation';
-import { installPlatform } from '../../src/platform';
 import type { ViewContext } from '../../src/utils/view_context';
-import { bodyOf, sessionWorld } from './session_fixture';
+import { bodyOf, sessionWorld, type SessionWorld } from './session_fixture';
 
 // Sign-ins go through several real requests; a loaded machine needs more than the default.
 vi.setConfig({ testTimeout: 15_000 });
 
-let services: RunningServices;
-let world: ReturnType<typeof sessionWorld>;
+const services = servicesForFile();
+let world: SessionWorld;
 
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(async () => {
-  await services.close();
-});
 beforeEach(() => {
-  services.controls.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   world = sessionWorld(services);
   world.zelvoRepository.setUserId('user-bob');
 });
-afterEach(() => {
-  installPlatform(null);
-  setPersistedStore(null);
-  vi.restoreAllMocks();
-});
+afterEach(() => world.settle());
 
 function settingsCubit(stored?: Record<string, unknown>): SettingsCubit {
   if (stored !== undefined) world.store.setItem('SettingsCubit', JSON.stringify(stored));

@@ -1,8 +1,8 @@
-import { startServices, type RunningServices } from 'local_services';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeJsonText } from 'zelvo_api';
 import { UpdateTutorialCoachStageRequest } from 'zelvo_api_social';
-import { ZelvoRepository } from 'zelvo_repository';
+import type { ZelvoRepository } from 'zelvo_repository';
 import { UserCubit } from '../../src/app/cubit/user_cubit';
 import { UserState } from '../../src/app/cubit/user_state';
 import { TutorialCubit } from '../../src/app/cubit/tutorials/tutorial_cubit';
@@ -10,47 +10,38 @@ import {
   CartoonFeedTutorialStage,
   GenerationTutorialStage,
 } from '../../src/app/cubit/tutorials/tutorial_stages';
-import { LocalStorageStore, setPersistedStore } from '../../src/cubit_runtime';
 import type { FakePlatform } from '../../src/platform';
-import { fakePlatform, installPlatform } from '../../src/platform';
+import { installFakePlatform, installLocalStore } from './installed_fakes';
 import { MapStorage } from './map_storage';
+import { settlerOf } from './session_fixture';
+import { standInRepository } from './stand_in_repository';
 
-let services: RunningServices;
+const services = servicesForFile();
 let platform: FakePlatform;
 
-// Stage changes are stored without waiting; each test has its own user so that a late store
-// request of one test never lands in the next.
+// Each test has its own user, so that no stage stored by one test is read by the next.
 let userCount = 0;
 let userId = '';
-
-beforeAll(async () => {
-  services = await startServices();
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  await services.close();
-});
+// Stage changes are stored without waiting; each test waits for its own before the next starts.
+let settlers: (() => Promise<void>)[] = [];
 
 beforeEach(() => {
   userCount += 1;
   userId = `tutorial-user-${userCount}`;
   services.controls.seed({ users: [{ userId }] });
-  services.controls.clearRequests();
-  platform = fakePlatform();
-  installPlatform(platform);
+  platform = installFakePlatform();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  installPlatform(null);
-  setPersistedStore(null);
+afterEach(async () => {
+  const pending = settlers;
+  settlers = [];
+  await Promise.all(pending.map((settle) => settle()));
 });
 
 function repositoryFor(userId: string): ZelvoRepository {
-  const repository = new ZelvoRepository('1.0.0+1', { social: { baseUrl: services.socialUrl } });
-  repository.setUserId(userId);
+  const repository = standInRepository(services, userId);
+  settlers.push(settlerOf(repository));
   return repository;
 }
 
@@ -58,7 +49,7 @@ function repositoryFor(userId: string): ZelvoRepository {
 async function tutorialsOf(figures: Partial<ConstructorParameters<typeof UserState>[0]> = {}) {
   const storage = new MapStorage();
   storage.setItem('UserCubit', encodeJsonText(new UserState(figures).toJson()));
-  setPersistedStore(new LocalStorageStore(storage));
+  installLocalStore(storage);
   const repository = repositoryFor(userId);
   const cubit = new TutorialCubit(repository, new UserCubit(repository));
   await cubit.fetchTutorialStages();
@@ -104,7 +95,7 @@ describe('TutorialCubit', () => {
     await repository.userUpdateTutorialCoachStage(
       new UpdateTutorialCoachStageRequest({ tutorialType: 'cartoon-maker', stage: 3 }),
     );
-    setPersistedStore(new LocalStorageStore(new MapStorage()));
+    installLocalStore();
     const cubit = new TutorialCubit(repository, new UserCubit(repository));
     expect(cubit.state.upscaleTutorialStage).toBe('end');
 

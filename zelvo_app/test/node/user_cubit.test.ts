@@ -1,33 +1,20 @@
-import { startServices, type RunningServices } from 'local_services';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCubit } from '../../src/app/cubit/user_cubit';
-import { setPersistedStore } from '../../src/cubit_runtime';
-import { installPlatform } from '../../src/platform';
-import { sessionWorld } from './session_fixture';
+import { sessionWorld, type SessionWorld } from './session_fixture';
 
 // Sign-ins go through several real requests; a loaded machine needs more than the default.
 vi.setConfig({ testTimeout: 15_000 });
 
-let services: RunningServices;
-let world: ReturnType<typeof sessionWorld>;
+const services = servicesForFile();
+let world: SessionWorld;
 let printed: ReturnType<typeof vi.spyOn>;
 
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(async () => {
-  await services.close();
-});
 beforeEach(() => {
-  services.controls.reset();
   printed = vi.spyOn(console, 'log').mockImplementation(() => {});
   world = sessionWorld(services);
 });
-afterEach(() => {
-  installPlatform(null);
-  setPersistedStore(null);
-  vi.restoreAllMocks();
-});
+afterEach(() => world.settle());
 
 function userCubitAs(userId: string, stored?: Record<string, unknown>): UserCubit {
   if (stored !== undefined) world.store.setItem('UserCubit', JSON.stringify(stored));

@@ -11,27 +11,30 @@ import type { ViewContext } from '../../utils/view_context';
 import { recordPersistence } from './record_persistence';
 import { SettingsState } from './settings_state';
 
-type PushSwitch =
-  | 'jobCompletedPush'
-  | 'feedDmMessagePush'
-  | 'feedGiftPush'
-  | 'feedFollowPush'
-  | 'feedLikePush'
-  | 'feedCommentPush'
-  | 'feedCommentLikePush'
-  | 'feedCommentReplyPush';
+type PushSettingsFields = ConstructorParameters<typeof UserPushSettings>[0];
 
-/** The analytics event of each switch's toggle, followed by "on" or "off". */
-const toggleEventPrefixes: Readonly<Record<PushSwitch, string>> = {
-  jobCompletedPush: 'toggle_job_complete_push_',
-  feedDmMessagePush: 'toggle_feed_dm_message_push_',
-  feedGiftPush: 'toggle_feed_gift_push_',
-  feedFollowPush: 'toggle_feed_follow_push_',
-  feedLikePush: 'toggle_feed_like_push_',
-  feedCommentPush: 'toggle_feed_comment_push_',
-  feedCommentLikePush: 'toggle_feed_comment_like_push_',
-  feedCommentReplyPush: 'toggle_feed_comment_reply_push_',
-};
+/**
+ * Each push switch of the state: its member in the service's push settings, and the analytics
+ * event of its toggle, followed by "on" or "off".
+ */
+const pushSwitches = {
+  jobCompletedPush: { setting: 'jobCompleted', toggleEvent: 'toggle_job_complete_push_' },
+  feedDmMessagePush: { setting: 'feedDmMessage', toggleEvent: 'toggle_feed_dm_message_push_' },
+  feedGiftPush: { setting: 'feedGift', toggleEvent: 'toggle_feed_gift_push_' },
+  feedFollowPush: { setting: 'feedFollow', toggleEvent: 'toggle_feed_follow_push_' },
+  feedLikePush: { setting: 'feedLike', toggleEvent: 'toggle_feed_like_push_' },
+  feedCommentPush: { setting: 'feedComment', toggleEvent: 'toggle_feed_comment_push_' },
+  feedCommentLikePush: {
+    setting: 'feedCommentLike',
+    toggleEvent: 'toggle_feed_comment_like_push_',
+  },
+  feedCommentReplyPush: {
+    setting: 'feedCommentReply',
+    toggleEvent: 'toggle_feed_comment_reply_push_',
+  },
+} as const satisfies Record<string, { setting: keyof PushSettingsFields; toggleEvent: string }>;
+type PushSwitch = keyof typeof pushSwitches;
+const pushSwitchNames = Object.keys(pushSwitches) as PushSwitch[];
 
 /**
  * The user's settings: language, the push switches the social service keeps for the account,
@@ -72,35 +75,16 @@ export class SettingsCubit extends PersistedCubit<SettingsState> {
   /** The service's switches win over the local ones. */
   async fetchPushSettings(): Promise<void> {
     const settings = await this.zelvoRepository.userGetPushSettings();
-    this.emit(
-      this.state.copyWith({
-        jobCompletedPush: settings.jobCompleted,
-        feedGiftPush: settings.feedGift,
-        feedDmMessagePush: settings.feedDmMessage,
-        feedFollowPush: settings.feedFollow,
-        feedLikePush: settings.feedLike,
-        feedCommentPush: settings.feedComment,
-        feedCommentLikePush: settings.feedCommentLike,
-        feedCommentReplyPush: settings.feedCommentReply,
-      }),
-    );
+    const switches = {} as Record<PushSwitch, boolean>;
+    for (const name of pushSwitchNames) switches[name] = settings[pushSwitches[name].setting];
+    this.emit(this.state.copyWith(switches));
   }
 
   /** Sends the eight switches, then the push token when it is not the one last sent. */
   async updatePushSettings(): Promise<void> {
-    const state = this.state;
-    await this.zelvoRepository.userUpdatePushSettings(
-      new UserPushSettings({
-        jobCompleted: state.jobCompletedPush,
-        feedGift: state.feedGiftPush,
-        feedDmMessage: state.feedDmMessagePush,
-        feedFollow: state.feedFollowPush,
-        feedLike: state.feedLikePush,
-        feedComment: state.feedCommentPush,
-        feedCommentLike: state.feedCommentLikePush,
-        feedCommentReply: state.feedCommentReplyPush,
-      }),
-    );
+    const fields = {} as Record<keyof PushSettingsFields, boolean>;
+    for (const name of pushSwitchNames) fields[pushSwitches[name].setting] = this.state[name];
+    await this.zelvoRepository.userUpdatePushSettings(new UserPushSettings(fields));
     const pushToken = await this.getPushToken();
     if (pushToken === this.state.lastPushToken) return;
     this.emit(this.state.copyWith({ lastPushToken: pushToken }));
@@ -165,7 +149,7 @@ export class SettingsCubit extends PersistedCubit<SettingsState> {
     value: boolean,
   ): Promise<void> {
     const result = await this.togglePushCommon(context, value);
-    await logEvent(`${toggleEventPrefixes[pushSwitch]}${result ? 'on' : 'off'}`);
+    await logEvent(`${pushSwitches[pushSwitch].toggleEvent}${result ? 'on' : 'off'}`);
     this.emit(this.state.copyWith({ [pushSwitch]: result }));
     await this.updatePushSettings();
   }

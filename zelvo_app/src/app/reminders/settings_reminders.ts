@@ -97,19 +97,19 @@ export class SettingsReminders {
     });
   }
 
-  /** Offers the login reminders once per installation; the offer counts as made before it is answered. */
+  /** Offers the login reminders once per installation, with the job-completed notices. */
   async requestLoginPushSetup(context: ViewContext): Promise<void> {
     const { loginPush, loginPushSetupRequested } = this.settings.state;
     if (loginPush || loginPushSetupRequested) return;
-    await logEvent('request_login_push_setup');
-    this.publish({ loginPushSetupRequested: true });
-    const confirmed = await showConfirmDialog(
-      context.navigator,
-      context.l10n.setupLoginPushToEarnFreeRewards,
-    );
-    if (!confirmed) return;
-    await this.settings.toggleJobCompletedPush(context, true);
-    await this.toggleLoginPush(context, true);
+    await this.offerOnce(context, {
+      event: 'request_login_push_setup',
+      made: { loginPushSetupRequested: true },
+      question: context.l10n.setupLoginPushToEarnFreeRewards,
+      accept: async () => {
+        await this.settings.toggleJobCompletedPush(context, true);
+        await this.toggleLoginPush(context, true);
+      },
+    });
   }
 
   /**
@@ -156,13 +156,27 @@ export class SettingsReminders {
   async requestWatchAdPushSetup(context: ViewContext): Promise<void> {
     const { watchAdPush, watchAdPushSetupRequested } = this.settings.state;
     if (watchAdPush || watchAdPushSetupRequested) return;
-    await logEvent('request_watch_ad_push_setup');
-    this.publish({ watchAdPushSetupRequested: true });
-    const confirmed = await showConfirmDialog(
-      context.navigator,
-      context.l10n.setupWatchAdPushForReminder,
-    );
-    if (confirmed) await this.toggleWatchAdPush(context, true);
+    await this.offerOnce(context, {
+      event: 'request_watch_ad_push_setup',
+      made: { watchAdPushSetupRequested: true },
+      question: context.l10n.setupWatchAdPushForReminder,
+      accept: () => this.toggleWatchAdPush(context, true),
+    });
+  }
+
+  /** The offer counts as made (`made` is kept) before it is answered. */
+  private async offerOnce(
+    context: ViewContext,
+    offer: {
+      event: string;
+      made: Partial<ReminderSettings>;
+      question: string;
+      accept: () => Promise<void>;
+    },
+  ): Promise<void> {
+    await logEvent(offer.event);
+    this.publish(offer.made);
+    if (await showConfirmDialog(context.navigator, offer.question)) await offer.accept();
   }
 
   // A refused permission leaves what is already scheduled untouched.

@@ -1,19 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
-import type { RunningServices } from 'local_services';
-import { startServices } from 'local_services';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZelvoRepository } from 'zelvo_repository';
 import { AuthCubit } from '../../../src/app/cubit/auth_cubit';
 import { SettingsCubit } from '../../../src/app/cubit/settings_cubit';
 import { UserCubit } from '../../../src/app/cubit/user_cubit';
-import {
-  Provide,
-  provideValue,
-  setBlocObserver,
-  setPersistedStore,
-} from '../../../src/cubit_runtime';
+import { Provide, provideValue } from '../../../src/cubit_runtime';
 import {
   Navigator,
   NavigatorHost,
@@ -21,7 +15,6 @@ import {
   registerRoutes,
   useRoute,
 } from '../../../src/navigation';
-import { installPlatform } from '../../../src/platform';
 import { testTheme } from '../../../src/theme/app_theme';
 import type { ActionContext } from '../../../src/utils/action_context';
 import { useActionContext } from '../../../src/utils/action_context';
@@ -33,30 +26,17 @@ import {
   requestJobCompletedPush,
   startConversation,
 } from '../../../src/utils/action_guards';
-import { sessionWorld, waitUntil } from '../../node/session_fixture';
+import { sessionWorld, waitUntil, type SessionWorld } from '../../node/session_fixture';
 
-let services: RunningServices;
-let world: ReturnType<typeof sessionWorld>;
+// jsdom's requests are cross-origin and carry the page's origin.
+const services = servicesForFile({ appOrigins: [window.location.origin] });
+let world: SessionWorld;
 
-beforeAll(async () => {
-  // jsdom's requests are cross-origin and carry the page's origin.
-  services = await startServices({ appOrigins: [window.location.origin] });
-});
-afterAll(async () => {
-  await services.close();
-});
 beforeEach(() => {
-  services.controls.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   world = sessionWorld(services);
 });
-afterEach(() => {
-  installPlatform(null);
-  setPersistedStore(null);
-  setBlocObserver(null);
-  vi.restoreAllMocks();
-});
+afterEach(() => world.settle());
 
 /** A signed-in guest with the guards' view: the app's holders provided above a navigator. */
 async function signedInGuest() {

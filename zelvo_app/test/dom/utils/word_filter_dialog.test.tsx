@@ -4,19 +4,17 @@ import { AppLocalizationsEn } from 'gen_l10n';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlacklistWordEntry } from 'zelvo_api';
 import type { FakePlatform } from '../../../src/platform';
-import { fakePlatform, installPlatform } from '../../../src/platform';
 import { checkBlacklistWords } from '../../../src/utils/word_filter';
+import { installFakePlatform } from '../../node/installed_fakes';
 import { renderWithNavigator } from '../render_with_navigator';
 
 let platform: FakePlatform;
 beforeEach(() => {
-  platform = fakePlatform();
-  installPlatform(platform);
+  platform = installFakePlatform();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
-  installPlatform(null);
   vi.restoreAllMocks();
 });
 

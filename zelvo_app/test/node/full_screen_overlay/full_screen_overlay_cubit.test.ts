@@ -1,14 +1,15 @@
-import { startServices, type RunningServices } from 'local_services';
+import { servicesForFile } from 'local_services/testing';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TitleHashtagTree } from 'zelvo_api';
-import { ZelvoRepository } from 'zelvo_repository';
+import type { ZelvoRepository } from 'zelvo_repository';
 import type {
   FullScreenOverlayOptions,
   ImageMeasure,
 } from '../../../src/components/full_screen_overlay/cubit/full_screen_overlay_cubit';
 import { FullScreenOverlayCubit } from '../../../src/components/full_screen_overlay/cubit/full_screen_overlay_cubit';
 import { FullScreenOverlayHashtagParams } from '../../../src/components/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
+import { standInRepository } from '../stand_in_repository';
 
 const base = 'https://files.example/title/';
 const addresses = (...names: string[]) => names.map((name) => `${base}${name}`);
@@ -239,18 +240,8 @@ describe('hashtags', () => {
 });
 
 describe('cropping over the stand-in', () => {
-  let services: RunningServices;
-  let repository: ZelvoRepository;
-
-  beforeAll(async () => {
-    services = await startServices();
-  });
-  afterAll(async () => {
-    await services.close();
-  });
-  beforeEach(() => {
-    services.controls.reset();
-    services.controls.seed({
+  const services = servicesForFile({
+    seed: {
       titles: [
         {
           titleId: 'title-crop',
@@ -263,11 +254,12 @@ describe('cropping over the stand-in', () => {
           hashtags: [{ category: 'character', tag: 'captain', pictures: ['second.jpg'] }],
         },
       ],
-    });
-    repository = new ZelvoRepository('1.0.0+1', {
-      generation: { baseUrl: services.generationUrl },
-    });
-    repository.setUserId('user-alice');
+    },
+  });
+  let repository: ZelvoRepository;
+
+  beforeEach(() => {
+    repository = standInRepository(services, 'user-alice');
   });
 
   async function titleAddresses(): Promise<string[]> {

@@ -1,6 +1,6 @@
-import { startServices, type RunningServices } from 'local_services';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZelvoRepository } from 'zelvo_repository';
+import { servicesForFile } from 'local_services/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ZelvoRepository } from 'zelvo_repository';
 import { ImageDownloadCubit } from '../../../src/components/image_dialogs/image_download_cubit';
 import type { ImageUploadOptions } from '../../../src/components/image_dialogs/image_upload_cubit';
 import {
@@ -8,33 +8,21 @@ import {
   pickOptionsFor,
 } from '../../../src/components/image_dialogs/image_upload_cubit';
 import type { FakePlatform } from '../../../src/platform';
-import { fakePlatform, installPlatform } from '../../../src/platform';
 import { TitleDetailCubit } from '../../../src/title_detail/cubit/title_detail_cubit';
+import { installFakePlatform } from '../installed_fakes';
+import { standInRepository } from '../stand_in_repository';
 
 // The holders' error hook is protected; the tests watch what reaches the error log through it.
 type ErrorHook = { onError: (error: unknown) => void };
 
-let services: RunningServices;
+const services = servicesForFile();
 let repository: ZelvoRepository;
 let platform: FakePlatform;
 
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(async () => {
-  await services.close();
-});
 beforeEach(() => {
-  services.controls.reset();
-  repository = new ZelvoRepository('1.0.0+1', { generation: { baseUrl: services.generationUrl } });
-  repository.setUserId('user-alice');
-  platform = fakePlatform();
-  installPlatform(platform);
+  repository = standInRepository(services, 'user-alice');
+  platform = installFakePlatform();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  installPlatform(null);
-  vi.restoreAllMocks();
 });
 
 const uploadPath = '/title/title-harbour/upload';

@@ -1,28 +1,13 @@
-import { startServices, type RunningServices } from 'local_services';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ZelvoRepository } from 'zelvo_repository';
+import { servicesForFile } from 'local_services/testing';
+import { describe, expect, it } from 'vitest';
 import { PurchaseUsageHistoryCubit } from '../../../src/purchase_usage_history/cubit/purchase_usage_history_cubit';
 import { PurchaseUsageHistoryState } from '../../../src/purchase_usage_history/cubit/purchase_usage_history_state';
+import { standInRepository } from '../stand_in_repository';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(async () => {
-  await services.close();
-});
-beforeEach(() => {
-  services.controls.reset();
-});
+const services = servicesForFile();
 
 function createCubit(): PurchaseUsageHistoryCubit {
-  const repository = new ZelvoRepository('1.0.0+1', {
-    generation: { baseUrl: services.generationUrl },
-    social: { baseUrl: services.socialUrl },
-  });
-  repository.setUserId('user-alice');
-  return new PurchaseUsageHistoryCubit(repository);
+  return new PurchaseUsageHistoryCubit(standInRepository(services, 'user-alice'));
 }
 
 describe('the credit history holder', () => {

@@ -1,31 +1,22 @@
-import { startServices, type RunningServices } from 'local_services';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { WatchAdFinishResponse } from 'zelvo_api_social';
-import { ZelvoRepository } from 'zelvo_repository';
 import { RewardedAdCubit } from '../../../src/components/purchase_dialog/cubit/rewarded_ad_cubit';
 import { rewardedAdView } from '../../../src/components/purchase_dialog/cubit/rewarded_ad_state';
 import type { FakePlatform, FakeRewardedAd } from '../../../src/platform';
-import { fakePlatform, installPlatform } from '../../../src/platform';
+import { installFakePlatform } from '../installed_fakes';
+import { standInRepository } from '../stand_in_repository';
 
-let services: RunningServices;
+const services = servicesForFile();
 let platform: FakePlatform;
 let cubit: RewardedAdCubit | null = null;
 
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(async () => {
-  await services.close();
-});
 beforeEach(() => {
-  services.controls.reset();
-  platform = fakePlatform();
-  installPlatform(platform);
+  platform = installFakePlatform();
 });
 afterEach(() => {
   cubit?.close();
   cubit = null;
-  installPlatform(null);
 });
 
 interface Harness {
@@ -36,11 +27,7 @@ interface Harness {
 }
 
 function createCubit(options: { random?: number } = {}): Harness {
-  const repository = new ZelvoRepository('1.0.0+1', {
-    generation: { baseUrl: services.generationUrl },
-    social: { baseUrl: services.socialUrl },
-  });
-  repository.setUserId('user-alice');
+  const repository = standInRepository(services, 'user-alice');
   const harness = {
     reminders: [] as number[],
     presented: [] as WatchAdFinishResponse[],

@@ -1,49 +1,25 @@
-import type { RunningServices } from 'local_services';
-import { startServices } from 'local_services';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZelvoRepository } from 'zelvo_repository';
+import { servicesForFile } from 'local_services/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ZelvoRepository } from 'zelvo_repository';
 import { SettingsCubit } from '../../../src/app/cubit/settings_cubit';
-import {
-  LocalStorageStore,
-  provideValue,
-  Scope,
-  setPersistedStore,
-} from '../../../src/cubit_runtime';
+import { provideValue, Scope } from '../../../src/cubit_runtime';
 import type { FakePlatform } from '../../../src/platform';
-import { fakePlatform, installPlatform } from '../../../src/platform';
 import { checkIfTranslationIsNeeded, detectLanguage } from '../../../src/utils/language_detection';
 import { translate } from '../../../src/utils/translate';
-import { MapStorage } from '../map_storage';
+import { installFakePlatform, installLocalStore } from '../installed_fakes';
+import { standInRepository } from '../stand_in_repository';
 
-let services: RunningServices;
+const services = servicesForFile();
 let platform: FakePlatform;
 
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(async () => {
-  await services.close();
-});
 beforeEach(() => {
-  services.controls.reset();
-  platform = fakePlatform();
-  installPlatform(platform);
-  setPersistedStore(new LocalStorageStore(new MapStorage()));
+  platform = installFakePlatform();
+  installLocalStore();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  installPlatform(null);
-  setPersistedStore(null);
-  vi.restoreAllMocks();
 });
 
 function repository(userId = 'user-bob'): ZelvoRepository {
-  const zelvoRepository = new ZelvoRepository('1.0.0+1', {
-    generation: { baseUrl: services.generationUrl },
-    social: { baseUrl: services.socialUrl },
-  });
-  zelvoRepository.setUserId(userId);
-  return zelvoRepository;
+  return standInRepository(services, userId);
 }
 
 function identifications() {

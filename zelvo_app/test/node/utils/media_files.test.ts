@@ -1,32 +1,19 @@
-import type { RunningServices } from 'local_services';
-import { startServices } from 'local_services';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { servicesForFile } from 'local_services/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpStatusError } from 'zelvo_api';
 import type { FakePlatform } from '../../../src/platform';
-import { fakePlatform, installPlatform } from '../../../src/platform';
 import {
   getImageXFileByUrl,
   saveNetworkMediaFile,
   shareNetworkMediaFile,
 } from '../../../src/utils/media_files';
+import { installFakePlatform } from '../installed_fakes';
 
-let services: RunningServices;
+const services = servicesForFile();
 let platform: FakePlatform;
 
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(async () => {
-  await services.close();
-});
 beforeEach(() => {
-  services.controls.reset();
-  platform = fakePlatform();
-  installPlatform(platform);
-});
-afterEach(() => {
-  installPlatform(null);
-  vi.restoreAllMocks();
+  platform = installFakePlatform();
 });
 
 /** Puts bytes in the stand-in's storage as an upload would, and answers their address. */

@@ -2,27 +2,26 @@ import type { AppLocalizations } from 'gen_l10n';
 import { createTargetFocus } from '../../../components/coach_mark/coach_mark_target';
 import { ViewKey } from '../../../components/coach_mark/view_key';
 import { isMobile } from '../../../utils/screen_size';
-import { logEvent } from '../../../utils/log_event';
+import type { UserCubit } from '../user_cubit';
+import { GuidedTutorial } from './guided_tutorial';
 import type { TutorialCubit } from './tutorial_cubit';
 import { showTutorialStep } from './tutorial_step';
 import type { CartoonFeedTutorialStage } from './tutorial_stages';
 import { CartoonFeedTutorialStage as Stages } from './tutorial_stages';
-import type { UserCubit } from '../user_cubit';
 
 /** The feeds tab and the first post; narrow screens only. */
-export class CartoonFeedTutorial {
+export class CartoonFeedTutorial extends GuidedTutorial<'cartoonFeedTutorialStage'> {
   /** The feeds tab button of the home page. */
   readonly feedsTabKey = new ViewKey('feedsTabKey');
   /** The new-post button of the feeds tab. */
   readonly newPostButtonKey = new ViewKey('newPostButtonKey');
 
-  constructor(
-    private readonly cubit: TutorialCubit,
-    private readonly user: UserCubit,
-  ) {}
-
-  get stage(): CartoonFeedTutorialStage {
-    return this.cubit.state.cartoonFeedTutorialStage;
+  constructor(cubit: TutorialCubit, user: UserCubit) {
+    super(cubit, user, {
+      field: 'cartoonFeedTutorialStage',
+      skipEvent: 'cartoon_feed_tutorial_skip',
+      skipsOnce: false,
+    });
   }
 
   get isCartoonFeedTutorialReady(): boolean {
@@ -30,26 +29,16 @@ export class CartoonFeedTutorial {
   }
 
   /** A stage flagged ahead of the current one moves the tutorial on too. */
-  flagStage(stage: CartoonFeedTutorialStage): void {
-    if (Stages.indexOf(stage) >= Stages.indexOf(this.stage)) {
-      this.cubit.setCartoonFeedTutorialStage(Stages.next(stage));
-    }
-  }
-
-  async onSkip(): Promise<void> {
-    await logEvent('cartoon_feed_tutorial_skip');
-    this.cubit.setCartoonFeedTutorialStage('end');
+  override flagStage(stage: CartoonFeedTutorialStage): void {
+    if (Stages.indexOf(stage) >= Stages.indexOf(this.stage)) this.moveTo(Stages.next(stage));
   }
 
   async beginCartoonFeedTutorial(l10n: AppLocalizations): Promise<void> {
     if (!this.isCartoonFeedTutorialReady || !isMobile()) return;
-    await showTutorialStep(
+    await this.open(
       'cartoon_feed_tutorial_start',
       [createTargetFocus(this.feedsTabKey, l10n.startCartoonFeedsTutorial, 'above')],
-      {
-        onFinish: () => this.cubit.setCartoonFeedTutorialStage('tapFeedsNavButton'),
-        onSkip: () => void this.onSkip(),
-      },
+      'tapFeedsNavButton',
     );
   }
 
@@ -65,7 +54,7 @@ export class CartoonFeedTutorial {
           'above',
         ),
       ],
-      { onFinish: () => this.cubit.setCartoonFeedTutorialStage('end') },
+      { onFinish: () => this.moveTo('end') },
     );
   }
 }

@@ -3,34 +3,23 @@ import { createTargetFocus } from '../../../components/coach_mark/coach_mark_tar
 import { ViewKey } from '../../../components/coach_mark/view_key';
 import { isMobile } from '../../../utils/screen_size';
 import { logEvent } from '../../../utils/log_event';
+import type { UserCubit } from '../user_cubit';
+import { GuidedTutorial } from './guided_tutorial';
 import type { TutorialCubit } from './tutorial_cubit';
 import { showTutorialStep } from './tutorial_step';
-import type { GenerationTutorialStage } from './tutorial_stages';
-import { GenerationTutorialStage as Stages } from './tutorial_stages';
-import type { UserCubit } from '../user_cubit';
 
 /** The first image generation: the prompt, the intention bubbles, the generate button, models. */
-export class ImageGenerationTutorial {
+export class ImageGenerationTutorial extends GuidedTutorial<'generationTutorialStage'> {
   readonly intentionBubblesKey = new ViewKey('intentionBubblesKey');
   readonly modelNameKey = new ViewKey('modelNameKey');
   readonly firstModelItemKey = new ViewKey('firstModelItemKey');
 
-  constructor(
-    private readonly cubit: TutorialCubit,
-    private readonly user: UserCubit,
-  ) {}
-
-  get stage(): GenerationTutorialStage {
-    return this.cubit.state.generationTutorialStage;
-  }
-
-  flagStage(stage: GenerationTutorialStage): void {
-    if (this.stage === stage) this.cubit.setGenerationTutorialStage(Stages.next(stage));
-  }
-
-  async onSkip(): Promise<void> {
-    await logEvent('image_generation_tutorial_skip');
-    this.cubit.setGenerationTutorialStage('end');
+  constructor(cubit: TutorialCubit, user: UserCubit) {
+    super(cubit, user, {
+      field: 'generationTutorialStage',
+      skipEvent: 'image_generation_tutorial_skip',
+      skipsOnce: false,
+    });
   }
 
   /** Offered on every opening of the generation page until the first image is generated. */
@@ -50,7 +39,7 @@ export class ImageGenerationTutorial {
       {
         onFinish: () => {
           void logEvent('image_generation_tutorial_finish');
-          this.cubit.setGenerationTutorialStage('generate');
+          this.moveTo('generate');
         },
         onSkip: () => void this.onSkip(),
       },
@@ -59,22 +48,20 @@ export class ImageGenerationTutorial {
 
   async showModelChangeTutorial(l10n: AppLocalizations): Promise<void> {
     const { cntImageGeneration, totalJobCount } = this.user.state;
-    if (this.stage !== 'modelSelect' || cntImageGeneration <= 1 || totalJobCount >= 7) return;
-    await showTutorialStep(
+    if (cntImageGeneration <= 1 || totalJobCount >= 7) return;
+    await this.highlight(
+      'modelSelect',
       null,
-      [createTargetFocus(this.modelNameKey, l10n.pressModelNameAndChangeStyle)],
-      { onSkip: () => void this.onSkip() },
+      createTargetFocus(this.modelNameKey, l10n.pressModelNameAndChangeStyle),
     );
   }
 
   async showModelLongPressTutorial(l10n: AppLocalizations): Promise<void> {
-    if (this.stage !== 'modelLongPress' || this.user.state.totalJobCount >= 7 || !isMobile()) {
-      return;
-    }
-    await showTutorialStep(
+    if (this.user.state.totalJobCount >= 7 || !isMobile()) return;
+    await this.highlight(
+      'modelLongPress',
       null,
-      [createTargetFocus(this.firstModelItemKey, l10n.longPressModelToShowSampleImages)],
-      { onSkip: () => void this.onSkip() },
+      createTargetFocus(this.firstModelItemKey, l10n.longPressModelToShowSampleImages),
     );
   }
 }

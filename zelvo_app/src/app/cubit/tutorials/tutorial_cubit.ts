@@ -94,41 +94,41 @@ export class TutorialCubit extends Cubit<TutorialState> {
   }
 
   setGenerationTutorialStage(stage: GenerationTutorialStage): void {
-    this.setStage('generationTutorialStage', stage);
+    this.setTutorialStage('generationTutorialStage', stage);
   }
 
   setImg2ImgTutorialStage(stage: Img2ImgTutorialStage): void {
-    this.setStage('img2imgTutorialStage', stage);
+    this.setTutorialStage('img2imgTutorialStage', stage);
   }
 
   /** The SDXL tutorial has one coach mark: seeing it, or skipping it, ends it. */
   setSdxlModelTutorialStage(): void {
-    this.setStage('sdxlModelTutorialStage', 'end');
+    this.setTutorialStage('sdxlModelTutorialStage', 'end');
   }
 
   setCartoonMakerTutorialStage(stage: CartoonMakerTutorialStage): void {
-    this.setStage('cartoonMakerTutorialStage', stage);
+    this.setTutorialStage('cartoonMakerTutorialStage', stage);
   }
 
   setCartoonFeedTutorialStage(stage: CartoonFeedTutorialStage): void {
-    this.setStage('cartoonFeedTutorialStage', stage);
+    this.setTutorialStage('cartoonFeedTutorialStage', stage);
   }
 
   setVideoGenerationTutorialStage(stage: VideoGenerationTutorialStage): void {
-    this.setStage('videoGenerationTutorialStage', stage);
+    this.setTutorialStage('videoGenerationTutorialStage', stage);
   }
 
   setDeepfakeTutorialStage(stage: DeepfakeTutorialStage): void {
-    this.setStage('deepfakeTutorialStage', stage);
+    this.setTutorialStage('deepfakeTutorialStage', stage);
   }
 
   setUpscaleTutorialStage(stage: UpscaleTutorialStage): void {
-    this.setStage('upscaleTutorialStage', stage);
+    this.setTutorialStage('upscaleTutorialStage', stage);
   }
 
   // The store request is not awaited: a failure reaches the uncaught-error guard, and the next
   // load brings the service's stage back.
-  private setStage<F extends TutorialStageField>(field: F, stage: StageOfField<F>): void {
+  setTutorialStage<F extends TutorialStageField>(field: F, stage: StageOfField<F>): void {
     if (this.state[field] === stage) return;
     this.emit(this.state.copyWith({ [field]: stage }));
     const { stages, tutorialType } = tutorialStageFields[field];

@@ -14,6 +14,11 @@ export class TutorialStageHelper<const S extends string> {
     return this.members[Math.min(index, this.members.length - 1)] ?? this.members[0];
   }
 
+  /** The last stage, `end`. */
+  get end(): S {
+    return this.at(this.members.length - 1);
+  }
+
   indexOf(stage: S): number {
     return this.members.indexOf(stage);
   }

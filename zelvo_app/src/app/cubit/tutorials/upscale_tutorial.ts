@@ -1,27 +1,23 @@
 import type { AppLocalizations } from 'gen_l10n';
-import type { CoachMarkTarget } from '../../../components/coach_mark/coach_mark_target';
 import { createTargetFocus } from '../../../components/coach_mark/coach_mark_target';
 import { ViewKey } from '../../../components/coach_mark/view_key';
-import { logEvent } from '../../../utils/log_event';
-import type { TutorialCubit } from './tutorial_cubit';
-import { showTutorialStep } from './tutorial_step';
-import type { UpscaleTutorialStage } from './tutorial_stages';
-import { DeepfakeTutorialStage, UpscaleTutorialStage as Stages } from './tutorial_stages';
 import type { UserCubit } from '../user_cubit';
+import { GuidedTutorial } from './guided_tutorial';
+import type { TutorialCubit } from './tutorial_cubit';
+import { DeepfakeTutorialStage } from './tutorial_stages';
 
 /** The first upscale: the title menu, the image edit menu, an image to upload, RUN. */
-export class UpscaleTutorial {
+export class UpscaleTutorial extends GuidedTutorial<'upscaleTutorialStage'> {
   readonly upscaleMenuKey = new ViewKey('upscaleMenuKey');
   readonly sourceImagePanelKey = new ViewKey('sourceImagePanelKey');
   readonly runButtonKey = new ViewKey('runButtonKey');
 
-  constructor(
-    private readonly cubit: TutorialCubit,
-    private readonly user: UserCubit,
-  ) {}
-
-  get stage(): UpscaleTutorialStage {
-    return this.cubit.state.upscaleTutorialStage;
+  constructor(cubit: TutorialCubit, user: UserCubit) {
+    super(cubit, user, {
+      field: 'upscaleTutorialStage',
+      skipEvent: 'upscale_tutorial_skip',
+      skipsOnce: true,
+    });
   }
 
   get isUpscaleTutorialReady(): boolean {
@@ -35,29 +31,16 @@ export class UpscaleTutorial {
     );
   }
 
-  flagStage(stage: UpscaleTutorialStage): void {
-    if (this.stage === stage) this.cubit.setUpscaleTutorialStage(Stages.next(stage));
-  }
-
-  async onSkip(): Promise<void> {
-    if (this.stage === 'end') return;
-    await logEvent('upscale_tutorial_skip');
-    this.cubit.setUpscaleTutorialStage('end');
-  }
-
   async beginUpscaleTutorial(l10n: AppLocalizations): Promise<void> {
     if (this.user.state.cntUpscaling > 0) {
       await this.onSkip();
       return;
     }
     if (!this.isUpscaleTutorialReady) return;
-    await showTutorialStep(
+    await this.open(
       'upscale_tutorial_start',
       [createTargetFocus(this.cubit.titleMenuButtonKey, l10n.startUpscaleTutorial)],
-      {
-        onFinish: () => this.cubit.setUpscaleTutorialStage('tapDrawerMenu'),
-        onSkip: () => void this.onSkip(),
-      },
+      'tapDrawerMenu',
     );
   }
 
@@ -86,22 +69,11 @@ export class UpscaleTutorial {
     );
   }
 
-  /** The closing step counts the tutorial as done before its coach mark is seen. */
   async endUpscaleTutorial(l10n: AppLocalizations): Promise<void> {
-    if (this.stage !== 'pressRunButton') return;
-    await logEvent('upscale_tutorial_finish');
-    this.cubit.setUpscaleTutorialStage('end');
-    await showTutorialStep(null, [
+    await this.close(
+      'pressRunButton',
+      'upscale_tutorial_finish',
       createTargetFocus(this.runButtonKey, l10n.endUpscaleTutorial, 'above'),
-    ]);
-  }
-
-  private async highlight(
-    stage: UpscaleTutorialStage,
-    event: string,
-    target: CoachMarkTarget,
-  ): Promise<void> {
-    if (this.stage !== stage) return;
-    await showTutorialStep(event, [target], { onSkip: () => void this.onSkip() });
+    );
   }
 }
