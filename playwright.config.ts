@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 // Workers load this file again: the port chosen by the first load travels in the environment.
@@ -26,7 +27,9 @@ export default defineConfig({
   testDir: '.',
   testMatch: '*/e2e/**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 8 : 6,
+  // Each worker drives a browser against one shared dev server: half the cores keeps both busy
+  // without starving either.
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
@@ -38,7 +41,7 @@ export default defineConfig({
   ],
   // The app's dev server with the stand-in services behind its proxy, started fresh for the run.
   webServer: {
-    command: 'npx tsx zelvo_app/scripts/serve_app.ts',
+    command: 'node node_modules/tsx/dist/cli.mjs zelvo_app/scripts/serve_app.ts',
     cwd: '.',
     url: `http://127.0.0.1:${appPort}/harness.html`,
     env: { ZELVO_APP_PORT: appPort, ZELVO_APP_WATCH: 'off' },

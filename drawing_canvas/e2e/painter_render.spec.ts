@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { PNG } from 'pngjs';
-
-type Rgba = readonly [number, number, number, number];
+import type { Page } from '@playwright/test';
+import type { PNG } from 'pngjs';
+import { openHarnessEntry } from '../../zelvo_app/e2e/harness';
+import { pixelAt, readPng, type Rgba } from '../../zelvo_app/e2e/png_pixels';
+import { expect, test } from '../../zelvo_app/e2e/stand_in';
 
 declare global {
   interface Window {
@@ -23,23 +24,21 @@ const blue: Rgba = [0, 0, 255, 255];
 const transparent: Rgba = [0, 0, 0, 0];
 const rotationAssistPink: Rgba = [0xe9, 0x1e, 0x63, 255];
 
-async function render(page: Page, scenario: string): Promise<Rendering> {
-  await page.goto('/harness.html?entry=painter_render');
+async function openRenderer(page: Page): Promise<void> {
+  await openHarnessEntry(page, 'painter_render');
   await expect(page.getByTestId('painter-render-ready')).toBeVisible();
-  const result = await page.evaluate((name) => window.drawingCanvasScenario!(name), scenario);
-  if (result.png === null) throw new Error(`${scenario} gave no PNG`);
-  return { image: PNG.sync.read(Buffer.from(result.png, 'base64')), info: result.info };
 }
 
-function pixel(image: PNG, x: number, y: number): Rgba {
-  const offset = (Math.floor(y) * image.width + Math.floor(x)) * 4;
-  const data = image.data;
-  return [data[offset]!, data[offset + 1]!, data[offset + 2]!, data[offset + 3]!];
+async function render(page: Page, scenario: string): Promise<Rendering> {
+  await openRenderer(page);
+  const result = await page.evaluate((name) => window.drawingCanvasScenario!(name), scenario);
+  if (result.png === null) throw new Error(`${scenario} gave no PNG`);
+  return { image: readPng(result.png), info: result.info };
 }
 
 /** Anti-aliased edges aside, a sampled pixel is one of a few plain colours. */
 function expectColour(image: PNG, [x, y]: readonly [number, number], expected: Rgba): void {
-  const actual = pixel(image, x, y);
+  const actual = pixelAt(image, x, y);
   // A fully transparent pixel's colour channels carry no meaning.
   const compared = expected[3] === 0 ? [actual[3]] : actual;
   const wanted = expected[3] === 0 ? [0] : expected;
@@ -135,7 +134,7 @@ test.describe('rendering a surface to PNG', () => {
     let glyphPixels = 0;
     for (let x = 200 - text.width / 2; x < 200 + text.width / 2; x++) {
       for (let y = 100 - text.height / 2; y < 100 + text.height / 2; y++) {
-        if (pixel(image, x, y)[0] < 60) glyphPixels++;
+        if (pixelAt(image, x, y)[0] < 60) glyphPixels++;
       }
     }
     expect(glyphPixels).toBeGreaterThan(100);
@@ -147,8 +146,7 @@ test.describe('rendering a surface to PNG', () => {
   });
 
   test('an image without pixels gives no PNG', async ({ page }) => {
-    await page.goto('/harness.html?entry=painter_render');
-    await expect(page.getByTestId('painter-render-ready')).toBeVisible();
+    await openRenderer(page);
     const result = await page.evaluate(() => window.drawingCanvasScenario!('emptySize'));
     expect(result.png).toBeNull();
   });

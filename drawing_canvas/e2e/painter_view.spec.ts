@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { openHarnessEntry } from '../../zelvo_app/e2e/harness';
+import { expect, test } from '../../zelvo_app/e2e/stand_in';
 
 interface Probe {
   readonly undoSteps: number;
@@ -25,7 +27,7 @@ declare global {
 }
 
 async function openCanvas(page: Page, mode: 'none' | 'draw' | 'erase') {
-  await page.goto(`/harness.html?entry=painter_view&mode=${mode}`);
+  await openHarnessEntry(page, 'painter_view', { mode });
   const canvas = page.getByTestId('painter-view');
   await expect(canvas).toBeVisible();
   const box = (await canvas.boundingBox())!;

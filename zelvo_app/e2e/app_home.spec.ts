@@ -1,9 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { signInAsGuest, storedSession, useOwnGuestAccount } from './app_session';
-
-test.beforeEach(async ({ page }) => {
-  await useOwnGuestAccount(page);
-});
+import { expect, signInAsGuest, storedSession, test } from './app_session';
+import { seedLocalStorage } from './browser_storage';
 
 test('a fresh browser signs in as a guest, lands on the home page and switches tabs', async ({
   page,
@@ -74,9 +70,7 @@ test('a session stored while signing in comes back signed in and not busy', asyn
 });
 
 test('with Korean chosen the app shows its Korean texts from the first frame', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('zelvo.SettingsCubit', JSON.stringify({ locale: 'ko' }));
-  });
+  await seedLocalStorage(page, { 'zelvo.SettingsCubit': JSON.stringify({ locale: 'ko' }) });
   await page.goto('/');
   await expect(page.getByRole('button', { name: '게스트 로그인' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Guest login' })).toHaveCount(0);

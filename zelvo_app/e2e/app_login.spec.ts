@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
-import { signInAsGuest, useOwnGuestAccount } from './app_session';
-
-test.beforeEach(async ({ page }) => {
-  await useOwnGuestAccount(page);
-});
+import { expect, signInAsGuest, test } from './app_session';
+import { seedLocalStorage } from './browser_storage';
 
 const termsTitle = 'Terms of Service & Privacy Policy';
 
@@ -63,9 +59,7 @@ test('Korean readers open the Korean documents', async ({ page }, testInfo) => {
     opened.push(route.request().url());
     return route.fulfill({ body: '<p>document</p>', contentType: 'text/html' });
   });
-  await page.addInitScript(() => {
-    localStorage.setItem('zelvo.SettingsCubit', JSON.stringify({ locale: 'ko' }));
-  });
+  await seedLocalStorage(page, { 'zelvo.SettingsCubit': JSON.stringify({ locale: 'ko' }) });
   await page.goto('/');
   await page.getByRole('button', { name: '게스트 로그인' }).click();
   await page.getByRole('dialog').getByRole('button').first().click();

@@ -1,23 +1,34 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { seedLocalStorage } from './browser_storage';
+import { test as base } from './stand_in';
 
 let nextAccount = 0;
 
 /**
- * Gives this browser a guest account number of its own, so tests running side by side never
- * share a user at the stand-in. Written only into an empty storage: a reload keeps the session.
+ * Tests of the whole app, served with the stand-in behind its own origin's proxy. Each browser
+ * gets a guest account number of its own, so tests running side by side never share a user at
+ * the stand-in.
  */
-export async function useOwnGuestAccount(page: Page): Promise<void> {
-  nextAccount += 1;
-  const lastIdNumber = Date.now() * 100 + (process.pid % 50) * 2 + nextAccount;
-  await page.addInitScript((idNumber) => {
-    if (localStorage.getItem('zelvo_local_auth') !== null) return;
-    localStorage.setItem(
-      'zelvo_local_auth',
-      JSON.stringify({ lastIdNumber: idNumber, currentUser: null, googleAccounts: {} }),
-    );
-  }, lastIdNumber);
-}
+export const test = base.extend<{ ownGuestAccount: void }>({
+  ownGuestAccount: [
+    async ({ page }, use) => {
+      nextAccount += 1;
+      const lastIdNumber = Date.now() * 100 + (process.pid % 50) * 2 + nextAccount;
+      const auth = { lastIdNumber, currentUser: null, googleAccounts: {} };
+      // Written only into an empty storage: a reload keeps the session.
+      await seedLocalStorage(
+        page,
+        { zelvo_local_auth: JSON.stringify(auth) },
+        { keepStored: true },
+      );
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect } from '@playwright/test';
 
 /** Signs in as a guest from the login page and closes the reward notices of a new user. */
 export async function signInAsGuest(page: Page): Promise<void> {

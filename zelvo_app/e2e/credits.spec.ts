@@ -1,32 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
-import { startServices, type RunningServices } from 'local_services';
-import { PNG } from 'pngjs';
+import type { RunningServices } from 'local_services';
 import { harnessLog } from './harness';
+import { expectChannelsNear, pixelAt, readPng } from './png_pixels';
+import { expect, openEntryOnStandIn, test } from './stand_in';
 
-let services: RunningServices;
-
-// Playwright needs the fixtures argument destructured even when none is used.
-// eslint-disable-next-line no-empty-pattern
-test.beforeAll(async ({}, testInfo) => {
-  const baseURL = String(testInfo.project.use.baseURL);
-  services = await startServices({ appOrigins: [new URL(baseURL).origin] });
-});
-test.afterAll(async () => {
-  await services.close();
-});
-test.beforeEach(() => {
-  services.controls.reset();
-});
-
-async function openCredits(page: Page, query: Record<string, string> = {}): Promise<void> {
-  const params = new URLSearchParams({
-    entry: 'credits',
-    social: services.socialUrl,
-    generation: services.generationUrl,
-    ...query,
-  });
-  await page.goto(`/harness.html?${params.toString()}`);
+async function openCredits(
+  page: Page,
+  services: RunningServices,
+  query: Record<string, string> = {},
+): Promise<void> {
+  await openEntryOnStandIn(page, services, 'credits', query);
 }
 
 // The stand-in's wheel, in the order it sends it, with the colours the sectors take.
@@ -38,7 +21,10 @@ const sectorColors: Readonly<Record<number, readonly [number, number, number]>> 
   30: [0xf4, 0x43, 0x36],
 };
 
-function lastReward(userId: string): { gpuTime: number; rewardType: string } {
+function lastReward(
+  services: RunningServices,
+  userId: string,
+): { gpuTime: number; rewardType: string } {
   const rewards = services.state.accounts.byUserId.get(userId)?.rewardHistory ?? [];
   const last = rewards.at(-1);
   if (last === undefined) throw new Error('no reward was recorded');
@@ -47,6 +33,7 @@ function lastReward(userId: string): { gpuTime: number; rewardType: string } {
 
 test('watching the stand-in ad spins the wheel to the reward, which the balance and history show', async ({
   page,
+  services,
 }, testInfo) => {
   // The ad and the five-second roll make this the longest walk through the screens.
   test.setTimeout(60_000);
@@ -54,7 +41,7 @@ test('watching the stand-in ad spins the wheel to the reward, which the balance 
   await page.addInitScript(() => {
     Math.random = () => 0.5;
   });
-  await openCredits(page, { adWatchSeconds: '1' });
+  await openCredits(page, services, { adWatchSeconds: '1' });
   await expect(page.getByTestId('balance')).toHaveText('600');
 
   await page.getByRole('button', { name: 'Open credits' }).click();
@@ -68,7 +55,7 @@ test('watching the stand-in ad spins the wheel to the reward, which the balance 
   await page.getByRole('button', { name: 'Close ad' }).click();
   await expect(ad).toHaveCount(0);
 
-  const reward = lastReward('user-alice');
+  const reward = lastReward(services, 'user-alice');
   expect(reward.rewardType).toBe('watch-ad');
   const wheel = page.getByTestId('reward-wheel');
   await expect(wheel).toHaveAttribute('data-roll-state', 'stopped', { timeout: 8_000 });
@@ -76,15 +63,11 @@ test('watching the stand-in ad spins the wheel to the reward, which the balance 
 
   // Straight below the pointer, half way to the centre: the colour of the sector it stopped on.
   const box = (await wheel.boundingBox())!;
-  const shot = PNG.sync.read(await wheel.screenshot({ animations: 'disabled' }));
+  const shot = readPng(await wheel.screenshot({ animations: 'disabled' }));
   const x = Math.round(box.width / 2);
   const y = Math.round(30 + (box.width / 2) * 0.5);
-  const at = (y * shot.width + x) * 4;
-  const sampled = [shot.data[at]!, shot.data[at + 1]!, shot.data[at + 2]!];
-  const expected = sectorColors[reward.gpuTime]!;
-  sampled.forEach((channel, index) =>
-    expect(Math.abs(channel - expected[index]!)).toBeLessThan(12),
-  );
+  const sampled = pixelAt(shot, x, y).slice(0, 3);
+  expectChannelsNear(sampled, sectorColors[reward.gpuTime]!, 12);
 
   await wheel.click();
   await expect(page.getByText(`Congrats! You earned ${reward.gpuTime} zelvos.`)).toBeVisible();
@@ -114,16 +97,17 @@ test('watching the stand-in ad spins the wheel to the reward, which the balance 
 test.describe('when a service call or the ads fail', () => {
   test('the ads tab says why it cannot tell when the next ad is, instead of spinning', async ({
     page,
+    services,
   }) => {
     services.controls.fault({ path: '/user/watch-ad-ready', status: 503 });
-    await openCredits(page);
+    await openCredits(page, services);
     await page.getByRole('button', { name: 'Open credits' }).click();
     await expect(page.getByText(/watch-ad-ready: status 503/)).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
-  test('three failed loads leave the no-ads text', async ({ page }) => {
-    await openCredits(page, { adLoadFailures: '3' });
+  test('three failed loads leave the no-ads text', async ({ page, services }) => {
+    await openCredits(page, services, { adLoadFailures: '3' });
     await page.getByRole('button', { name: 'Open credits' }).click();
     await expect(page.getByText('No ads available to watch for now.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Watch Ads and Earn Free Zelvos' })).toHaveCount(
@@ -133,8 +117,9 @@ test.describe('when a service call or the ads fail', () => {
 
   test('a reward the service could not record is reported, and no wheel turns', async ({
     page,
+    services,
   }) => {
-    await openCredits(page, { adWatchSeconds: '0' });
+    await openCredits(page, services, { adWatchSeconds: '0' });
     await page.getByRole('button', { name: 'Open credits' }).click();
     services.controls.fault({ path: '/user/watch-ad-finish', status: 500 });
     await page.getByRole('button', { name: 'Watch Ads and Earn Free Zelvos' }).click();
@@ -147,9 +132,10 @@ test.describe('when a service call or the ads fail', () => {
 
   test('a failed purchase list is shown as such and keeps no other list busy', async ({
     page,
+    services,
   }, testInfo) => {
     services.controls.fault({ path: '/user/purchase-history', status: 500 });
-    await openCredits(page);
+    await openCredits(page, services);
     await page.getByRole('button', { name: 'Open history' }).click();
     await expect(page.getByText(/purchase-history: status 500/)).toBeVisible();
     if (testInfo.project.name === 'narrow') {
@@ -164,7 +150,10 @@ test.describe('when a service call or the ads fail', () => {
   });
 });
 
-test('the purchase list names what was bought, its date, id and price', async ({ page }) => {
+test('the purchase list names what was bought, its date, id and price', async ({
+  page,
+  services,
+}) => {
   services.controls.seed({
     purchases: [
       { userId: 'user-alice', productId: 'zelvo_1200', store: 'app_store', gpuTime: 1200 },
@@ -178,7 +167,7 @@ test('the purchase list names what was bought, its date, id and price', async ({
       },
     ],
   });
-  await openCredits(page);
+  await openCredits(page, services);
   await page.getByRole('button', { name: 'Open history' }).click();
   const rows = page.getByTestId('history-row');
   await expect(rows).toHaveCount(2);
@@ -192,13 +181,8 @@ test('the purchase list names what was bought, its date, id and price', async ({
 });
 
 test.describe('the credit notices', () => {
-  test.beforeEach(async ({ page }) => {
-    const params = new URLSearchParams({
-      entry: 'credit_notices',
-      social: services.socialUrl,
-      generation: services.generationUrl,
-    });
-    await page.goto(`/harness.html?${params.toString()}`);
+  test.beforeEach(async ({ page, services }) => {
+    await openEntryOnStandIn(page, services, 'credit_notices');
   });
 
   test('a reward notice rounds the amount; a type without a notice shows none', async ({

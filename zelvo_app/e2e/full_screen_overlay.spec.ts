@@ -1,17 +1,11 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { RunningServices } from 'local_services';
-import { PNG } from 'pngjs';
-import { harnessLog } from './harness';
-import { expect, standInQuery, test } from './stand_in';
+import { longPress } from './gestures';
+import { harnessLog, loggedValues } from './harness';
+import { paintedPng, readPng } from './png_pixels';
+import { expect, openEntryOnStandIn, test, titleFiles, uploadToTitle } from './stand_in';
 
 const titleId = 'title-viewer';
-type Rgba = readonly [number, number, number, number];
-
-function solidPng(width: number, height: number, colour: Rgba): Buffer {
-  const png = new PNG({ width, height });
-  for (let at = 0; at < width * height; at += 1) png.data.set(colour, at * 4);
-  return PNG.sync.write(png);
-}
 
 // Pictures of distinct sizes, so the info panel tells which one is shown.
 const pictures = [
@@ -20,43 +14,27 @@ const pictures = [
   { name: 'blue.png', width: 200, height: 150, colour: [0, 0, 255, 255] },
 ] as const;
 
-async function post(services: RunningServices, path: string, body: BodyInit, json = false) {
-  const response = await fetch(`${services.generationUrl}${path}`, {
-    method: 'POST',
-    headers: {
-      'Zelvo-User-Id': 'user-alice',
-      ...(json ? { 'Content-Type': 'application/json' } : {}),
-    },
-    body,
-  });
-  expect(response.ok).toBe(true);
-  return response;
-}
-
 /** A title of alice's holding the three pictures, the first tagged "captain". */
 async function seedTitle(services: RunningServices): Promise<string[]> {
   services.controls.seed({ titles: [{ titleId, name: 'Viewer', ownerId: 'user-alice' }] });
   for (const picture of pictures) {
-    const form = new FormData();
-    const bytes = solidPng(picture.width, picture.height, picture.colour);
-    form.append('file', new Blob([new Uint8Array(bytes)]), picture.name);
-    await post(services, `/title/${titleId}/upload`, form);
+    const bytes = paintedPng(picture.width, picture.height, () => picture.colour);
+    await uploadToTitle(services, titleId, new Blob([new Uint8Array(bytes)]), picture.name);
   }
-  const files = titleFiles(services);
+  const files = titleFiles(services, titleId);
   const tag = { tag_type: 'character', tag_name: 'captain', filename_list: [files[0]] };
-  await post(services, `/title/${titleId}/add-hashtag`, JSON.stringify(tag), true);
+  const response = await fetch(`${services.generationUrl}/title/${titleId}/add-hashtag`, {
+    method: 'POST',
+    headers: { 'Zelvo-User-Id': 'user-alice', 'Content-Type': 'application/json' },
+    body: JSON.stringify(tag),
+  });
+  expect(response.ok).toBe(true);
   return files;
 }
 
-function titleFiles(services: RunningServices): string[] {
-  return [...(services.state.titles.get(titleId)?.files ?? [])];
-}
-
 async function openFromGrid(page: Page, services: RunningServices, index: number) {
-  await page.goto(
-    `/harness.html?${standInQuery(services, { entry: 'title_viewer', title: titleId })}`,
-  );
-  await expect(page.getByTestId('grid-cell')).toHaveCount(titleFiles(services).length);
+  await openEntryOnStandIn(page, services, 'title_viewer', { title: titleId });
+  await expect(page.getByTestId('grid-cell')).toHaveCount(titleFiles(services, titleId).length);
   await page.getByTestId('grid-cell').nth(index).click();
   // The viewer slides in from the bottom: let it arrive before pointing at its parts.
   const viewer = page.getByTestId('full-screen-overlay');
@@ -101,13 +79,6 @@ async function runAction(page: Page, testInfo: TestInfo, label: string) {
   } else {
     await page.getByRole('button', { name: label, exact: true }).click();
   }
-}
-
-function loggedLines(text: string): unknown[] {
-  return text
-    .split('\n')
-    .filter((line) => line !== '')
-    .map((line) => JSON.parse(line) as unknown);
 }
 
 test('opening from the grid shows the tapped picture; paging moves on; the wheel zooms', async ({
@@ -171,10 +142,10 @@ test('deleting takes the picture out of the viewer and the grid; the last one cl
   await runAction(page, testInfo, 'Delete');
   // The following picture takes its place.
   await expect(panel(page)).toContainText('200 x 150');
-  await expect.poll(() => titleFiles(services)).toEqual([first, third]);
+  await expect.poll(() => titleFiles(services, titleId)).toEqual([first, third]);
   await runAction(page, testInfo, 'Delete');
   await expect(panel(page)).toContainText('120 x 80');
-  await expect.poll(() => titleFiles(services)).toEqual([first]);
+  await expect.poll(() => titleFiles(services, titleId)).toEqual([first]);
   void second;
 
   await page.getByRole('button', { name: 'back' }).click();
@@ -183,7 +154,7 @@ test('deleting takes the picture out of the viewer and the grid; the last one cl
   await runAction(page, testInfo, 'Delete');
   await expect(page.getByTestId('full-screen-overlay')).toHaveCount(0);
   await expect(page.getByTestId('grid-cell')).toHaveCount(0);
-  await expect.poll(() => titleFiles(services)).toEqual([]);
+  await expect.poll(() => titleFiles(services, titleId)).toEqual([]);
 });
 
 test('cropping replaces the file in the title with the cropped picture, in its place', async ({
@@ -200,12 +171,12 @@ test('cropping replaces the file in the title with the cropped picture, in its p
 
   // The square crop of a 120 × 80 picture is 80 × 80.
   await expect(panel(page)).toContainText('80 x 80');
-  await expect.poll(() => titleFiles(services)[0]).not.toBe(first);
-  const [replacement, ...rest] = titleFiles(services);
+  await expect.poll(() => titleFiles(services, titleId)[0]).not.toBe(first);
+  const [replacement, ...rest] = titleFiles(services, titleId);
   expect(rest).toEqual([second, third]);
   const stored = services.state.files.get(replacement!)!;
   expect(stored.uploadedName).toBe(`${first!.slice(0, first!.lastIndexOf('.'))}.png`);
-  const png = PNG.sync.read(Buffer.from(stored.bytes));
+  const png = readPng(Buffer.from(stored.bytes));
   expect([png.width, png.height]).toEqual([80, 80]);
   expect([...png.data.subarray(0, 4)]).toEqual([255, 0, 0, 255]);
   await expect(harnessLog(page)).toHaveText(JSON.stringify({ replaced: first, by: replacement }));
@@ -215,7 +186,7 @@ test('cropping replaces the file in the title with the cropped picture, in its p
     'src',
     new RegExp(`${replacement}$`),
   );
-  expect(loggedLines(await harnessLog(page).innerText())).toContain('viewer closed');
+  expect(await loggedValues(page)).toContain('viewer closed');
 });
 
 test('hashtags are added to and taken off the file shown, on the service too', async ({
@@ -227,10 +198,7 @@ test('hashtags are added to and taken off the file shown, on the service too', a
   await openFromGrid(page, services, 0);
 
   // A long press on the hashtag opens its menu.
-  await panel(page).getByText('#captain').hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await longPress(page, panel(page).getByText('#captain'));
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await expect(panel(page)).toContainText('No hashtags');
   expect(hashtags()?.get('character')?.get('captain') ?? []).not.toContain(first);

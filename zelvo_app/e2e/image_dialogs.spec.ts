@@ -1,48 +1,34 @@
 import type { Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 import type { RunningServices } from 'local_services';
-import { harnessLog } from './harness';
-import { expect, standInQuery, test } from './stand_in';
+import { harnessLog, loggedValues } from './harness';
+import { expectChannelsNear, paintedPng, pixelAt, readPng } from './png_pixels';
+import { expect, openEntryOnStandIn, test, titleFiles, uploadToTitle } from './stand_in';
 
 const red = [255, 0, 0, 255] as const;
 const blue = [0, 0, 255, 255] as const;
+const titleId = 'title-harbour';
 
 /** A picture whose left half is red and right half blue. */
 function halvesPng(width: number, height: number): Buffer {
-  const png = new PNG({ width, height });
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      png.data.set(x < width / 2 ? red : blue, (y * width + x) * 4);
-    }
-  }
-  return PNG.sync.write(png);
+  return paintedPng(width, height, (x) => (x < width / 2 ? red : blue));
 }
 
-async function uploadToTitle(services: RunningServices, bytes: Buffer): Promise<string> {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)]), 'halves.png');
-  const response = await fetch(`${services.generationUrl}/title/title-harbour/upload`, {
-    method: 'POST',
-    headers: { 'Zelvo-User-Id': 'user-alice' },
-    body: form,
-  });
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { file_url: string }).file_url;
+/** Uploads a 200 × 100 picture of halves into the title and opens the crop dialog on it. */
+async function openCropOfHalves(page: Page, services: RunningServices): Promise<void> {
+  const picture = new Blob([new Uint8Array(halvesPng(200, 100))]);
+  const address = await uploadToTitle(services, titleId, picture, 'halves.png');
+  await openEntryOnStandIn(page, services, 'image_crop_dialog', { address });
+  await page.getByRole('button', { name: 'Crop' }).click();
 }
 
-function titleFiles(services: RunningServices): readonly string[] {
-  return services.state.titles.get('title-harbour')?.files ?? [];
-}
-
-async function openEntry(page: Page, services: RunningServices, entry: string, extra = {}) {
-  await page.goto(`/harness.html?${standInQuery(services, { entry, ...extra })}`);
-}
-
-function loggedLines(text: string): unknown[] {
-  return text
-    .split('\n')
-    .filter((line) => line !== '')
-    .map((line) => (line === 'undefined' ? undefined : JSON.parse(line)));
+/** Taps Upload and picks the files in the chooser it opens; none backs out of it. */
+async function pickForUpload(
+  page: Page,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload' }).click();
+  await (await chooser).setFiles(files);
 }
 
 test.describe('upload into a title', () => {
@@ -50,20 +36,16 @@ test.describe('upload into a title', () => {
     page,
     services,
   }) => {
-    await openEntry(page, services, 'title_images');
+    await openEntryOnStandIn(page, services, 'title_images');
     await expect(page.getByTestId('grid-cell')).toHaveCount(2);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Upload' }).click();
-    await (
-      await chooser
-    ).setFiles([
+    await pickForUpload(page, [
       { name: 'first.png', mimeType: 'image/png', buffer: halvesPng(16, 16) },
       { name: 'second.png', mimeType: 'image/png', buffer: halvesPng(20, 10) },
     ]);
 
     await expect(page.getByTestId('grid-cell')).toHaveCount(4);
-    const stored = titleFiles(services).slice(2);
-    expect(loggedLines(await harnessLog(page).innerText())).toEqual([stored]);
+    const stored = titleFiles(services, titleId).slice(2);
+    expect(await loggedValues(page)).toEqual([stored]);
     const shown = page.getByTestId('grid-cell').locator('img');
     await expect(shown.nth(2)).toHaveAttribute('src', new RegExp(`${stored[0]}$`));
     await expect(shown.nth(3)).toHaveAttribute('src', new RegExp(`${stored[1]}$`));
@@ -76,12 +58,8 @@ test.describe('upload into a title', () => {
     const path = '/title/title-harbour/upload';
     services.controls.fault({ path, delayMs: 100 });
     services.controls.fault({ path, status: 500 });
-    await openEntry(page, services, 'title_images');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Upload' }).click();
-    await (
-      await chooser
-    ).setFiles([
+    await openEntryOnStandIn(page, services, 'title_images');
+    await pickForUpload(page, [
       { name: 'a.png', mimeType: 'image/png', buffer: halvesPng(8, 8) },
       { name: 'b.png', mimeType: 'image/png', buffer: halvesPng(8, 8) },
       { name: 'c.png', mimeType: 'image/png', buffer: halvesPng(8, 8) },
@@ -92,8 +70,8 @@ test.describe('upload into a title', () => {
     await expect(dialog.getByRole('alert')).toContainText('500');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
-    expect(titleFiles(services)).toHaveLength(3);
-    expect(loggedLines(await harnessLog(page).innerText())).toEqual([[titleFiles(services)[2]]]);
+    expect(titleFiles(services, titleId)).toHaveLength(3);
+    expect(await loggedValues(page)).toEqual([[titleFiles(services, titleId)[2]]]);
     await expect(page.getByTestId('grid-cell')).toHaveCount(3);
   });
 
@@ -101,10 +79,8 @@ test.describe('upload into a title', () => {
     page,
     services,
   }) => {
-    await openEntry(page, services, 'title_images');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Upload' }).click();
-    await (await chooser).setFiles([]);
+    await openEntryOnStandIn(page, services, 'title_images');
+    await pickForUpload(page, []);
     await expect(harnessLog(page)).toHaveText('[]');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
@@ -125,9 +101,7 @@ test.describe('crop', () => {
       page,
       services,
     }, testInfo) => {
-      const address = await uploadToTitle(services, halvesPng(200, 100));
-      await openEntry(page, services, 'image_crop_dialog', { address });
-      await page.getByRole('button', { name: 'Crop' }).click();
+      await openCropOfHalves(page, services);
       await expect(page.getByTestId('crop-image')).toBeVisible();
       if (ratio !== null) {
         if (testInfo.project.name === 'narrow') {
@@ -140,13 +114,11 @@ test.describe('crop', () => {
       await page.getByRole('button', { name: 'Done' }).click();
 
       await expect(harnessLog(page)).not.toBeEmpty();
-      const [encoded] = loggedLines(await harnessLog(page).innerText()) as [string];
-      const png = PNG.sync.read(Buffer.from(encoded, 'base64'));
+      const [encoded] = (await loggedValues(page)) as [string];
+      const png = readPng(encoded);
       expect([png.width, png.height]).toEqual(size);
       for (const [x, y, colour] of samples) {
-        const at = (y * png.width + x) * 4;
-        const pixel = [...png.data.subarray(at, at + 4)];
-        pixel.forEach((channel, i) => expect(Math.abs(channel - colour[i]!)).toBeLessThan(8));
+        expectChannelsNear(pixelAt(png, x, y), colour, 8);
       }
     });
   }
@@ -155,9 +127,7 @@ test.describe('crop', () => {
     page,
     services,
   }, testInfo) => {
-    const address = await uploadToTitle(services, halvesPng(200, 100));
-    await openEntry(page, services, 'image_crop_dialog', { address });
-    await page.getByRole('button', { name: 'Crop' }).click();
+    await openCropOfHalves(page, services);
     await expect(page.getByText('Image Crop')).toBeVisible();
     const cancel = page.getByRole('button', { name: 'Cancel' });
     if (testInfo.project.name === 'narrow') {
@@ -177,8 +147,8 @@ test.describe('select by hashtag', () => {
     page,
     services,
   }) => {
-    const [boat, pier] = titleFiles(services) as [string, string];
-    await openEntry(page, services, 'title_images');
+    const [boat, pier] = titleFiles(services, titleId) as [string, string];
+    await openEntryOnStandIn(page, services, 'title_images');
     await page.getByRole('button', { name: 'Choose image' }).click();
     const dialog = page.getByRole('dialog');
     const pictures = dialog.getByRole('img');
@@ -207,7 +177,7 @@ test.describe('select by hashtag', () => {
     await pictures.click();
 
     await expect(dialog).toHaveCount(0);
-    const [address] = loggedLines(await harnessLog(page).innerText()) as [string];
+    const [address] = (await loggedValues(page)) as [string];
     expect(address).toBe(`${services.generationUrl}/files/${boat}`);
   });
 });

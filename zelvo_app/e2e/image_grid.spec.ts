@@ -1,29 +1,22 @@
 import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
+import { longPress } from './gestures';
 import { harnessLog } from './harness';
-import { expect, standInQuery, test } from './stand_in';
+import { expect, openEntryOnStandIn, test, titleFiles, uploadToTitle } from './stand_in';
+
+const titleId = 'title-harbour';
 
 async function openTitleImages(page: Page, services: RunningServices, extra = {}) {
-  await page.goto(`/harness.html?${standInQuery(services, { entry: 'title_images', ...extra })}`);
+  await openEntryOnStandIn(page, services, 'title_images', extra);
   await expect(page.getByTestId('grid-cell')).toHaveCount(2);
-}
-
-function titleFiles(services: RunningServices): readonly string[] {
-  return services.state.titles.get('title-harbour')?.files ?? [];
 }
 
 /** Adds a third picture to the seeded title, so orders of marking can differ from the grid's. */
 async function addPicture(services: RunningServices): Promise<void> {
-  const form = new FormData();
   const onePixel = await (
-    await fetch(`${services.generationUrl}/files/${titleFiles(services)[0]}`)
+    await fetch(`${services.generationUrl}/files/${titleFiles(services, titleId)[0]}`)
   ).blob();
-  form.append('file', onePixel, 'third.png');
-  await fetch(`${services.generationUrl}/title/title-harbour/upload`, {
-    method: 'POST',
-    headers: { 'Zelvo-User-Id': 'user-alice' },
-    body: form,
-  });
+  await uploadToTitle(services, titleId, onePixel, 'third.png');
 }
 
 test.describe('select mode', () => {
@@ -32,7 +25,7 @@ test.describe('select mode', () => {
     services,
   }) => {
     await addPicture(services);
-    await page.goto(`/harness.html?${standInQuery(services, { entry: 'title_images' })}`);
+    await openEntryOnStandIn(page, services, 'title_images');
     await expect(page.getByTestId('grid-cell')).toHaveCount(3);
     await page.getByRole('button', { name: 'Select' }).click();
     const cells = page.getByRole('checkbox');
@@ -92,11 +85,7 @@ test.describe('select mode', () => {
   }) => {
     await openTitleImages(page, services);
     await page.getByTestId('grid-cell').nth(1).click();
-    const second = page.getByTestId('grid-cell').nth(1);
-    await second.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, page.getByTestId('grid-cell').nth(1));
     await page.getByRole('menuitem', { name: 'Set as thumbnail' }).click();
     await expect(harnessLog(page)).toHaveText(
       // The long press opens the menu instead of tapping.
@@ -134,7 +123,7 @@ test.describe('download from the grid', () => {
     services,
   }) => {
     await openTitleImages(page, services);
-    services.controls.fault({ path: `/files/${titleFiles(services)[1]}`, status: 404 });
+    services.controls.fault({ path: `/files/${titleFiles(services, titleId)[1]}`, status: 404 });
     await page.getByRole('button', { name: 'Select', exact: true }).click();
     await page.getByRole('button', { name: 'Select All' }).click();
     await page.getByRole('button', { name: 'Download' }).click();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from '@playwright/test';
-import { harnessLog } from './harness';
+import { harnessLog, openHarnessEntry } from './harness';
+import { expect, test } from './stand_in';
 
 const clip = readFileSync(new URL('../../local_services/assets/sample_clip.mp4', import.meta.url));
 const png = Buffer.from(
@@ -18,18 +18,13 @@ async function serveMedia(page: Page): Promise<void> {
   });
 }
 
-async function openEntry(page: Page, entry: string, query: Record<string, string>) {
-  const search = new URLSearchParams({ entry, ...query });
-  await page.goto(`/harness.html?${search.toString()}`);
-}
-
 test('an address with a video extension in any case plays; others show as pictures', async ({
   page,
 }) => {
   await serveMedia(page);
   const base = 'http://127.0.0.1/media';
   const addresses = [`${base}/clip.MOV`, `${base}/moving.gif`, `${base}/no_extension`];
-  await openEntry(page, 'media_widgets', { addresses: addresses.join(',') });
+  await openHarnessEntry(page, 'media_widgets', { addresses: addresses.join(',') });
   await expect(page.getByTestId(`media-${addresses[0]}`).locator('video')).toHaveCount(1);
   for (const address of addresses.slice(1)) {
     const cell = page.getByTestId(`media-${address}`);
@@ -42,7 +37,10 @@ test('a muted video plays once by itself, rests on its first frame and plays aga
   page,
 }) => {
   await serveMedia(page);
-  await openEntry(page, 'video_player', { address: 'http://127.0.0.1/media/clip.mp4', muted: '1' });
+  await openHarnessEntry(page, 'video_player', {
+    address: 'http://127.0.0.1/media/clip.mp4',
+    muted: '1',
+  });
   const player = page.getByTestId('video-player');
   const video = player.locator('video');
   await expect(player).toHaveAttribute('data-ready', 'true');
@@ -66,7 +64,7 @@ test('a path without "http" plays the video shipped with the app under it', asyn
   await page.route('**/videos/intro.mp4', (route) =>
     route.fulfill({ body: clip, contentType: 'video/mp4' }),
   );
-  await openEntry(page, 'video_player', { address: 'videos/intro.mp4', muted: '1' });
+  await openHarnessEntry(page, 'video_player', { address: 'videos/intro.mp4', muted: '1' });
   await expect(page.getByTestId('video-player')).toHaveAttribute('data-ready', 'true');
   const source = await page.locator('video').evaluate((element: HTMLVideoElement) => element.src);
   expect(new URL(source).pathname).toBe('/videos/intro.mp4');
@@ -79,7 +77,7 @@ test('the web view dialog shows the page in a frame that cannot navigate the app
   await page.route('http://docs.test/**', (route) =>
     route.fulfill({ body: '<h1>Terms</h1>', contentType: 'text/html' }),
   );
-  await openEntry(page, 'web_view_dialog', { address: 'http://docs.test/Terms-of-Service' });
+  await openHarnessEntry(page, 'web_view_dialog', { address: 'http://docs.test/Terms-of-Service' });
   await page.getByRole('button', { name: 'Open page' }).click();
   const frame = page.getByRole('dialog').locator('iframe');
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);

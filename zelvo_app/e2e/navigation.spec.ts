@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { harnessLog, openHarnessEntry } from './harness';
+import { expect, test } from './stand_in';
 
 test('a confirmation dialog answers Confirm, Cancel and a tap outside', async ({ page }) => {
   await openHarnessEntry(page, 'confirm_dialog');

@@ -1,43 +1,74 @@
-import { test as base } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { startServices } from 'local_services';
+import { openHarnessEntry } from './harness';
 
 /**
- * Browser tests over the stand-in services: one pair of listeners per worker, started on free
- * loopback ports and answering CORS for the app's origin, reset before every test.
+ * The browser tests' `test`. A test that asks for `services` gets the stand-in services of its
+ * worker: one pair of listeners, started on free loopback ports with the first such test and
+ * answering CORS for the app's origin, reset before every test that asks. Every spec uses this
+ * `test` or one derived from it, so any worker of a project can run any spec.
  */
-export const test = base.extend<{ resetServices: void }, { services: RunningServices }>({
-  services: [
-    // Playwright reads the fixtures a function needs from its first parameter's pattern.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
-      const baseURL = String(workerInfo.project.use.baseURL);
-      const services = await startServices({ appOrigins: [new URL(baseURL).origin] });
-      await use(services);
-      await services.close();
-    },
-    { scope: 'worker' },
-  ],
-  resetServices: [
-    async ({ services }, use) => {
-      services.controls.reset();
-      await use();
-    },
-    { auto: true },
-  ],
-});
+export const test = base.extend<{ services: RunningServices }, { workerServices: RunningServices }>(
+  {
+    workerServices: [
+      // Playwright reads the fixtures a function needs from its first parameter's pattern.
+      // eslint-disable-next-line no-empty-pattern
+      async ({}, use, workerInfo) => {
+        const baseURL = String(workerInfo.project.use.baseURL);
+        const services = await startServices({ appOrigins: [new URL(baseURL).origin] });
+        await use(services);
+        await services.close();
+      },
+      { scope: 'worker' },
+    ],
+    services: [
+      async ({ workerServices }, use) => {
+        workerServices.controls.reset();
+        await use(workerServices);
+      },
+      { scope: 'test' },
+    ],
+  },
+);
 
 export { expect } from '@playwright/test';
 
-/** The query that points a harness entry at the stand-in, as `user`. */
-export function standInQuery(
+/** Opens a harness entry pointed at the stand-in, as alice unless the query names a `user`. */
+export async function openEntryOnStandIn(
+  page: Page,
   services: RunningServices,
-  extra: Record<string, string> = {},
-): string {
-  return new URLSearchParams({
+  entry: string,
+  query: Readonly<Record<string, string>> = {},
+): Promise<void> {
+  await openHarnessEntry(page, entry, {
     generation: services.generationUrl,
     social: services.socialUrl,
     user: 'user-alice',
-    ...extra,
-  }).toString();
+    ...query,
+  });
+}
+
+/** The files of a title at the stand-in, in the title's order. */
+export function titleFiles(services: RunningServices, titleId: string): string[] {
+  return [...(services.state.titles.get(titleId)?.files ?? [])];
+}
+
+/** Uploads a picture into a title as alice, through the service's own route. */
+export async function uploadToTitle(
+  services: RunningServices,
+  titleId: string,
+  picture: Blob,
+  name: string,
+): Promise<string> {
+  const form = new FormData();
+  form.append('file', picture, name);
+  const response = await fetch(`${services.generationUrl}/title/${titleId}/upload`, {
+    method: 'POST',
+    headers: { 'Zelvo-User-Id': 'user-alice' },
+    body: form,
+  });
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { file_url: string }).file_url;
 }

@@ -18,10 +18,21 @@ process.env.ZELVO_SOCIAL_URL = services.socialUrl;
 // Browser tests ask for a server that watches no files, so an edit elsewhere in the tree never
 // reloads a page under test.
 const watchFiles = process.env.ZELVO_APP_WATCH !== 'off';
+// The harness loads its entry files on demand; the dependency scan starts from them as well, so
+// every dependency is bundled before the first page asks and none is found later, which would
+// reload the open pages.
+const pages = ['index.html', 'harness.html'];
+const harnessEntries = 'src/harness/entries/*.tsx';
 const server = await createServer({
   root: appDirectory,
   configFile: `${appDirectory}vite.config.ts`,
-  server: watchFiles ? {} : { hmr: false, watch: null },
+  optimizeDeps: { entries: [...pages, harnessEntries] },
+  server: {
+    ...(watchFiles ? {} : { hmr: false, watch: null }),
+    warmup: {
+      clientFiles: ['src/main_production.tsx', 'src/harness/harness_main.tsx', harnessEntries],
+    },
+  },
 });
 await server.listen();
 console.log(`generation service: ${services.generationUrl}`);

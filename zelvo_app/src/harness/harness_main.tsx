@@ -7,35 +7,32 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from '../navigation';
 import { testTheme } from '../theme/app_theme';
-import type { HarnessEntries } from './harness_kit';
 import { ResultLog } from './harness_kit';
+import { harnessEntryNames, loadHarnessEntry, registryMismatches } from './harness_registry';
 
-// Every file in entries/ adds its own views; the URL names the one to mount: ?entry=NAME.
-const modules = import.meta.glob<{ harnessEntries: HarnessEntries }>('./entries/*.tsx', {
-  eager: true,
-});
-const entries: HarnessEntries = Object.assign(
-  {},
-  ...Object.values(modules).map((module) => module.harnessEntries),
-);
+// The URL names the one entry to mount: ?entry=NAME. Without a known name the page lists the
+// entries, and where the registry and the entry files disagree.
+const entryName = new URLSearchParams(window.location.search).get('entry') ?? '';
+const Entry = await loadHarnessEntry(entryName);
+const mismatches = Entry === undefined ? await registryMismatches() : [];
 
-function HarnessPage(): ReactNode {
-  const name = new URLSearchParams(window.location.search).get('entry') ?? '';
-  const Entry = entries[name];
-  if (Entry === undefined) {
-    return (
+function EntryList(): ReactNode {
+  return (
+    <>
       <ul data-testid="harness-entries">
-        {Object.keys(entries)
-          .sort()
-          .map((entryName) => (
-            <li key={entryName}>
-              <a href={`?entry=${encodeURIComponent(entryName)}`}>{entryName}</a>
-            </li>
-          ))}
+        {harnessEntryNames().map((name) => (
+          <li key={name}>
+            <a href={`?entry=${encodeURIComponent(name)}`}>{name}</a>
+          </li>
+        ))}
       </ul>
-    );
-  }
-  return <Entry />;
+      <ul data-testid="harness-registry-mismatches">
+        {mismatches.map((mismatch) => (
+          <li key={mismatch}>{mismatch}</li>
+        ))}
+      </ul>
+    </>
+  );
 }
 
 const root = document.getElementById('root');
@@ -45,7 +42,7 @@ createRoot(root).render(
     <ThemeProvider theme={testTheme}>
       <CssBaseline />
       <ResultLog>
-        <NavigatorHost home={<HarnessPage />} />
+        <NavigatorHost home={Entry === undefined ? <EntryList /> : <Entry />} />
       </ResultLog>
     </ThemeProvider>
   </StrictMode>,
