@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useState } from 'react';
+import { ZelvoRepository } from 'zelvo_repository';
 
 /** A harness entry: a named view the harness page mounts alone. */
 export type HarnessEntries = Readonly<Record<string, () => ReactNode>>;
@@ -30,4 +31,20 @@ export function ResultLog(props: { children: ReactNode }): ReactNode {
       <pre data-testid="harness-log">{lines.join('\n')}</pre>
     </ResultLogContext.Provider>
   );
+}
+
+/**
+ * A repository on the stand-in services the page's query names: "generation" and "social" (base
+ * addresses; each service's default address when absent) and "user" (the signed-in id).
+ */
+export function queryRepository(
+  query: URLSearchParams,
+  defaultUserId = 'user-alice',
+): ZelvoRepository {
+  const repository = new ZelvoRepository('1.0.0+1', {
+    generation: { baseUrl: query.get('generation') ?? undefined },
+    social: { baseUrl: query.get('social') ?? undefined },
+  });
+  repository.setUserId(query.get('user') ?? defaultUserId);
+  return repository;
 }

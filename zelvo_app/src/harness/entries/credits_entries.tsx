@@ -25,7 +25,7 @@ import { PurchaseUsageHistoryPage } from '../../purchase_usage_history/view/purc
 import { showDialogOrPage } from '../../utils/show_dialog_or_page';
 import { useViewContext } from '../../utils/view_context';
 import type { HarnessEntries } from '../harness_kit';
-import { useRecordResult } from '../harness_kit';
+import { queryRepository, useRecordResult } from '../harness_kit';
 
 /**
  * The credit screens over the stand-in services, with a navigator of their own so the routes
@@ -43,11 +43,7 @@ function CreditsScope(props: { children: ReactNode }): ReactNode {
     ads.failNextLoads = Number(query.get('adLoadFailures') ?? 0);
     installPlatform(fakePlatform({ rewardedAds: ads }));
     setPersistedStore(new LocalStorageStore(window.localStorage, 'harness.'));
-    const repository = new ZelvoRepository('1.0.0+1', {
-      generation: { baseUrl: query.get('generation') ?? undefined },
-      social: { baseUrl: query.get('social') ?? undefined },
-    });
-    repository.setUserId(query.get('user') ?? 'user-alice');
+    const repository = queryRepository(query);
     return [
       provideValue(ZelvoRepository, repository),
       provide(UserCubit, (scope) => new UserCubit(scope.read(ZelvoRepository))),

@@ -18,7 +18,7 @@ import { fakePlatform, installPlatform } from '../../platform';
 import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 import { TitleHashtagTreeX } from '../../title_detail/cubit/title_hashtag_tree_x';
 import type { HarnessEntries } from '../harness_kit';
-import { useRecordResult } from '../harness_kit';
+import { queryRepository, useRecordResult } from '../harness_kit';
 
 /**
  * A title's images over the stand-in services, for the viewer to open from. The query names
@@ -28,10 +28,7 @@ function ViewerScope(props: { children: ReactNode }): ReactNode {
   const [provisions] = useState(() => {
     const query = new URLSearchParams(window.location.search);
     installPlatform(fakePlatform({}));
-    const repository = new ZelvoRepository('1.0.0+1', {
-      generation: { baseUrl: query.get('generation') ?? undefined },
-    });
-    repository.setUserId(query.get('user') ?? 'user-alice');
+    const repository = queryRepository(query);
     const titleId = query.get('title') ?? 'title-harbour';
     return [
       provideValue(ZelvoRepository, repository),

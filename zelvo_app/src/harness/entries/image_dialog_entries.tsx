@@ -20,7 +20,7 @@ import {
 import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 import { showDialogOrPage } from '../../utils/show_dialog_or_page';
 import type { HarnessEntries } from '../harness_kit';
-import { useRecordResult } from '../harness_kit';
+import { queryRepository, useRecordResult } from '../harness_kit';
 
 /**
  * The image dialogs and grid over the stand-in services, with a navigator of their own so the
@@ -38,10 +38,7 @@ function ImageScope(props: { children: ReactNode }): ReactNode {
         deviceGallery: query.get('gallery') === 'refuse' ? gallery : new BrowserDownloadGallery(),
       }),
     );
-    const repository = new ZelvoRepository('1.0.0+1', {
-      generation: { baseUrl: query.get('generation') ?? undefined },
-    });
-    repository.setUserId(query.get('user') ?? 'user-alice');
+    const repository = queryRepository(query);
     const titleId = query.get('title') ?? 'title-harbour';
     return [
       provideValue(ZelvoRepository, repository),

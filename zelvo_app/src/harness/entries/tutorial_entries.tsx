@@ -2,7 +2,6 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { ZelvoRepository } from 'zelvo_repository';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import {
@@ -17,6 +16,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { FakePlatform } from '../../platform';
 import { fakePlatform, installPlatform } from '../../platform';
 import type { HarnessEntries } from '../harness_kit';
+import { queryRepository } from '../harness_kit';
 
 // ?social=<base address of the social service>&user=<user id>[&hideFeedsTab=1]; the user's
 // figures come from the stored "harness.UserCubit" entry.
@@ -25,10 +25,7 @@ function createTutorials(): TutorialCubit {
   const platform: FakePlatform = fakePlatform();
   installPlatform(platform);
   setPersistedStore(new LocalStorageStore(window.localStorage, 'harness.'));
-  const repository = new ZelvoRepository('1.0.0+1', {
-    social: { baseUrl: query.get('social') ?? '' },
-  });
-  repository.setUserId(query.get('user') ?? '');
+  const repository = queryRepository(query, '');
   return new TutorialCubit(repository, new UserCubit(repository));
 }
 
