@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 import {
   TitleAddHashtagRequest,
   TitleDeleteHashtagRequest,
@@ -12,39 +11,21 @@ import { fileNameOfAddress } from '../../components/full_screen_overlay/cubit/ad
 import { FullScreenOverlayHashtagParams } from '../../components/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
 import { FullScreenOverlayPage } from '../../components/full_screen_overlay/view/full_screen_overlay_page';
 import { ImageGridView } from '../../components/image_grid/view/image_grid_view';
-import { provide, Provide, provideValue, useRead, useSelect } from '../../cubit_runtime';
-import { NavigatorHost, useNavigator } from '../../navigation';
-import { fakePlatform, installPlatform } from '../../platform';
+import { useRead, useSelect } from '../../cubit_runtime';
+import { useNavigator } from '../../navigation';
+import { fakePlatform } from '../../platform';
 import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 import { TitleHashtagTreeX } from '../../title_detail/cubit/title_hashtag_tree_x';
 import type { HarnessEntries } from '../harness_kit';
-import { queryRepository, useRecordResult } from '../harness_kit';
+import { useRecordResult } from '../harness_kit';
+import { TitleScope } from '../title_scope';
 
 /**
- * A title's images over the stand-in services, for the viewer to open from. The query names
- * "generation" (base address), "user" and "title". Saves and shares go to the platform's fakes.
+ * A title's images over the stand-in services, for the viewer to open from (see `TitleScope`).
+ * Saves and shares go to the platform's fakes.
  */
 function ViewerScope(props: { children: ReactNode }): ReactNode {
-  const [provisions] = useState(() => {
-    const query = new URLSearchParams(window.location.search);
-    installPlatform(fakePlatform({}));
-    const repository = queryRepository(query);
-    const titleId = query.get('title') ?? 'title-harbour';
-    return [
-      provideValue(ZelvoRepository, repository),
-      provide(TitleDetailCubit, (scope) => {
-        const cubit = new TitleDetailCubit(scope.read(ZelvoRepository), 'owner', titleId);
-        void cubit.fetchImageList();
-        void cubit.fetchHashtagList();
-        return cubit;
-      }),
-    ];
-  });
-  return (
-    <Provide provisions={provisions}>
-      <NavigatorHost home={props.children} browserHistory={false} />
-    </Provide>
-  );
+  return <TitleScope platform={() => fakePlatform({})}>{props.children}</TitleScope>;
 }
 
 /**

@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
 import { showImageDownloadDialog } from '../../components/image_dialogs/image_download_dialog';
 import { ImageCropDialog } from '../../components/image_dialogs/image_crop_dialog';
@@ -9,52 +8,35 @@ import { ImageSelectDialog } from '../../components/image_dialogs/image_select_d
 import { showImageUploadDialog } from '../../components/image_dialogs/image_upload_dialog';
 import { ImageGridView } from '../../components/image_grid/view/image_grid_view';
 import type { SelectMenuItem } from '../../components/image_grid/widgets/select_menu_item';
-import { provide, Provide, provideValue, useRead, useSelect } from '../../cubit_runtime';
-import { dialogRoute, NavigatorHost, useNavigator } from '../../navigation';
+import { useRead, useSelect } from '../../cubit_runtime';
+import { dialogRoute, useNavigator } from '../../navigation';
 import {
   BrowserDownloadGallery,
   fakePlatform,
   FakeDeviceGallery,
-  installPlatform,
+  type PlatformBundle,
 } from '../../platform';
 import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 import { showDialogOrPage } from '../../utils/show_dialog_or_page';
 import type { HarnessEntries } from '../harness_kit';
-import { queryRepository, useRecordResult } from '../harness_kit';
+import { useRecordResult } from '../harness_kit';
+import { TitleScope } from '../title_scope';
 
 /**
- * The image dialogs and grid over the stand-in services, with a navigator of their own so the
- * routes they open see the holders provided here. The query names them: "generation" (base
- * address), "user", "title", "address" (the picture to crop), "maxFiles" and "gallery"
- * ("refuse" makes the device refuse every save; otherwise saves become browser downloads).
+ * The image dialogs and grid over a stand-in title (see `TitleScope`). Besides the title's, the
+ * query names "address" (the picture to crop), "maxFiles" and "gallery" ("refuse" makes the
+ * device refuse every save; otherwise saves become browser downloads).
  */
 function ImageScope(props: { children: ReactNode }): ReactNode {
-  const [provisions] = useState(() => {
-    const query = new URLSearchParams(window.location.search);
-    const gallery = new FakeDeviceGallery();
-    gallery.fails = true;
-    installPlatform(
-      fakePlatform({
-        deviceGallery: query.get('gallery') === 'refuse' ? gallery : new BrowserDownloadGallery(),
-      }),
-    );
-    const repository = queryRepository(query);
-    const titleId = query.get('title') ?? 'title-harbour';
-    return [
-      provideValue(ZelvoRepository, repository),
-      provide(TitleDetailCubit, (scope) => {
-        const cubit = new TitleDetailCubit(scope.read(ZelvoRepository), 'owner', titleId);
-        void cubit.fetchImageList();
-        void cubit.fetchHashtagList();
-        return cubit;
-      }),
-    ];
+  return <TitleScope platform={imagePlatform}>{props.children}</TitleScope>;
+}
+
+function imagePlatform(query: URLSearchParams): PlatformBundle {
+  const gallery = new FakeDeviceGallery();
+  gallery.fails = true;
+  return fakePlatform({
+    deviceGallery: query.get('gallery') === 'refuse' ? gallery : new BrowserDownloadGallery(),
   });
-  return (
-    <Provide provisions={provisions}>
-      <NavigatorHost home={props.children} browserHistory={false} />
-    </Provide>
-  );
 }
 
 const titleActions: readonly SelectMenuItem[] = [
