@@ -25,7 +25,7 @@ const chromium = {
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '*/e2e/**/*.spec.ts',
+  testMatch: '*/e2e/**/*.e2e.ts',
   fullyParallel: true,
   // Each worker drives a browser against one shared dev server: half the cores keeps both busy
   // without starving either.

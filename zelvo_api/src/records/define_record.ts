@@ -14,8 +14,8 @@ import { hashString, mixHash } from './value_semantics';
 type AnyRecordClass = abstract new (...args: never[]) => RecordMethods;
 
 /** A member's type: a builder (`text()`, `listOf(...)`, ...) or a record class. */
-export type MemberSpec = MemberType<unknown, Presence> | AnyRecordClass;
-export type MemberSpecs = { readonly [member: string]: MemberSpec };
+export type MemberDeclaration = MemberType<unknown, Presence> | AnyRecordClass;
+export type MemberDeclarations = { readonly [member: string]: MemberDeclaration };
 
 type SpecValue<S> =
   S extends MemberType<infer T, infer P>
@@ -334,10 +334,10 @@ function copyWith(this: RecordBase, changes: Record<string, unknown>): RecordBas
   return new recordClass(PRESET, values);
 }
 
-function resolveMember(spec: MemberSpec): MemberType<unknown, Presence> {
-  if (spec instanceof MemberType) return spec as MemberType<unknown, Presence>;
-  if (typeof spec === 'function' && LAYOUT in spec) {
-    return (spec as unknown as typeof RecordBase).memberType;
+function resolveMember(declaration: MemberDeclaration): MemberType<unknown, Presence> {
+  if (declaration instanceof MemberType) return declaration as MemberType<unknown, Presence>;
+  if (typeof declaration === 'function' && LAYOUT in declaration) {
+    return (declaration as unknown as typeof RecordBase).memberType;
   }
   throw new TypeError('A member type must be a type builder or a record class');
 }
@@ -357,16 +357,16 @@ function resolveMember(spec: MemberSpec): MemberType<unknown, Presence> {
  * A class may extend the result to add derived members (see `User`); decoding and copying then
  * build that class.
  */
-export function defineRecord<const M extends MemberSpecs, const CW extends boolean = false>(
+export function defineRecord<const M extends MemberDeclarations, const CW extends boolean = false>(
   name: string,
   members: M,
   options?: RecordOptions<CW>,
 ): RecordClass<M, CW> {
-  const layouts: MemberLayout[] = Object.entries(members).map(([memberName, spec]) => {
+  const layouts: MemberLayout[] = Object.entries(members).map(([memberName, declaration]) => {
     if (RESERVED_NAMES.has(memberName)) {
       throw new TypeError(`${name}: "${memberName}" cannot be a member name`);
     }
-    const type = resolveMember(spec);
+    const type = resolveMember(declaration);
     return {
       name: memberName,
       key: jsonKeyOf(memberName),
