@@ -49,7 +49,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly zelvoLoginRewards = 'Zelvo Login Rewards';
   readonly zelvoRouletteRewards = 'Zelvo Roulette Rewards';
   readonly loginRewardsHaveNotYetBeenClaimed =
-    'Login rewards have not yet been claimed. Please do not miss the change to get free zelvos! 🎁';
+    'Login rewards have not yet been claimed. Please do not miss the chance to get free zelvos! 🎁';
   readonly pushNotificationIsBlocked =
     'Push notification is blocked in the system settings. Please enable push notification in the system setting so that we can deliver reward reminders. 💌';
   readonly setupLoginPushToEarnFreeRewards =
@@ -471,7 +471,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly confirmToBlockUser = 'Would you like to block all posts from this user?';
   readonly confirmToDeleteCartoon = 'Would you like to delete this cartoon?';
   readonly confirmToReportInappropriate =
-    'Would you like report this cartoon as inappropriate contents?';
+    'Would you like to report this cartoon as inappropriate contents?';
   readonly createNewVideo = 'Shall we create a new video?';
   readonly emptyCartoonOutputs =
     'Cartoons have not yet been created. Would you like to move to Cartoon Maker to create one?';

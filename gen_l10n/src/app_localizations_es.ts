@@ -24,7 +24,7 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   // App root, home page, login and terms
   readonly creative = 'Creación';
-  readonly feeds = 'Feeds';
+  readonly feeds = 'Novedades';
   readonly privacyPolicy = 'Política de privacidad';
   readonly signIn = 'Iniciar sesión';
   readonly aiDrawingTerms = 'Términos de dibujo con IA';
@@ -38,7 +38,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Revisa y acepta los términos y condiciones de Zelvo.';
   readonly signInWithGoogle = 'Iniciar sesión con Google';
   readonly somebodyRegisteredYouAsReferrer =
-    '¡¡Enhorabuena!! Alguien te ha registrado como su referente. Ahora puedes ganar recompensas por referido durante los próximos 9 días cada vez que ese usuario inicie sesión en el servicio.  🎉';
+    '¡¡Enhorabuena!! Alguien ha indicado que fuiste tú quien lo invitó. Ahora puedes ganar recompensas por referido durante los próximos 9 días cada vez que ese usuario inicie sesión en el servicio.  🎉';
   readonly termsOfService = 'Términos del servicio';
   readonly termsOfServiceAndPrivacyPolicy = 'Términos del servicio y política de privacidad';
   readonly updateRequired =
@@ -89,7 +89,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly specialRewardsForFirstAndPopularCartoons =
     '¡Recibirás recompensas especiales al publicar tu primer cómic! Además, ganarás recompensas extra cada vez que a otros usuarios les guste lo que publicas. ¿Publicamos tu primer cómic?';
   readonly startCartoonFeedsTutorial =
-    '¿Echamos un vistazo a los cómics que han creado otros usuarios? Toca el botón "Feeds" de abajo.';
+    '¿Echamos un vistazo a los cómics que han creado otros usuarios? Toca el botón "Novedades" de abajo.';
   readonly startCartoonMakerTutorialMobile =
     '¡Muy bien! Ahora tenemos una función nueva muy interesante: "Creador de cómics". Toca este botón de menú en la esquina superior derecha.';
   readonly startDeepfakeTutorial =
@@ -244,7 +244,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly pendingJobs = 'Trabajos pendientes';
   readonly pushNotifications = 'Notificaciones push';
   readonly referral = 'Referidos';
-  readonly registerReferral = 'Registrar referente';
+  readonly registerReferral = 'Registrar quién te invitó';
   readonly rename = 'Renombrar';
   readonly renameTitle = 'Renombrar título';
   readonly rewardedAdReminder = 'Recordatorio de anuncios con recompensa';
@@ -283,8 +283,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly deleteTitlePendingJobExist =
     'No se pudo eliminar el título porque tiene trabajos pendientes.';
   readonly duplicateLoginHistoryWithReferrer =
-    'Se han detectado inicios de sesión desde la misma dirección IP que el referente.';
-  readonly enterReferrerUserId = 'Introduce el ID de usuario del referente';
+    'Se han detectado inicios de sesión desde la misma dirección IP que quien te invitó.';
+  readonly enterReferrerUserId = 'Introduce el ID de usuario de quien te invitó';
   readonly faceSwapInputDescription = 'Cara + imagen de entrada';
   readonly faceSwapOutputDescription = 'Sustituye la cara de la imagen de entrada por la otra.';
   readonly feedCommentLikeNotification = 'Notificación de «me gusta» en comentarios';
@@ -295,7 +295,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly feedGiftNotification = 'Notificación de regalos';
   readonly feedLikeNotification = 'Notificación de «me gusta»';
   readonly guestAccountNotAllowedToRegisterReferrer =
-    'Una cuenta de invitado no puede registrar un referente.';
+    'Una cuenta de invitado no puede registrar quién la invitó.';
   readonly guestSuccessfullyLinkedToGoogle =
     'La cuenta de invitado se ha vinculado correctamente a la cuenta de Google.';
   readonly inpaintOutputDescription =
@@ -312,15 +312,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly newHashtagAddedToImage = 'Se ha añadido un nuevo hashtag a la imagen.';
   readonly newUpdateAvailable = 'Hay una nueva actualización disponible.';
   readonly noName = 'sin nombre';
-  readonly ownIdCannotBeReferrer = 'No puedes registrar tu propio ID como referente.';
+  readonly ownIdCannotBeReferrer = 'No puedes registrar tu propio ID como el de quien te invitó.';
   readonly referralNotAvailable =
     'El programa de referidos no está disponible en este momento. Volverá más adelante.  :)';
   readonly referralSuspiciousAbusingTargetAccount =
     'No se pudo añadir el referido porque se detectaron actividades abusivas sospechosas en la cuenta de destino.';
   readonly referralSuspiciousAbusingThisAccount =
     'No se pudo añadir el referido porque se detectaron actividades abusivas sospechosas en esta cuenta.';
-  readonly referrerAlreadyRegistered = 'Esta cuenta ya tiene un referente registrado.';
-  readonly referrerUserIdNotExist = 'El ID de usuario del referente no existe.';
+  readonly referrerAlreadyRegistered = 'Esta cuenta ya tiene registrado a quien la invitó.';
+  readonly referrerUserIdNotExist = 'El ID de usuario de quien te invitó no existe.';
   readonly rellyLikeToDeleteTitle = '¿Seguro que quieres eliminar este título, <#0>?';
   readonly selectedImageSetAsTitleThumbnail =
     'La imagen seleccionada es ahora la miniatura del título.';
@@ -523,7 +523,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly socialAccountNeededToPerformAction =
     'Necesitas una cuenta social para hacer esto. ¿Quieres convertir la cuenta de invitado en una cuenta de Google?';
   readonly startConversation = 'Empieza la conversación.';
-  readonly userBlockedFromFeeds = 'Este usuario está bloqueado en tus feeds.';
+  readonly userBlockedFromFeeds = 'Este usuario está bloqueado en tus novedades.';
   readonly viewAllComments = 'Ver los <#0> comentarios';
   readonly viewMoreReplies = 'Ver <#0> respuestas más';
 

@@ -26,7 +26,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly creative = 'クリエイティブ';
   readonly feeds = 'フィード';
   readonly privacyPolicy = 'プライバシーポリシー';
-  readonly signIn = 'サインイン';
+  readonly signIn = 'ログイン';
   readonly aiDrawingTerms = 'AIお絵描き規約';
   readonly emailAddressAlreadyAssociatedWithGoogleLogin =
     'このメールアドレスはすでにGoogleアカウントに関連付けられています。Googleログインでお進みください。';
@@ -36,7 +36,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     '悪質な不正行為が確認されたため、ログインが禁止されています。';
   readonly pleaseReviewAndAcceptTermsAndConditions =
     'ゼルボの利用規約をご確認のうえ、同意してください。';
-  readonly signInWithGoogle = 'Googleでサインイン';
+  readonly signInWithGoogle = 'Googleでログイン';
   readonly somebodyRegisteredYouAsReferrer =
     'おめでとうございます！！あなたを紹介者として登録したユーザーがいます。これから9日間、そのユーザーがサービスにログインするたびに紹介報酬がもらえます。  🎉';
   readonly termsOfService = '利用規約';
@@ -135,7 +135,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly imageCrop = '画像の切り抜き';
   readonly name = '名前';
   readonly untagged = 'タグなし';
-  readonly visit = '訪問';
+  readonly visit = 'プロフィールを見る';
   readonly nameMustNotBeEmpty = '名前を入力してください。';
 
   // Image grid and full-screen viewer
@@ -242,7 +242,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly renameTitle = 'タイトル名を変更';
   readonly rewardedAdReminder = 'リワード広告のリマインダー';
   readonly serviceUsage = 'サービスの利用状況';
-  readonly signOut = 'サインアウト';
+  readonly signOut = 'ログアウト';
   readonly storageUsage = 'ストレージ使用量';
   readonly temporaryJobOutputs = 'ジョブの一時出力';
   readonly textPrompts = 'テキストプロンプト';
@@ -254,7 +254,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly viewer = '閲覧者';
   readonly zelvo = 'ゼルボ';
   readonly allDataPermanentlyLostIfGuestAccountSignedOut =
-    'ゲストアカウントからサインアウトすると、すべてのデータが完全に失われます。続行しますか？';
+    'ゲストアカウントからログアウトすると、すべてのデータが完全に失われます。続行しますか？';
   readonly allOfYourDataWillBePermanentlyDeleted =
     'あなたのデータはすべて完全に削除されます。本当に続行しますか？';
   readonly animateAnyoneOutputDescription = 'キャラクターが踊る動画を生成します。';
@@ -333,7 +333,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly viewerNotAlowedToGenerateNewImages = '閲覧者は新しい画像を生成できません。';
 
   // Generation job controls
-  readonly accept = '承認';
+  readonly accept = '採用';
   readonly apply = '適用';
   readonly emptyResults = '結果がありません';
   readonly favorites = 'お気に入り';

@@ -324,7 +324,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly viewerNotAlowedToGenerateNewImages = '뷰어는 새 이미지를 생성할 수 없습니다.';
 
   // Generation job controls
-  readonly accept = '수락';
+  readonly accept = '채택';
   readonly apply = '적용';
   readonly emptyResults = '결과 없음';
   readonly favorites = '즐겨찾기';

@@ -7,17 +7,16 @@ import { AppLocalizationsKo } from '../src/app_localizations_ko';
 import { AppLocalizationsZh } from '../src/app_localizations_zh';
 import { AppLocalizationsZhTw } from '../src/app_localizations_zh_tw';
 import { fillPlaceholders } from '../src/fill_placeholders';
+import { catalogueEnglishTexts } from './catalogue_english_texts';
 
 const en = new AppLocalizationsEn();
+const es = new AppLocalizationsEs();
+const ja = new AppLocalizationsJa();
+const ko = new AppLocalizationsKo();
 const zh = new AppLocalizationsZh();
 const zhTw = new AppLocalizationsZhTw();
-const translations: readonly AppLocalizations[] = [
-  new AppLocalizationsEs(),
-  new AppLocalizationsJa(),
-  new AppLocalizationsKo(),
-  zh,
-  zhTw,
-];
+const translations: readonly AppLocalizations[] = [es, ja, ko, zh, zhTw];
+const allTables: readonly AppLocalizations[] = [en, ...translations];
 
 const keysOf = (table: AppLocalizations) =>
   Object.keys(table).filter((key): key is AppLocalizationsKey => key !== 'localeName');
@@ -222,6 +221,19 @@ const titleCaseKeys: readonly AppLocalizationsKey[] = [
   'yesterday',
 ];
 
+// The catalogue's misspellings that the English table mends: the words as written, then as shown.
+const mendedEnglishWords: Readonly<
+  Partial<Record<AppLocalizationsKey, readonly [string, string]>>
+> = {
+  userName: ['Uesr', 'User'],
+  beginSdxlModelTutorial: ['cetrainly', 'certainly'],
+  loraTrainFailedPendingJob: ['pending jos', 'pending jobs'],
+  upscalingFailedPendingJob: ['pending jos', 'pending jobs'],
+  videoGenerationFailedPendingJob: ['pending jos', 'pending jobs'],
+  loginRewardsHaveNotYetBeenClaimed: ['the change to', 'the chance to'],
+  confirmToReportInappropriate: ['like report', 'like to report'],
+};
+
 const titleCase = (key: string) =>
   key
     .split(/_|(?=[A-Z])/)
@@ -234,7 +246,6 @@ const sameAsEnglish: Readonly<Record<string, readonly AppLocalizationsKey[]>> = 
   es: [
     'deepfake',
     'editor',
-    'feeds',
     'hashtag',
     'instagram',
     'no',
@@ -250,52 +261,28 @@ const sameAsEnglish: Readonly<Record<string, readonly AppLocalizationsKey[]>> = 
   zh_TW: ['instagram', 'notiHonorific', 'twitter'],
 };
 
-const traditionalFallbackKeys: readonly AppLocalizationsKey[] = [
-  'accept',
-  'admin',
+// Keys whose text is written alike in both Chinese scripts and in Taiwan.
+const scriptNeutralChineseKeys: readonly AppLocalizationsKey[] = [
   'all',
   'background',
-  'balance',
   'cancel',
-  'cartoon',
-  'characterImage',
   'characters',
   'clear',
-  'column',
   'days',
-  'deepfakeMethod',
-  'description',
-  'description2',
-  'following',
-  'groupChat',
+  'done',
   'height',
   'instagram',
-  'latestPrompts',
   'model',
-  'name',
-  'newUpdateAvailable',
   'no',
-  'notifications',
   'notiHonorific',
   'notiOthers',
-  'owner',
-  'promptManager',
-  'pushNotifications',
-  'rename',
-  'renameLoraModel',
-  'responseFromChatGPT',
-  'run',
+  'notifications',
   'seconds',
   'share',
   'shareToFacebook',
   'shareToInstagram',
-  'signIn',
-  'signOut',
   'size',
-  'submit',
-  'textPrompts',
   'today',
-  'tutorial',
   'twitter',
   'yes',
   'yesterday',
@@ -303,6 +290,32 @@ const traditionalFallbackKeys: readonly AppLocalizationsKey[] = [
   'zelvos',
   'zelvosEveryDay',
 ];
+
+// Common characters that exist only in the simplified script: none of them is a Big5 character.
+const simplifiedOnlyCharacters = new Set(
+  [
+    '这们来时为会对说发经动关图页录认设运计选项请输传载删户开让读应该钮击览显创画频续',
+    '帐账码务条类级线过还进远连择边钱错长门问间队题风馆专业东两个义乐习书买亲众伤兴写',
+    '军农决况减则刚别剧劳势区医华协单卖卫压县参双变吗启员响园围国圆场块坚备头奖妈学宝',
+    '实审宽寻导将尝层属岁岛币师带帮库废张强归当忆态总恶惯战执扩扫扬护报担拥挥损换摄摆',
+    '数断无旧晓暂杀杂权标栏树样档梦检楼欢毕汇汉没泽测济浏热爱状独献环现电畅盖盘础积称',
+    '稳签简紧红约纪纯纳纸练组细织终绍结绘给络绝统继绩维综缓编缩罗联脑脸艺节荣药获虑补',
+    '装见观规视觉订讨训议记讲许论访证评识词译试话询详语误课谁调谈谢负贡败货质购贵费贴',
+    '资赏赚赛赞赠赢车转轮软轻较辑达违递邮释针钟钥铁链销锁键镜闪闭阅阶际险随隐难顶顺须',
+    '顾预领颜飞饭验鱼鸟龙丢严丽举乱亚亿仅仓仪伟伦伪侧储兰养册冻办励历叙叹团坛墙壮声处',
+    '奋妇婴宠宫宾尘庆庙弹彻径恋恳悦惧戏抚抛拟拦挡挣掷敌旷昼晋杨枪桥毁汤沟浅浓润涨渐湾',
+    '湿满滚灭灯灵灾炉点炼烦爷狮猎疗矿穷竞笔粮纲纵纷缘罚聪肃虚贝贺赖趋跃践踪辅辆迁迈迟',
+    '逻遗邻郑钢闲闹陆韩驱骑广',
+  ].join(''),
+);
+
+// The product's name is written 泽沃 in both Chinese tables, so it is not looked at.
+const simplifiedOnlyCharactersIn = (text: string) =>
+  [...text.replaceAll(zh.zelvo, '')].filter((character) => simplifiedOnlyCharacters.has(character));
+
+// Texts that break one rule of a table, each shown with its key.
+const textsMatching = (table: AppLocalizations, breaks: (text: string) => boolean) =>
+  englishKeys.filter((key) => breaks(table[key])).map((key) => `${key}: ${table[key]}`);
 
 describe('every table', () => {
   it('English has the 442 keys', () => {
@@ -351,6 +364,19 @@ describe('the English table', () => {
     for (const key of titleCaseKeys) expect(en[key], key).toBe(titleCase(key));
   });
 
+  it('reads the catalogue texts letter for letter, but for the mended misspellings', () => {
+    const catalogueKeys = Object.keys(catalogueEnglishTexts) as AppLocalizationsKey[];
+    expect([...catalogueKeys, ...titleCaseKeys].sort()).toEqual([...englishKeys].sort());
+    for (const key of catalogueKeys) {
+      const catalogueText: string =
+        catalogueEnglishTexts[key as keyof typeof catalogueEnglishTexts];
+      const mend = mendedEnglishWords[key];
+      if (mend) expect(catalogueText, key).toContain(mend[0]);
+      const shown = mend ? catalogueText.replace(mend[0], mend[1]) : catalogueText;
+      expect(en[key], key).toBe(shown);
+    }
+  });
+
   it.each([
     ['accountInfo', 'Account Info'],
     ['zelvoLoginRewards', 'Zelvo Login Rewards'],
@@ -392,13 +418,58 @@ describe('the English table', () => {
 });
 
 describe('the traditional-Chinese table', () => {
-  it('shows the simplified text for exactly the 51 fallback keys and its own for the rest', () => {
-    expect(new Set(traditionalFallbackKeys).size).toBe(51);
+  it('holds no simplified-only character in any text', () => {
+    expect(textsMatching(zhTw, (text) => simplifiedOnlyCharactersIn(text).length > 0)).toEqual([]);
+  });
+
+  it('the character list finds the simplified texts but passes over the product name', () => {
+    expect(simplifiedOnlyCharactersIn(zh.signIn)).toEqual(['录']);
+    expect(simplifiedOnlyCharactersIn(zh.zelvoLoginRewards)).toEqual(['录', '奖', '励']);
+    expect(simplifiedOnlyCharactersIn('泽沃也在沼泽边')).toEqual(['泽', '边']);
+  });
+
+  it('shares with the simplified table only the texts written alike in both scripts', () => {
     const sameAsSimplified = englishKeys.filter((key) => zhTw[key] === zh[key]);
-    expect(sameAsSimplified.sort()).toEqual([...traditionalFallbackKeys].sort());
-    expect(zhTw).toBeInstanceOf(AppLocalizationsZh);
-    expect(zhTw.responseFromChatGPT).toBe(zh.responseFromChatGPT);
-    expect(zhTw.close).not.toBe(zh.close);
+    expect(sameAsSimplified.sort()).toEqual([...scriptNeutralChineseKeys].sort());
+  });
+});
+
+describe('wording within a table', () => {
+  // A tutorial that names a button or a menu names it as its label reads.
+  it.each([
+    ['endUpscaleTutorial', 'run'],
+    ['deepfakeTutorialEnd', 'generate'],
+    ['img2imgTutorialEnd', 'generate'],
+    ['endVideoGenerationTutorial', 'generate'],
+    ['selectCartoonTemplateAndTapNext', 'next'],
+    ['tapNextButtonAfterImageFrames', 'next'],
+    ['startCartoonFeedsTutorial', 'feeds'],
+    ['tapCartoonMakerMenu', 'cartoonMaker'],
+    ['startCartoonMakerTutorialMobile', 'cartoonMaker'],
+    ['tapUpscaleMenu', 'upscale'],
+    ['tapDeepfakeMenu', 'deepfake'],
+    ['tapVideoGenerationMenu', 'videoGeneration'],
+    ['tapShortVideoClipMenu', 'videoShortClip'],
+  ] as const)('%s names the %s label in every table', (tutorialKey, labelKey) => {
+    for (const table of allTables) {
+      expect(table[tutorialKey].toLowerCase(), table.localeName).toContain(
+        table[labelKey].toLowerCase(),
+      );
+    }
+  });
+
+  it.each([
+    ['ja', 'signs in with ログイン and out with ログアウト', /サイン(イン|アウト)/],
+    ['zh', 'calls a picture 图片', /图像/],
+    ['zh_TW', 'calls upscaling 畫質放大', /(?<!畫質)放大/],
+    [
+      'zh_TW',
+      'says 推播, 執行, 文字, 影片, 重新命名, 教學, 封鎖, 使用者, 選單 and 點選',
+      /推送|運行|文本|視頻|重命名|教程|屏蔽|用戶|菜單|點按/,
+    ],
+  ] as const)('%s %s', (localeName, _, avoided) => {
+    const table = allTables.find((candidate) => candidate.localeName === localeName)!;
+    expect(textsMatching(table, (text) => avoided.test(text))).toEqual([]);
   });
 });
 
