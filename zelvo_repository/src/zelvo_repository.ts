@@ -6,6 +6,8 @@ import {
   oneFileForm,
   WrongBodyKindError,
   ZelvoApiClientX,
+  defaultGenerationBaseUrl,
+  defaultSocialBaseUrl,
   type JsonObject,
   type ServiceConnectionOptions,
   type ZelvoApiClient,
@@ -15,6 +17,7 @@ import {
   forwardEveryOperation,
   type ForwardedOperations,
 } from './forwarders/forward_every_operation';
+import { chatRelaySocketAddress, jobProgressSocketAddress } from './live_socket_addresses';
 
 export interface ServiceConnections {
   readonly generation?: ServiceConnectionOptions;
@@ -56,6 +59,18 @@ export class ZelvoRepository {
 
   get socialApiClient(): SocialApiClient {
     return this.socialClient;
+  }
+
+  /** The job-progress socket of `jobId`, on the generation service's base address. */
+  jobProgressAddress(jobId: string): string {
+    const baseUrl = this.connections.generation?.baseUrl ?? defaultGenerationBaseUrl;
+    return jobProgressSocketAddress(baseUrl, jobId, pageAddress());
+  }
+
+  /** The signed-in user's chat relay of `conversationId`, on the social service's base address. */
+  chatRelayAddress(conversationId: string): string {
+    const baseUrl = this.connections.social?.baseUrl ?? defaultSocialBaseUrl;
+    return chatRelaySocketAddress(baseUrl, conversationId, this.currentUserId, pageAddress());
   }
 
   /** New clients for a new id; requests already sent finish with the headers they carry. */
@@ -102,4 +117,9 @@ export class ZelvoRepository {
     const found = `found ${jsonNodeKind(answer)}`;
     throw new WrongBodyKindError('POST', url, expected, 'wrong-json-kind', found);
   }
+}
+
+/** The page the app runs on, against which a relative base address is resolved; none in Node. */
+function pageAddress(): string | undefined {
+  return (globalThis as { location?: { href: string } }).location?.href;
 }

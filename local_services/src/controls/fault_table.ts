@@ -2,7 +2,7 @@ import type { ServiceKind } from '../route_kit';
 
 /**
  * A misbehaviour for the requests to one path. Without `status`, `body` and `drop` the request
- * reaches its route after the delay.
+ * reaches its route after the delay (and, with `dropAfterMs`, loses its connection later).
  */
 export interface FaultRule {
   /** The exact path, still escaped, without query. */
@@ -19,6 +19,11 @@ export interface FaultRule {
   readonly contentType?: string;
   /** Destroy the connection without answering. */
   readonly drop?: boolean;
+  /**
+   * Hand the request on, then destroy its connection this long after: an opened websocket that
+   * breaks mid-stream, without a closing handshake.
+   */
+  readonly dropAfterMs?: number;
   /** How many matching requests it hits; 1 when not given. */
   readonly times?: number;
 }
