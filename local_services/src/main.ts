@@ -1,11 +1,47 @@
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { defaultGenerationBaseUrl, defaultSocialBaseUrl } from 'zelvo_api';
+import { dataDirVariable } from './persistence/stored_state';
 import { startServices } from './start_services';
 
-// Listens where the clients look by default, so a locally started app finds it unconfigured.
-const services = await startServices({
-  generationPort: Number(new URL(defaultGenerationBaseUrl).port),
-  socialPort: Number(new URL(defaultSocialBaseUrl).port),
+/*
+ * `npm run services [-- options]`: the stand-in alone, keeping its state in a data folder.
+ *   --data-dir DIR        the folder (default: ZELVO_DATA_DIR, else .zelvo-data/ at the repo root)
+ *   --fresh               start again from the seed
+ *   --generation-port N, --social-port N
+ *                         where to listen (0 takes a free port); by default where the clients
+ *                         look, so a locally started app finds it unconfigured
+ */
+const { values } = parseArgs({
+  options: {
+    'data-dir': { type: 'string' },
+    fresh: { type: 'boolean', default: false },
+    'generation-port': { type: 'string' },
+    'social-port': { type: 'string' },
+  },
 });
+
+function portOption(text: string | undefined, fallbackUrl: string): number {
+  const port = Number(text ?? new URL(fallbackUrl).port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`"${text}" is not a port`);
+  }
+  return port;
+}
+
+const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
+const dataDir = values['data-dir'] ?? (process.env[dataDirVariable] || `${repoRoot}.zelvo-data`);
+
+const services = await startServices({
+  generationPort: portOption(values['generation-port'], defaultGenerationBaseUrl),
+  socialPort: portOption(values['social-port'], defaultSocialBaseUrl),
+  dataDir,
+  fresh: values.fresh,
+}).catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
+console.log(`data folder:        ${dataDir}`);
 console.log(`generation service: ${services.generationUrl}`);
 console.log(`social service:     ${services.socialUrl}`);
 

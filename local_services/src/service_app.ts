@@ -97,11 +97,29 @@ export async function createServiceApp(parts: ServiceAppParts): Promise<FastifyI
       request.raw.socket.destroy();
       return;
     }
+    if (fault.dropAfterMs !== undefined) {
+      const connection = request.raw.socket;
+      const timer = setTimeout(() => connection.destroy(), fault.dropAfterMs);
+      connection.once('close', () => clearTimeout(timer));
+    }
     if (fault.status !== undefined || fault.body !== undefined) {
       return reply
         .code(fault.status ?? 200)
         .header('content-type', fault.contentType ?? 'application/json')
         .send(fault.body ?? '');
+    }
+  });
+
+  // What a request changed is stored before its answer leaves, so an answer never reports a
+  // change that a stop could lose; one that could not be stored is answered as a failure.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    try {
+      parts.context.state.saveChanges();
+      return payload;
+    } catch (error) {
+      console.error('the stand-in could not store a change:', error);
+      reply.code(500).type('application/json');
+      return JSON.stringify({ detail: 'the change could not be stored' });
     }
   });
 

@@ -3,6 +3,8 @@ import { FaultTable } from './controls/fault_table';
 import { RequestLog } from './controls/request_log';
 import { ServiceControls } from './controls/service_controls';
 import { generationRoutes } from './generation/routes';
+import { dataDirVariable, freshVariable, openStoredState } from './persistence/stored_state';
+import type { SqliteStore } from './persistence/sqlite_store';
 import { createServiceApp } from './service_app';
 import { socialRoutes } from './social/routes';
 import type { JobTimings } from './state/jobs_ledger';
@@ -18,6 +20,13 @@ export interface StartServicesOptions {
   readonly maxUploadBytes?: number;
   /** How long jobs queue and run; tests pass a few milliseconds. */
   readonly jobTimings?: JobTimings;
+  /**
+   * The folder that keeps the state across restarts (database and stored files); without one
+   * (neither here nor in ZELVO_DATA_DIR) the state lives in memory only, as tests want it.
+   */
+  readonly dataDir?: string;
+  /** Starts again from the seed, forgetting what the data folder holds (or ZELVO_FRESH=1). */
+  readonly fresh?: boolean;
 }
 
 export interface RunningServices {
@@ -26,7 +35,7 @@ export interface RunningServices {
   readonly socialUrl: string;
   readonly state: ServiceState;
   readonly controls: ServiceControls;
-  /** Stops both listeners, dropping open connections and delayed answers. */
+  /** Stops both listeners, dropping open connections and delayed answers, and closes the store. */
   close(): Promise<void>;
 }
 
@@ -34,7 +43,10 @@ export const defaultAppOrigins = ['http://localhost:5173', 'http://127.0.0.1:517
 
 const host = '127.0.0.1';
 
-/** Starts both stand-in services on loopback, seeded, over one shared state. */
+/**
+ * Starts both stand-in services on loopback over one shared state: seeded, or as the data
+ * folder kept it.
+ */
 export async function startServices(options: StartServicesOptions = {}): Promise<RunningServices> {
   const state = new ServiceState();
   if (options.jobTimings !== undefined) state.jobsLedger.timings = options.jobTimings;
@@ -42,7 +54,13 @@ export async function startServices(options: StartServicesOptions = {}): Promise
   const log = new RequestLog();
   const controls = new ServiceControls(state, faults, log);
   const closing = new AbortController();
-  controls.reset();
+  const dataDir = options.dataDir ?? (process.env[dataDirVariable] || undefined);
+  let store: SqliteStore | null = null;
+  if (dataDir === undefined) controls.reset();
+  else {
+    const fresh = options.fresh ?? process.env[freshVariable] === '1';
+    store = openStoredState(state, controls, dataDir, fresh);
+  }
 
   const shared = {
     context: { state },
@@ -57,6 +75,7 @@ export async function startServices(options: StartServicesOptions = {}): Promise
   const close = async () => {
     closing.abort();
     await Promise.all(apps.map((app) => app.close()));
+    store?.close();
   };
   try {
     const generation = await createServiceApp({

@@ -34,7 +34,7 @@ export const jobRoutes: RouteModule = (app, { state }) => {
     const page = wholeQuery(request, 'page');
     const pending = flagQuery(request, 'pending');
     // Newest first; "pending" keeps the jobs that have not completed.
-    const jobs = [...state.jobs.values()]
+    const jobs = [...state.jobs.readOnlyValues()]
       .filter((job) => job.titleId === title.titleId)
       .filter((job) => pending !== true || job.completedAt === null)
       .reverse();

@@ -39,10 +39,10 @@ const runningFrame = new JobProgress({
 });
 
 /** A seed for a job that asked for none, derived from its id so runs repeat exactly. */
-function pickedSeed(jobId: string): number {
+function pickedSeed(jobId: string): bigint {
   let hash = 0x811c9dc5;
   for (let i = 0; i < jobId.length; i++) hash = Math.imul(hash ^ jobId.charCodeAt(i), 0x01000193);
-  return (hash >>> 0) % 1_000_000_000;
+  return BigInt((hash >>> 0) % 1_000_000_000);
 }
 
 /**
@@ -159,12 +159,24 @@ export class JobRunner {
         return;
       }
       step();
+      this.save();
     }, ms);
     timer.unref();
     this.timers.add(timer);
   }
 
+  /** A step runs on a timer, with nobody to answer: a store that fails is told in the log. */
+  private save(): void {
+    try {
+      this.state.saveChanges();
+    } catch (error) {
+      console.error(`the stand-in could not store a step of a job:`, error);
+    }
+  }
+
   private tell(job: StoredJob, frame: JobProgress): void {
+    // A frame reports what the step changed: it is stored first.
+    this.save();
     for (const listener of this.listeners.get(job) ?? []) listener.frame(frame);
   }
 

@@ -11,7 +11,8 @@ export function storedNameOf(state: ServiceState, address: string): string {
 }
 
 export function requireTitleFiles(title: StoredTitle, names: readonly string[]): void {
+  const held = new Set(title.files);
   for (const name of names) {
-    if (!title.files.includes(name)) throw new ServiceFailure(400, 'not a file of this title');
+    if (!held.has(name)) throw new ServiceFailure(400, 'not a file of this title');
   }
 }

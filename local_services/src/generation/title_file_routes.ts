@@ -39,8 +39,9 @@ export const titleFileRoutes: RouteModule = (app, { state }) => {
         throw new ServiceFailure(403, 'not your file');
       }
     }
+    const doomed = new Set(names);
     for (const title of state.titles.values()) {
-      const held = names.filter((name) => title.files.includes(name));
+      const held = title.files.filter((name) => doomed.has(name));
       if (held.length > 0) removeTitleFiles(state, title, held);
     }
     for (const name of names) state.files.delete(name);

@@ -24,7 +24,12 @@ export const titleImageRoutes: RouteModule = (app, { state }) => {
     const { title } = callerAndTitle(state, request, editingRoles);
     const body = jsonBody(request, TitleSaveImagesRequest);
     const names = body.urlList.map((address) => storedNameOf(state, address));
-    for (const name of names) if (!title.files.includes(name)) title.files.push(name);
+    const held = new Set(title.files);
+    for (const name of names) {
+      if (held.has(name)) continue;
+      held.add(name);
+      title.files.push(name);
+    }
     if (body.generatorTag !== null && names.length > 0) {
       tagFiles(title.hashtags, 'generator', body.generatorTag, names);
     }

@@ -7,7 +7,7 @@ import {
   ServiceFailure,
   type RouteModule,
 } from '../route_kit';
-import { dropUnheldFile, emptyHashtags } from '../state/title_content_state';
+import { dropUnheldFiles, emptyHashtags } from '../state/title_content_state';
 import type { StoredTitle, TitleRole } from '../state/titles_state';
 import { callerAndTitle, titleInfoFor, type TitleParams } from './title_access';
 
@@ -23,7 +23,7 @@ function titleName(request: Parameters<typeof jsonBody>[0]): string {
 export const titleRoutes: RouteModule = (app, { state }) => {
   app.get('/title/list', async (request, reply) => {
     const user = requireUser(state, request);
-    const titles = [...state.titles.values()]
+    const titles = [...state.titles.readOnlyValues()]
       .filter((title) => title.members.has(user.userId))
       .map((title) => titleInfoFor(state, title, user.userId));
     return sendRecord(reply, new TitleListResponse({ titles }));
@@ -63,7 +63,7 @@ export const titleRoutes: RouteModule = (app, { state }) => {
     else if (jobs.some((job) => job.completedAt === null)) status = 'pending-job-exist';
     else {
       state.titles.delete(title.titleId);
-      for (const name of title.files) dropUnheldFile(state, name);
+      dropUnheldFiles(state, title.files);
       for (const lora of title.loras) state.files.delete(lora.storedName);
       for (const job of jobs) state.jobs.delete(job.jobId);
     }

@@ -16,7 +16,7 @@ import {
   type RouteModule,
 } from '../route_kit';
 import type { ServiceState } from '../state/service_state';
-import { dropUnheldFile } from '../state/title_content_state';
+import { dropUnheldFiles } from '../state/title_content_state';
 import type { StoredPrompt } from '../state/user_generation_state';
 
 function promptEntry(prompt: StoredPrompt & { readonly promptId?: number }): TextPromptEntry {
@@ -32,9 +32,10 @@ function deleteGenerationAccount(state: ServiceState, userId: string): void {
       continue;
     }
     state.titles.delete(title.titleId);
-    filesOfDeletedTitles.push(...title.files, ...title.loras.map((lora) => lora.storedName));
+    for (const name of title.files) filesOfDeletedTitles.push(name);
+    for (const lora of title.loras) filesOfDeletedTitles.push(lora.storedName);
   }
-  for (const name of filesOfDeletedTitles) dropUnheldFile(state, name);
+  dropUnheldFiles(state, filesOfDeletedTitles);
   for (const [name, file] of [...state.files])
     if (file.ownerId === userId) state.files.delete(name);
   for (const job of [...state.jobs.values()]) {

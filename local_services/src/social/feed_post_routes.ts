@@ -23,7 +23,7 @@ import {
 import { grantReward } from '../state/accounts_state';
 import {
   addPost,
-  commentsOf,
+  commentCounts,
   copyForFeed,
   feedPageSizes,
   firstCartoonReward,
@@ -78,21 +78,26 @@ function withImageOnly(request: FastifyRequest, posts: StoredPost[]): StoredPost
   return flagQuery(request, 'image_only') === true ? posts.filter(isCartoonPost) : posts;
 }
 
-const orders: Record<string, (state: ServiceState, post: StoredPost) => number> = {
-  timestamp: () => 0,
-  likes: (_state, post) => post.likedBy.size,
-  comments: (state, post) => commentsOf(state, post.feedId).length,
+/** Per order, the count a user's posts are sorted by (counted once per listing). */
+const orders: Record<string, (state: ServiceState) => (post: StoredPost) => number> = {
+  timestamp: () => () => 0,
+  likes: () => (post) => post.likedBy.size,
+  comments: (state) => {
+    const counts = commentCounts(state);
+    return (post) => counts.get(post.feedId) ?? 0;
+  },
 };
 
 function userPosts(state: ServiceState, viewerId: string, userId: string, order: string) {
-  const countOf = orders[order];
-  if (countOf === undefined) throw new ServiceFailure(400, `unknown order "${order}"`);
+  const countsBy = orders[order];
+  if (countsBy === undefined) throw new ServiceFailure(400, `unknown order "${order}"`);
   if (!state.users.has(userId)) throw new ServiceFailure(404, 'no such user');
   if (hasBlocked(state, viewerId, userId)) return [];
+  const countOf = countsBy(state);
   // Newest first within each count; the sort is stable.
   return visiblePosts(state, viewerId)
     .filter((post) => post.userId === userId)
-    .sort((a, b) => countOf(state, b) - countOf(state, a));
+    .sort((a, b) => countOf(b) - countOf(a));
 }
 
 function searchHashtags(state: ServiceState, viewerId: string, keywords: string) {
@@ -179,7 +184,7 @@ function postingRefusal(state: ServiceState, userId: string): NewPostResponse | 
   if (recent.length >= postsPerDay) {
     return new NewPostResponse({
       blockStatus: 'too-often',
-      blockedUntil: new Date(Math.min(...recent) + dayMs).toISOString(),
+      blockedUntil: new Date(recent.reduce((a, b) => Math.min(a, b)) + dayMs).toISOString(),
     });
   }
   return null;

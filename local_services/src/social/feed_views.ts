@@ -61,11 +61,13 @@ export function isVisibleTo(state: ServiceState, post: StoredPost, viewerId: str
   return !hasBlocked(state, viewerId, post.userId) && !post.reportedBy.has(viewerId);
 }
 
-/** The posts the viewer may see, newest first. */
+/** The posts the viewer may see, newest first; for reading (see `readOnlyValues`). */
 export function visiblePosts(state: ServiceState, viewerId: string): StoredPost[] {
-  return [...state.feed.posts.values()]
-    .filter((post) => isVisibleTo(state, post, viewerId))
-    .sort((a, b) => b.sequence - a.sequence);
+  const posts: StoredPost[] = [];
+  for (const post of state.feed.posts.readOnlyValues()) {
+    if (isVisibleTo(state, post, viewerId)) posts.push(post);
+  }
+  return posts.sort((a, b) => b.sequence - a.sequence);
 }
 
 /** The post, if it exists and the viewer may see it. */

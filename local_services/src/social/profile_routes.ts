@@ -19,7 +19,7 @@ import {
   wholeQuery,
   type RouteModule,
 } from '../route_kit';
-import { commentsOf } from '../state/feed_state';
+import { commentCounts } from '../state/feed_state';
 import { notify } from '../state/notifications_state';
 import type { ServiceState } from '../state/service_state';
 import {
@@ -48,8 +48,11 @@ function otherUser(state: ServiceState, caller: StoredUser, userId: string): Sto
 }
 
 function profileOf(state: ServiceState, user: StoredUser, viewerId: string): UserProfileResponse {
-  const posts = [...state.feed.posts.values()].filter((post) => post.userId === user.userId);
+  const posts = [...state.feed.posts.readOnlyValues()].filter(
+    (post) => post.userId === user.userId,
+  );
   const text = profileTextOf(state, user.userId);
+  const comments = commentCounts(state);
   return new UserProfileResponse({
     name: user.name ?? '',
     penId: user.penId,
@@ -59,7 +62,7 @@ function profileOf(state: ServiceState, user: StoredUser, viewerId: string): Use
     description: text.description,
     totalCartoons: posts.length,
     totalLikes: posts.reduce((sum, post) => sum + post.likedBy.size, 0),
-    totalComments: posts.reduce((sum, post) => sum + commentsOf(state, post.feedId).length, 0),
+    totalComments: posts.reduce((sum, post) => sum + (comments.get(post.feedId) ?? 0), 0),
     totalFollowers: followersOf(state, user.userId).length,
     appVersion: state.accounts.byUserId.get(user.userId)?.version ?? null,
     canReceiveGift: user.penId !== null && user.userId !== viewerId,

@@ -1,5 +1,6 @@
 import { UserPushSettings } from 'zelvo_api_social';
 import type { ServiceState } from './service_state';
+import { TrackedMap } from './tracked_map';
 
 export interface StoredGift {
   readonly sender: string;
@@ -53,7 +54,7 @@ export const rewardAmounts = {
 export const defaultLatestVersion = '1.0.0+1';
 
 export class AccountsState {
-  readonly byUserId = new Map<string, StoredAccount>();
+  readonly byUserId = new TrackedMap<string, StoredAccount>();
   /** What the sign-in answers as "latest_version". */
   latestVersion = defaultLatestVersion;
 
@@ -147,5 +148,5 @@ export function seedAccount(state: ServiceState, seed: AccountSeed): void {
   if (seed.provider !== undefined) account.provider = seed.provider;
   if (seed.loginBan !== undefined) account.loginBan = seed.loginBan;
   if (seed.referrer !== undefined) account.referrer = seed.referrer;
-  account.pendingGifts.push(...(seed.pendingGifts ?? []));
+  for (const gift of seed.pendingGifts ?? []) account.pendingGifts.push(gift);
 }

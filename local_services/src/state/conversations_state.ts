@@ -1,4 +1,5 @@
 import { Counter } from './counter';
+import { TrackedMap } from './tracked_map';
 
 /** One participant's place in a conversation. */
 export interface StoredParticipant {
@@ -36,7 +37,7 @@ export interface StoredConversation {
 
 /** Conversations of the social service, with ids and activity counters of their own. */
 export class ConversationsState {
-  readonly byId = new Map<string, StoredConversation>();
+  readonly byId = new TrackedMap<string, StoredConversation>();
   readonly msgIds = new Counter();
   readonly activity = new Counter();
 

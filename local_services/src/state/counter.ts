@@ -10,4 +10,13 @@ export class Counter {
   reset(): void {
     this.last = 0;
   }
+
+  /** The last number handed out, for a store to keep and give back. */
+  get current(): number {
+    return this.last;
+  }
+
+  restore(last: number): void {
+    this.last = last;
+  }
 }

@@ -1,5 +1,6 @@
 import type { StoredJob } from './jobs_state';
 import type { ServiceState } from './service_state';
+import { TrackedMap } from './tracked_map';
 
 /*
  * The credit histories beside the one balance (`StoredUser.balance`): every entry records the
@@ -28,13 +29,13 @@ export interface StoredPurchase {
 
 export class CreditLedgerState {
   /** User id → job usage, oldest first. */
-  readonly usage = new Map<string, StoredUsage[]>();
+  readonly usage = new TrackedMap<string, StoredUsage[]>();
   /** User id → purchases, oldest first. */
-  readonly purchases = new Map<string, StoredPurchase[]>();
+  readonly purchases = new TrackedMap<string, StoredPurchase[]>();
   /** User id → service-clock time (ms) of the last rewarded ad. */
-  readonly lastAdWatched = new Map<string, number>();
+  readonly lastAdWatched = new TrackedMap<string, number>();
   /** User id → rewarded ads watched, which picks the next reward. */
-  readonly adsWatched = new Map<string, number>();
+  readonly adsWatched = new TrackedMap<string, number>();
 
   clear(): void {
     this.usage.clear();

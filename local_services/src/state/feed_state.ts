@@ -2,6 +2,7 @@ import type { ServiceState } from './service_state';
 import { solidPng } from './solid_png';
 import { storeFile } from './stored_files';
 import { Counter } from './counter';
+import { TrackedMap } from './tracked_map';
 
 export interface StoredPost {
   readonly feedId: string;
@@ -51,10 +52,10 @@ export const feedPageSizes = {
 /** The posts of the feed with their comments, likes, saves and reports. */
 export class FeedState {
   /** In the order made. */
-  readonly posts = new Map<string, StoredPost>();
-  readonly comments = new Map<number, StoredComment>();
+  readonly posts = new TrackedMap<string, StoredPost>();
+  readonly comments = new TrackedMap<number, StoredComment>();
   /** User id → until when (service-clock ms) the user may not post. */
-  readonly postingBans = new Map<string, number>();
+  readonly postingBans = new TrackedMap<string, number>();
   /** Users who earned the first-cartoon reward. */
   readonly firstCartoonRewarded = new Set<string>();
   readonly commentIds = new Counter();
@@ -126,9 +127,22 @@ export function seedPost(state: ServiceState, seed: PostSeed): StoredPost {
   return post;
 }
 
-/** Comments and replies of a post, oldest first. */
+/** Comments and replies of a post, oldest first; for reading (see `readOnlyValues`). */
 export function commentsOf(state: ServiceState, feedId: string): StoredComment[] {
-  return [...state.feed.comments.values()].filter((comment) => comment.feedId === feedId);
+  const comments: StoredComment[] = [];
+  for (const comment of state.feed.comments.readOnlyValues()) {
+    if (comment.feedId === feedId) comments.push(comment);
+  }
+  return comments;
+}
+
+/** Post id → how many comments and replies it has, counted in one pass. */
+export function commentCounts(state: ServiceState): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const comment of state.feed.comments.readOnlyValues()) {
+    counts.set(comment.feedId, (counts.get(comment.feedId) ?? 0) + 1);
+  }
+  return counts;
 }
 
 /** Takes a post out with its comments and the feed's copies of its files. */

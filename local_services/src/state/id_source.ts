@@ -11,4 +11,14 @@ export class IdSource {
   reset(): void {
     this.counters.clear();
   }
+
+  /** Prefix → last count, for a store to keep and give back. */
+  counts(): [string, number][] {
+    return [...this.counters];
+  }
+
+  restore(counts: Iterable<readonly [string, number]>): void {
+    this.counters.clear();
+    for (const [prefix, count] of counts) this.counters.set(prefix, count);
+  }
 }

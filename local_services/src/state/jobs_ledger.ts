@@ -1,3 +1,5 @@
+import { TrackedMap } from './tracked_map';
+
 /** How long a job takes on the stand-in; tests shrink it so a job runs in milliseconds. */
 export interface JobTimings {
   /** From submission to the start of the run. */
@@ -15,7 +17,7 @@ export class JobsLedger {
   /** Not cleared with the data: it is how the stand-in was started, not what it holds. */
   timings: JobTimings = defaultJobTimings;
   /** GPU seconds booked against the owner's balance, per finished job id. */
-  readonly gpuSeconds = new Map<string, number>();
+  readonly gpuSeconds = new TrackedMap<string, number>();
 
   clear(): void {
     this.gpuSeconds.clear();

@@ -1,5 +1,6 @@
 import type { ServiceState } from './service_state';
 import { Counter } from './counter';
+import { TrackedMap } from './tracked_map';
 
 /** "gift", "follow", "like", "comment", "comment_like" or "comment_reply". */
 export type NotificationKind =
@@ -38,8 +39,8 @@ const counterOf: Record<NotificationKind, keyof NewNotificationCounts> = {
 
 export class NotificationsState {
   /** User id → the user's notifications, oldest first. */
-  readonly byUserId = new Map<string, StoredNotification[]>();
-  readonly newCounts = new Map<string, NewNotificationCounts>();
+  readonly byUserId = new TrackedMap<string, StoredNotification[]>();
+  readonly newCounts = new TrackedMap<string, NewNotificationCounts>();
   readonly notiIds = new Counter();
   readonly activity = new Counter();
 

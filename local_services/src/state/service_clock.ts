@@ -25,4 +25,13 @@ export class ServiceClock {
   reset(): void {
     this.nowMs = ServiceClock.start;
   }
+
+  /** Now in milliseconds, for a store to keep and give back. */
+  get nowMillis(): number {
+    return this.nowMs;
+  }
+
+  restore(ms: number): void {
+    this.nowMs = ms;
+  }
 }

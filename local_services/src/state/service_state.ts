@@ -14,11 +14,12 @@ import { SocialGraphState } from './social_graph_state';
 import type { StoredTitle } from './titles_state';
 import type { StoredUser } from './users_state';
 import { UserGenerationState } from './user_generation_state';
+import { TrackedMap } from './tracked_map';
 
 /**
  * Everything both stand-in services know, shared by them (a gift moves the balance a job
- * spends). Domain slices are plain maps and lists of the `Stored…` shapes in this folder; add a
- * slice as a field here and clear it in `clear()`.
+ * spends). Domain slices are tracked maps and lists of the `Stored…` shapes in this folder; add
+ * a slice as a field here, clear it in `clear()` and list it in persistence/persisted_slices.ts.
  */
 export class ServiceState {
   readonly clock = new ServiceClock();
@@ -27,10 +28,10 @@ export class ServiceState {
   generationUrl = '';
   socialUrl = '';
 
-  readonly users = new Map<string, StoredUser>();
-  readonly titles = new Map<string, StoredTitle>();
-  readonly files = new Map<string, StoredFile>();
-  readonly jobs = new Map<string, StoredJob>();
+  readonly users = new TrackedMap<string, StoredUser>();
+  readonly titles = new TrackedMap<string, StoredTitle>();
+  readonly files = new TrackedMap<string, StoredFile>(true);
+  readonly jobs = new TrackedMap<string, StoredJob>();
   readonly jobsLedger = new JobsLedger();
   readonly models: CatalogueModel[] = [];
   readonly accounts = new AccountsState();
@@ -41,6 +42,14 @@ export class ServiceState {
   readonly socialGraph = new SocialGraphState();
   readonly notifications = new NotificationsState();
   readonly gifts = new GiftsState();
+
+  /** Set while a store keeps this state on disk; null keeps it in memory only. */
+  saver: { save(): void } | null = null;
+
+  /** Writes what changed to the store, if there is one: before an answer that reports it. */
+  saveChanges(): void {
+    this.saver?.save();
+  }
 
   /** The address under which the generation service serves a stored file. */
   fileUrl(storedName: string): string {

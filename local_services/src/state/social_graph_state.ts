@@ -1,4 +1,5 @@
 import type { ServiceState } from './service_state';
+import { TrackedMap } from './tracked_map';
 
 /** What a profile holds beyond the user's handle, name and picture (users_state.ts). */
 export interface StoredProfileText {
@@ -10,10 +11,10 @@ export interface StoredProfileText {
 /** Who follows and who blocks whom, and the profiles' texts. */
 export class SocialGraphState {
   /** Follower → followees, in the order followed. */
-  readonly follows = new Map<string, Set<string>>();
+  readonly follows = new TrackedMap<string, Set<string>>();
   /** Blocker → blocked users, in the order blocked. */
-  readonly blocks = new Map<string, Set<string>>();
-  readonly profileTexts = new Map<string, StoredProfileText>();
+  readonly blocks = new TrackedMap<string, Set<string>>();
+  readonly profileTexts = new TrackedMap<string, StoredProfileText>();
 
   clear(): void {
     this.follows.clear();

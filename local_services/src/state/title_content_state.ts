@@ -27,7 +27,12 @@ export function tagFiles(
 ): void {
   const tags = categoryOf(hashtags, category);
   const files = tags.get(tag) ?? [];
-  for (const name of storedNames) if (!files.includes(name)) files.push(name);
+  const tagged = new Set(files);
+  for (const name of storedNames) {
+    if (tagged.has(name)) continue;
+    tagged.add(name);
+    files.push(name);
+  }
   tags.set(tag, files);
 }
 
@@ -38,11 +43,12 @@ export function untagFiles(
   tag: string,
   storedNames: readonly string[] | null,
 ): void {
+  const untagged = storedNames === null ? null : new Set(storedNames);
   for (const category of categories) {
     const tags = categoryOf(hashtags, category);
     const files = tags.get(tag);
     if (files === undefined) continue;
-    const left = storedNames === null ? [] : files.filter((name) => !storedNames.includes(name));
+    const left = untagged === null ? [] : files.filter((name) => !untagged.has(name));
     if (left.length === 0) tags.delete(tag);
     else tags.set(tag, left);
   }
@@ -72,7 +78,8 @@ export function removeTitleFiles(
 ): void {
   const removed = new Set(storedNames);
   const kept = title.files.filter((name) => !removed.has(name));
-  title.files.splice(0, title.files.length, ...kept);
+  title.files.length = 0;
+  for (const name of kept) title.files.push(name);
   for (const tags of title.hashtags.values()) {
     for (const [tag, files] of [...tags]) {
       const left = files.filter((name) => !removed.has(name));
@@ -83,11 +90,15 @@ export function removeTitleFiles(
   if (title.thumbnail !== null && removed.has(title.thumbnail)) {
     title.thumbnail = title.files[0] ?? null;
   }
-  for (const name of removed) dropUnheldFile(state, name);
+  dropUnheldFiles(state, removed);
 }
 
-/** Forgets a stored file once no title lists it. */
-export function dropUnheldFile(state: ServiceState, storedName: string): void {
-  for (const title of state.titles.values()) if (title.files.includes(storedName)) return;
-  state.files.delete(storedName);
+/** Forgets each of the stored files that no title lists any more. */
+export function dropUnheldFiles(state: ServiceState, storedNames: Iterable<string>): void {
+  const unheld = new Set(storedNames);
+  if (unheld.size === 0) return;
+  for (const title of state.titles.values()) {
+    for (const name of title.files) unheld.delete(name);
+  }
+  for (const name of unheld) state.files.delete(name);
 }

@@ -1,4 +1,5 @@
 import { Counter } from './counter';
+import { TrackedMap } from './tracked_map';
 
 /** A prompt the user ran or saved; times are the service clock's ISO texts. */
 export interface StoredPrompt {
@@ -20,12 +21,12 @@ export interface StoredLastUsedModel {
 /** What the generation service keeps per user beyond titles and files. */
 export class UserGenerationState {
   /** Newest first. */
-  readonly promptHistory = new Map<string, StoredPrompt[]>();
+  readonly promptHistory = new TrackedMap<string, StoredPrompt[]>();
   /** Newest first. */
-  readonly favoritePrompts = new Map<string, StoredFavoritePrompt[]>();
-  readonly lastUsedModels = new Map<string, StoredLastUsedModel>();
+  readonly favoritePrompts = new TrackedMap<string, StoredFavoritePrompt[]>();
+  readonly lastUsedModels = new TrackedMap<string, StoredLastUsedModel>();
   /** Tutorial languages whose list the user has fetched since the videos last changed. */
-  readonly tutorialListsSeen = new Map<string, Set<string>>();
+  readonly tutorialListsSeen = new TrackedMap<string, Set<string>>();
   readonly promptIds = new Counter();
 
   /** Puts a prompt first in the user's history, dropping an earlier use of the same texts. */

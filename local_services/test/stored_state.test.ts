@@ -1,0 +1,247 @@
+import { existsSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NewTitleRequest, ZelvoApiClientX } from 'zelvo_api';
+import {
+  PostFeedCommentRequest,
+  SendChatTextRequest,
+  SendGiftRequest,
+  SocialApiClientX,
+  StartConversationRequest,
+  UpdateTutorialCoachStageRequest,
+  UserSignInRequest,
+} from 'zelvo_api_social';
+import { mapSlices, valueSlices } from '../src/persistence/persisted_slices';
+import { filesFolderName, SqliteStore } from '../src/persistence/sqlite_store';
+import { startServices, type RunningServices } from '../src/start_services';
+import { newUser } from '../src/state/users_state';
+import { ServiceState } from '../src/state/service_state';
+import { TrackedMap } from '../src/state/tracked_map';
+
+let dataDir = '';
+const opened: { close(): unknown }[] = [];
+
+beforeEach(() => {
+  dataDir = mkdtempSync(join(tmpdir(), 'zelvo-store-'));
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(async () => {
+  for (const running of opened.splice(0)) await running.close();
+  vi.restoreAllMocks();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+async function started(): Promise<RunningServices> {
+  const services = await startServices({ dataDir });
+  opened.push(services);
+  return services;
+}
+
+async function restarted(services: RunningServices): Promise<RunningServices> {
+  await services.close();
+  return started();
+}
+
+/** Every stored slice in its order: what a restart must bring back as it was. */
+function snapshot(state: ServiceState) {
+  return {
+    maps: mapSlices(state).map(({ name, map }) => [name, [...map.quietEntries()]]),
+    files: [...state.files.quietEntries()],
+    values: valueSlices(state).map(({ name, read }) => [name, read()]),
+  };
+}
+
+describe('the stored state', () => {
+  it('lists every tracked map of the state, so none is forgotten', () => {
+    const state = new ServiceState();
+    const listed = new Set<unknown>([state.files, ...mapSlices(state).map(({ map }) => map)]);
+    const found: string[] = [];
+    const walk = (object: object, path: string, depth: number) => {
+      for (const [key, value] of Object.entries(object)) {
+        if (value instanceof TrackedMap) {
+          if (!listed.has(value)) found.push(`${path}${key}`);
+        } else if (typeof value === 'object' && value !== null && depth > 0) {
+          walk(value as object, `${path}${key}.`, depth - 1);
+        }
+      }
+    };
+    walk(state, '', 2);
+    expect(found).toEqual([]);
+  });
+
+  it('comes back after a restart as it was, slice by slice', async () => {
+    const services = await started();
+    const alice = SocialApiClientX.create('1.0.0+1', 'user-alice', {
+      baseUrl: services.socialUrl,
+    });
+    await alice.userSignIn(
+      new UserSignInRequest({
+        userId: 'user-alice',
+        provider: 'google',
+        platform: 'web',
+        language: 'en',
+        timezoneOffset: 2,
+        version: '1.0.0+1',
+      }),
+    );
+    await alice.userUpdateTutorialCoachStage(
+      new UpdateTutorialCoachStageRequest({ tutorialType: 'title', stage: 2 }),
+    );
+    const [post] = (await alice.feedCartoonFeedList(1)).entries;
+    await alice.feedPostComment(
+      new PostFeedCommentRequest({ feedId: post!.feedId, comment: 'lovely' }),
+    );
+    const { convId } = await alice.dmStartConversation(
+      new StartConversationRequest({ participants: ['user-bob'] }),
+    );
+    await alice.dmSendChatText(new SendChatTextRequest({ convId, text: 'hi' }));
+    await alice.feedSendGift(
+      new SendGiftRequest({ receiver: 'user-bob', amount: 100, message: '' }),
+    );
+    const generation = ZelvoApiClientX.create('1.0.0+1', 'user-alice', {
+      baseUrl: services.generationUrl,
+    });
+    await generation.titleFileUpload('title-harbour', {
+      path: 'sea.webp',
+      content: new Blob(['waves']),
+    });
+    const before = snapshot(services.state);
+
+    const state = services.state;
+    const again = await restarted(services);
+    expect(snapshot(again.state)).toEqual(before);
+    // Counters and other small parts too, whichever list they are in.
+    const where = { saver: null, generationUrl: '', socialUrl: '' };
+    expect({ ...again.state, ...where }).toEqual({ ...state, ...where });
+  });
+
+  it('empties the store on the reset control, files on disk included', async () => {
+    const services = await started();
+    const generation = ZelvoApiClientX.create('1.0.0+1', 'user-alice', {
+      baseUrl: services.generationUrl,
+    });
+    const upload = await generation.titleFileUpload('title-harbour', {
+      path: 'extra.png',
+      content: new Blob(['extra']),
+    });
+    const extra = upload.fileUrl.slice(upload.fileUrl.lastIndexOf('/') + 1);
+    const seeded = readdirSync(join(dataDir, filesFolderName)).filter((name) => name !== extra);
+    expect(existsSync(join(dataDir, filesFolderName, extra))).toBe(true);
+
+    await fetch(`${services.generationUrl}/__control/reset`, { method: 'POST' });
+    // The seed takes the same ids again: its files are written anew, the upload is gone.
+    expect(readdirSync(join(dataDir, filesFolderName)).sort()).toEqual(seeded.sort());
+    const again = await restarted(services);
+    expect(again.state.titles.get('title-harbour')?.files).toHaveLength(2);
+    expect(again.state.files.has(extra)).toBe(false);
+  });
+
+  it('answers a change it could not store as a failure, and stores it with the next', async () => {
+    const services = await started();
+    const folder = join(dataDir, filesFolderName);
+    renameSync(folder, `${folder}-away`);
+    writeFileSync(folder, 'not a folder');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const form = new FormData();
+    form.append('file', new Blob(['lost?']), 'lost.png');
+    const upload = await fetch(`${services.generationUrl}/title/title-harbour/upload`, {
+      method: 'POST',
+      headers: { 'Zelvo-User-Id': 'user-alice' },
+      body: form,
+    });
+    expect([upload.status, await upload.json()]).toEqual([
+      500,
+      { detail: 'the change could not be stored' },
+    ]);
+    expect(logged).toHaveBeenCalledOnce();
+
+    rmSync(folder);
+    renameSync(`${folder}-away`, folder);
+    const generation = ZelvoApiClientX.create('1.0.0+1', 'user-alice', {
+      baseUrl: services.generationUrl,
+    });
+    await generation.newTitle(new NewTitleRequest({ name: 'Next' }));
+    const held = services.state.titles.get('title-harbour')!.files;
+    const again = await restarted(services);
+    expect(again.state.titles.get('title-harbour')?.files).toEqual(held);
+    expect(held).toHaveLength(3);
+  });
+
+  it('starts without a stored file whose bytes were taken away', async () => {
+    const services = await started();
+    const [gone, kept] = services.state.titles.get('title-harbour')!.files;
+    rmSync(join(dataDir, filesFolderName, gone!));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const again = await restarted(services);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/lacks 1 stored files/));
+    expect((await fetch(`${again.generationUrl}/files/${gone}`)).status).toBe(404);
+    expect((await fetch(`${again.generationUrl}/files/${kept}`)).status).toBe(200);
+  });
+
+  it('refuses a second process on the same folder', async () => {
+    await started();
+    await expect(startServices({ dataDir })).rejects.toThrow(/in use by another stand-in/);
+  });
+});
+
+describe('the order of stored entries', () => {
+  const users = ['user-a', 'user-b', 'user-c'];
+
+  /** A state kept in the store with three users, in that order. */
+  function keptState(): { state: ServiceState; store: SqliteStore } {
+    const state = new ServiceState();
+    const store = SqliteStore.open(state, dataDir);
+    opened.push(store);
+    store.attach();
+    for (const userId of users) state.users.set(userId, newUser({ userId }));
+    store.save();
+    return { state, store };
+  }
+
+  it.each<[string, (users: Map<string, ReturnType<typeof newUser>>) => void]>([
+    ['a changed entry keeps its place', (map) => (map.get('user-a')!.name = 'A')],
+    [
+      'a re-inserted entry goes last',
+      (map) => {
+        const entry = map.get('user-a')!;
+        map.delete('user-a');
+        map.set('user-a', entry);
+      },
+    ],
+    [
+      'entries inserted after a read keep the order they went in',
+      (map) => {
+        const entry = map.get('user-a')!;
+        map.set('user-d', newUser({ userId: 'user-d' }));
+        map.delete('user-a');
+        map.set('user-a', entry);
+      },
+    ],
+    ['a deleted entry is gone', (map) => map.delete('user-b')],
+    [
+      'a cleared map filled again in another order',
+      (map) => {
+        map.clear();
+        for (const userId of [...users].reverse()) map.set(userId, newUser({ userId }));
+      },
+    ],
+    [
+      'entries changed while iterating',
+      (map) => {
+        for (const user of map.values()) user.balance += 7;
+      },
+    ],
+  ])('%s', (_case, change) => {
+    const { state, store } = keptState();
+    change(state.users);
+    store.save();
+    store.close();
+
+    const loaded = new ServiceState();
+    const reopened = SqliteStore.open(loaded, dataDir);
+    opened.push(reopened);
+    reopened.load();
+    expect([...loaded.users]).toEqual([...state.users]);
+  });
+});
