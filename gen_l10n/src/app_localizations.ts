@@ -311,6 +311,7 @@ export abstract class AppLocalizations {
   abstract readonly loraModelsNotTrainedYet: string;
   abstract readonly loraNotCompatibleWithSDXL: string;
   abstract readonly renameLoraModel: string;
+  abstract readonly askChatGPTFailed: string;
   abstract readonly responseFromChatGPT: string;
   abstract readonly savedAt: string;
   abstract readonly savingOutputImages: string;

@@ -354,6 +354,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly loraModelsNotTrainedYet = 'You have not trained any LoRA model yet.';
   readonly loraNotCompatibleWithSDXL = 'LoRA models are not yet compatible for SDXL.';
   readonly renameLoraModel = 'Rename LoRA Model';
+  readonly askChatGPTFailed = 'ChatGPT could not compose a prompt. Please try again.';
   readonly responseFromChatGPT = 'Response from ChatGPT';
   readonly savedAt = 'Saved at';
   readonly savingOutputImages = 'Saving the output images';

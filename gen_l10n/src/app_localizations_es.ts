@@ -368,6 +368,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly loraModelsNotTrainedYet = 'Aún no has entrenado ningún modelo LoRA.';
   readonly loraNotCompatibleWithSDXL = 'Los modelos LoRA todavía no son compatibles con SDXL.';
   readonly renameLoraModel = 'Renombrar modelo LoRA';
+  readonly askChatGPTFailed = 'ChatGPT no pudo componer un prompt. Inténtalo de nuevo.';
   readonly responseFromChatGPT = 'Respuesta de ChatGPT';
   readonly savedAt = 'Guardado el';
   readonly savingOutputImages = 'Guardando las imágenes generadas';

@@ -355,6 +355,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly loraModelsNotTrainedYet = 'まだLoRAモデルを学習させていません。';
   readonly loraNotCompatibleWithSDXL = 'LoRAモデルはまだSDXLに対応していません。';
   readonly renameLoraModel = 'LoRAモデル名を変更';
+  readonly askChatGPTFailed = 'ChatGPTがプロンプトを作成できませんでした。もう一度お試しください。';
   readonly responseFromChatGPT = 'ChatGPTからの回答';
   readonly savedAt = '保存日時';
   readonly savingOutputImages = '出力画像を保存しています';

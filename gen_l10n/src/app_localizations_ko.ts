@@ -346,6 +346,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly loraModelsNotTrainedYet = '아직 학습시킨 LoRA 모델이 없습니다.';
   readonly loraNotCompatibleWithSDXL = 'LoRA 모델은 아직 SDXL과 호환되지 않습니다.';
   readonly renameLoraModel = 'LoRA 모델 이름 변경';
+  readonly askChatGPTFailed = 'ChatGPT가 프롬프트를 만들지 못했습니다. 다시 시도해 주세요.';
   readonly responseFromChatGPT = 'ChatGPT의 답변';
   readonly savedAt = '저장 시각';
   readonly savingOutputImages = '결과 이미지를 저장하는 중';

@@ -323,6 +323,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly loraModelsNotTrainedYet = '您还没有训练过任何 LoRA 模型。';
   readonly loraNotCompatibleWithSDXL = 'LoRA 模型暂不兼容 SDXL。';
   readonly renameLoraModel = '重命名 LoRA 模型';
+  readonly askChatGPTFailed = 'ChatGPT 未能生成提示词，请重试。';
   readonly responseFromChatGPT = 'ChatGPT 的回答';
   readonly savedAt = '保存时间';
   readonly savingOutputImages = '正在保存输出图片';

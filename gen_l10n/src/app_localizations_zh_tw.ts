@@ -325,6 +325,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly loraModelsNotTrainedYet = '您還沒有訓練過任何 LoRA 模型。';
   readonly loraNotCompatibleWithSDXL = 'LoRA 模型目前尚不支援 SDXL。';
   readonly renameLoraModel = '重新命名 LoRA 模型';
+  readonly askChatGPTFailed = 'ChatGPT 無法產生提示詞，請再試一次。';
   readonly responseFromChatGPT = 'ChatGPT 的回覆';
   readonly savedAt = '儲存時間';
   readonly savingOutputImages = '正在儲存輸出圖片';

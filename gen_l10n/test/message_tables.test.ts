@@ -24,6 +24,9 @@ const englishKeys = keysOf(en);
 const placeholdersOf = (text: string) =>
   (text.match(/<#[A-Za-z0-9]+>|#[A-Za-z0-9]+|%s/g) ?? []).sort();
 
+// Keys the app added beyond the message catalogue, for what the catalogue has no text for.
+const appOwnKeys: readonly AppLocalizationsKey[] = ['askChatGPTFailed'];
+
 // The keys whose English text is their own words in title case.
 const titleCaseKeys: readonly AppLocalizationsKey[] = [
   'advancedOptions',
@@ -318,8 +321,8 @@ const textsMatching = (table: AppLocalizations, breaks: (text: string) => boolea
   englishKeys.filter((key) => breaks(table[key])).map((key) => `${key}: ${table[key]}`);
 
 describe('every table', () => {
-  it('English has the 442 keys', () => {
-    expect(englishKeys).toHaveLength(442);
+  it("English has the catalogue's 442 keys and the app's own", () => {
+    expect(englishKeys).toHaveLength(442 + appOwnKeys.length);
   });
 
   it.each(translations.map((table) => [table.localeName, table] as const))(
@@ -366,7 +369,9 @@ describe('the English table', () => {
 
   it('reads the catalogue texts letter for letter, but for the mended misspellings', () => {
     const catalogueKeys = Object.keys(catalogueEnglishTexts) as AppLocalizationsKey[];
-    expect([...catalogueKeys, ...titleCaseKeys].sort()).toEqual([...englishKeys].sort());
+    expect([...catalogueKeys, ...titleCaseKeys, ...appOwnKeys].sort()).toEqual(
+      [...englishKeys].sort(),
+    );
     for (const key of catalogueKeys) {
       const catalogueText: string =
         catalogueEnglishTexts[key as keyof typeof catalogueEnglishTexts];

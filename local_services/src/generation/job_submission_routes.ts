@@ -13,6 +13,23 @@ const bodyTree = { fromJson: (node: JsonObject) => node };
 
 const refusal = (status: string) => new JobSubmitResponse({ jobId: '', status });
 
+/** An accepted job with a prompt puts it first in the user's prompt history. */
+function recordPromptOfJob(
+  state: ServiceState,
+  userId: string,
+  params: JsonObject,
+  timestamp: string,
+): void {
+  const positive = params.get('positive_prompt');
+  if (typeof positive !== 'string' || positive === '') return;
+  const negative = params.get('negative_prompt');
+  state.userGeneration.recordPromptUse(userId, {
+    positive,
+    negative: typeof negative === 'string' ? negative : null,
+    timestamp,
+  });
+}
+
 function registerSubmission(
   app: FastifyInstance,
   state: ServiceState,
@@ -45,6 +62,7 @@ function registerSubmission(
       corrupt: false,
     };
     state.jobs.set(job.jobId, job);
+    recordPromptOfJob(state, user.userId, params, job.submittedAt);
     runner.start(job, plan);
     return sendRecord(reply, new JobSubmitResponse({ jobId: job.jobId }));
   });

@@ -8,6 +8,7 @@ const entryFiles = import.meta.glob<HarnessEntries>('./entries/*.tsx', {
 
 /** The entries each file of entries/ exports, by the file's name. */
 const entryNamesByFile: Readonly<Record<string, readonly string[]>> = {
+  cartoon_feed_entries: ['cartoon_feed', 'cartoon_feed_pushed'],
   credits_entries: ['credits', 'credit_notices'],
   drawing_canvas_entries: ['painter_render'],
   full_screen_overlay_entries: ['title_viewer', 'plain_viewer'],
@@ -19,7 +20,9 @@ const entryNamesByFile: Readonly<Record<string, readonly string[]>> = {
   ],
   media_entries: ['media_widgets', 'video_player', 'web_view_dialog'],
   painter_view_entries: ['painter_view'],
-  runtime_entries: ['confirm_dialog', 'dialog_or_page', 'navigator_pages'],
+  prompt_entries: ['text_prompt_inputs'],
+  runtime_entries: ['confirm_dialog', 'dialog_or_page', 'handed_holders', 'navigator_pages'],
+  sd_control_options_entries: ['sd_control_options'],
   tutorial_entries: ['feed_tutorial'],
 };
 

@@ -35,6 +35,7 @@ export type { DeviceGallery } from './device_gallery';
 export { BrowserDownloadGallery } from './device_gallery';
 export type { LanguageIdentification } from './language_identification';
 export { NgramLanguageIdentification, undeterminedLanguage } from './language_identification';
+export { FixedLanguageIdentification } from './fixed_language_identification';
 export type { ShareSheet } from './share_sheet';
 export { WebShareSheet } from './share_sheet';
 export { FakeDeviceGallery, FakeShareSheet } from './fake_media_services';
