@@ -23,7 +23,7 @@ const client = (userId = 'user-alice') =>
 
 const generation = (fields: Parameters<typeof pictureJobRequest>[0] = {}) =>
   pictureJobRequest({
-    seed: 42,
+    seed: 42n,
     positivePrompt: 'a red boat',
     numImages: 2,
     imageWidth: 96,

@@ -26,6 +26,7 @@ export {
   real,
   text,
   whole,
+  whole64,
   wholeToRealMap,
   type ElementType,
   type Presence,

@@ -32,7 +32,7 @@ export interface OutputFile {
 export interface OutputContext {
   readonly state: ServiceState;
   /** The request's seed, or the one the service picked for this job. */
-  readonly seed: number;
+  readonly seed: bigint;
 }
 
 /** What one submission asks the runner to do. */
@@ -43,7 +43,7 @@ export interface JobPlan {
   readonly stepMessage: string;
   /** The total of the step message's units (sampling steps, epochs, ...). */
   readonly stepUnits: number;
-  readonly seed: number | null;
+  readonly seed: bigint | null;
   makeOutputs(context: OutputContext): OutputFile[];
   /** Runs when the job completes, after its outputs are stored. */
   finish?(state: ServiceState, job: StoredJob): void;
@@ -84,7 +84,7 @@ function pictures(count: number, size: PictureSize, prompt: string) {
   return ({ seed }: OutputContext): OutputFile[] =>
     Array.from({ length: Math.max(0, count) }, (_, index) => ({
       uploadName: `output-${index + 1}.png`,
-      bytes: renderOutputPicture({ ...outputSize(size), prompt, seed: seed + index }),
+      bytes: renderOutputPicture({ ...outputSize(size), prompt, seed: seed + BigInt(index) }),
     }));
 }
 
@@ -105,7 +105,7 @@ const working = 'Step #0 of #1';
 /** The members of a request for new pictures from a prompt. */
 interface PromptPicturesRequest {
   readonly titleId: string | null;
-  readonly seed: number | null;
+  readonly seed: bigint | null;
   readonly positivePrompt: string;
   readonly numImages: number;
   readonly imageWidth: number;

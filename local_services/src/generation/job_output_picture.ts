@@ -7,7 +7,7 @@ export interface OutputPictureMark {
   /** Picks the background colour. */
   readonly prompt: string;
   /** Written in digits in the top-left corner. */
-  readonly seed: number;
+  readonly seed: bigint;
 }
 
 export type Rgb = readonly [number, number, number];
@@ -47,7 +47,7 @@ export function renderOutputPicture(mark: OutputPictureMark): Buffer {
     data[offset + 2] = blue;
     data[offset + 3] = 255;
   }
-  drawDigits(png, String(Math.abs(mark.seed)));
+  drawDigits(png, String(mark.seed < 0n ? -mark.seed : mark.seed));
   return PNG.sync.write(png, { colorType: 2 });
 }
 

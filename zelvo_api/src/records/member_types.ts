@@ -102,6 +102,36 @@ const wholeCodec = scalarCodec<number>({
   hash: hashNumber,
 });
 
+const int64Min = -(2n ** 63n);
+const int64Max = 2n ** 63n - 1n;
+
+function checkedInt64(value: bigint, shown: string): bigint {
+  if (value < int64Min || value > int64Max) {
+    throw new RangeError(`whole number ${shown} is outside the signed 64-bit range`);
+  }
+  return value;
+}
+
+// Signed 64-bit wholes (seeds) go beyond 2^53, where a JavaScript number would round them: they
+// are `bigint`s, read from the number's text as written and written back as exact digits.
+const whole64Codec = scalarCodec<bigint>({
+  decode(node) {
+    if (!(node instanceof JsonNumber) || !node.whole) {
+      throw new JsonTypeMismatch('a whole number', node);
+    }
+    const text = node.text;
+    return checkedInt64(BigInt(text), text);
+  },
+  encode(value) {
+    const text = String(checkedInt64(value, String(value)));
+    return new JsonNumber(text, 0, text.length, true, Number(value));
+  },
+  text: String,
+  equals: (a, b) => a === b,
+  // Neighbours beyond 2^53 may share a hash; equal values always do.
+  hash: (value) => hashNumber(Number(value)),
+});
+
 const realCodec = scalarCodec<number>({
   decode(node) {
     if (!(node instanceof JsonNumber)) throw new JsonTypeMismatch('a number', node);
@@ -232,6 +262,8 @@ function requiredCodec<T>(type: ElementType<T>): ValueCodec<T> {
 
 export const text = (): MemberType<string> => new MemberType(textCodec, 'required', null);
 export const whole = (): MemberType<number> => new MemberType(wholeCodec, 'required', null);
+/** A signed 64-bit whole number, exact over its whole range. */
+export const whole64 = (): MemberType<bigint> => new MemberType(whole64Codec, 'required', null);
 export const real = (): MemberType<number> => new MemberType(realCodec, 'required', null);
 export const flag = (): MemberType<boolean> => new MemberType(flagCodec, 'required', null);
 

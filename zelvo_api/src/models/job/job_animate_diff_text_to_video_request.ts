@@ -1,5 +1,5 @@
 import { defineRecord } from '../../records/define_record';
-import { mapOf, real, text, whole } from '../../records/member_types';
+import { mapOf, real, text, whole, whole64 } from '../../records/member_types';
 
 /** AnimateDiff text-to-video, optionally guided by one IP-Adapter picture. */
 export const JobAnimateDiffTextToVideoRequest = defineRecord('JobAnimateDiffTextToVideoRequest', {
@@ -11,7 +11,7 @@ export const JobAnimateDiffTextToVideoRequest = defineRecord('JobAnimateDiffText
   ipAdapterImageUrl: text().optional(),
   // Sent also while no IP-Adapter picture is set.
   ipAdapterWeight: real(),
-  seed: whole().optional(),
+  seed: whole64().optional(),
   positivePrompt: text(),
   negativePrompt: text(),
   sdModelId: text(),

@@ -1,5 +1,5 @@
 import { defineRecord } from '../../records/define_record';
-import { mapOf, real, text, whole } from '../../records/member_types';
+import { mapOf, real, text, whole, whole64 } from '../../records/member_types';
 
 /** AnimateDiff video-to-video from a source video; its size is the source's, so none is sent. */
 export const JobAnimateDiffVideoToVideoRequest = defineRecord('JobAnimateDiffVideoToVideoRequest', {
@@ -11,7 +11,7 @@ export const JobAnimateDiffVideoToVideoRequest = defineRecord('JobAnimateDiffVid
   controlnetDepthmapStrength: real(),
   ipAdapterImageUrl: text().optional(),
   ipAdapterWeight: real(),
-  seed: whole().optional(),
+  seed: whole64().optional(),
   positivePrompt: text(),
   negativePrompt: text(),
   sdModelId: text(),

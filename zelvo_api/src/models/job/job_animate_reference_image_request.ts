@@ -1,12 +1,12 @@
 import { defineRecord } from '../../records/define_record';
-import { real, text, whole } from '../../records/member_types';
+import { real, text, whole, whole64 } from '../../records/member_types';
 
 /** The first job of a dancing video: a reference picture of the character in the motion's pose. */
 export const JobAnimateReferenceImageRequest = defineRecord('JobAnimateReferenceImageRequest', {
   titleId: text(),
   characterUrl: text(),
   thumbnailUrl: text(),
-  seed: whole().optional(),
+  seed: whole64().optional(),
   sdModelId: text(),
   sampler: text(),
   scheduler: text(),

@@ -1,5 +1,5 @@
 import { defineRecord } from '../../records/define_record';
-import { listOf, real, text, whole } from '../../records/member_types';
+import { listOf, real, text, whole, whole64 } from '../../records/member_types';
 
 /** Places a character picture into a background picture. */
 export const JobBackgroundMergeRequest = defineRecord('JobBackgroundMergeRequest', {
@@ -10,7 +10,7 @@ export const JobBackgroundMergeRequest = defineRecord('JobBackgroundMergeRequest
   offsetX: listOf(real()),
   /** Start and end of the vertical range, start first. */
   offsetY: listOf(real()),
-  seed: whole().optional(),
+  seed: whole64().optional(),
   sdModelId: text(),
   sampler: text(),
   scheduler: text(),

@@ -1,5 +1,5 @@
 import { defineRecord } from '../../records/define_record';
-import { flag, real, text, whole } from '../../records/member_types';
+import { flag, real, text, whole, whole64 } from '../../records/member_types';
 
 /** New pictures guided by up to four reference pictures (IP-Adapter), each with its weight. */
 export const JobCompositeImageRequest = defineRecord('JobCompositeImageRequest', {
@@ -12,7 +12,7 @@ export const JobCompositeImageRequest = defineRecord('JobCompositeImageRequest',
   weight2: real(),
   weight3: real(),
   weight4: real(),
-  seed: whole().optional(),
+  seed: whole64().optional(),
   positivePrompt: text(),
   negativePrompt: text(),
   numImages: whole(),

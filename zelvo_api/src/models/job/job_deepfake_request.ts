@@ -1,12 +1,12 @@
 import { defineRecord } from '../../records/define_record';
-import { real, text, whole } from '../../records/member_types';
+import { real, text, whole, whole64 } from '../../records/member_types';
 
 /** New pictures from a prompt carrying a given face, by "FaceID" or "InstantID". */
 export const JobDeepfakeRequest = defineRecord('JobDeepfakeRequest', {
   titleId: text(),
   faceImageUrl: text(),
   deepfakeMethod: text(),
-  seed: whole().optional(),
+  seed: whole64().optional(),
   positivePrompt: text(),
   negativePrompt: text(),
   numImages: whole(),

@@ -1,10 +1,10 @@
 import { defineRecord } from '../../records/define_record';
-import { flag, mapOf, real, text, whole } from '../../records/member_types';
+import { flag, mapOf, real, text, whole, whole64 } from '../../records/member_types';
 
 /** Text-to-image or image-to-image; also read back from a past job's `params`. */
 export const JobImageGenerationRequest = defineRecord('JobImageGenerationRequest', {
   titleId: text().optional(),
-  seed: whole().optional(),
+  seed: whole64().optional(),
   positivePrompt: text(),
   negativePrompt: text(),
   numImages: whole().withDefault(4),

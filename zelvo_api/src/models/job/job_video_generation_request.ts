@@ -1,10 +1,10 @@
 import { defineRecord } from '../../records/define_record';
-import { real, text, whole } from '../../records/member_types';
+import { real, text, whole, whole64 } from '../../records/member_types';
 
 /** A short clip made from one picture; it names no model and uses "steps" and "cfg". */
 export const JobVideoGenerationRequest = defineRecord('JobVideoGenerationRequest', {
   titleId: text(),
-  seed: whole().optional(),
+  seed: whole64().optional(),
   sourceUrl: text(),
   /** Seconds. */
   duration: real(),

@@ -13,17 +13,22 @@ export const SdModelInfo = defineRecord('SdModelInfo', {
 export type SdModelInfo = InstanceType<typeof SdModelInfo>;
 
 /** One LoRA model trained on a title. */
-export const LoraModelInfo = defineRecord('LoraModelInfo', {
-  loraId: text(),
-  loraName: text(),
-  loraUrl: text(),
-  timestamp: text(),
-  baseModelId: text().optional(),
-  loraRank: whole().optional(),
-  epochs: whole().optional(),
-  /** Outer groups of hashtag → instance token. */
-  instanceTokens: mapOf(mapOf(text())).optional(),
-});
+export const LoraModelInfo = defineRecord(
+  'LoraModelInfo',
+  {
+    loraId: text(),
+    loraName: text(),
+    loraUrl: text(),
+    timestamp: text(),
+    baseModelId: text().optional(),
+    loraRank: whole().optional(),
+    epochs: whole().optional(),
+    /** Outer groups of hashtag → instance token. */
+    instanceTokens: mapOf(mapOf(text())).optional(),
+  },
+  // A rename changes the name alone.
+  { copyWith: true },
+);
 export type LoraModelInfo = InstanceType<typeof LoraModelInfo>;
 
 export const LastUsedModel = defineRecord('LastUsedModel', {
