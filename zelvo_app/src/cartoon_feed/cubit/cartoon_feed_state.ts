@@ -1,14 +1,8 @@
-import { defineRecord, flag, listOf, whole } from 'zelvo_api';
-import { CartoonFeedEntry } from 'zelvo_api_social';
+import { defineRecord } from 'zelvo_api';
 
-export const CartoonFeedState = defineRecord(
-  'CartoonFeedState',
-  {
-    entries: listOf(CartoonFeedEntry),
-    isLoading: flag(),
-    /** The page to fetch next; null once an empty page ended the feed. */
-    nextPage: whole().optional(),
-  },
-  { copyWith: true },
-);
+/**
+ * What the feed holder publishes besides its posts: nothing yet. The posts live in the holder's
+ * paging controller, which publishes their changes itself.
+ */
+export const CartoonFeedState = defineRecord('CartoonFeedState', {}, { copyWith: true });
 export type CartoonFeedState = InstanceType<typeof CartoonFeedState>;

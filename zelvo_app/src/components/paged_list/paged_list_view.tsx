@@ -5,21 +5,38 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { Fragment, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { ErrorView } from '../small_widgets/loading_view';
 import { RobotoText } from '../small_widgets/text_wrapper';
 import type { PagingController } from './paging_controller';
+import { PullToRefresh } from './pull_to_refresh';
+import { useVirtualRows } from './use_virtual_rows';
+
+// How far beyond each edge of the view rows stay mounted, so a short fling shows no blank.
+const overscanPx = 800;
 
 /**
  * A scrolling list of a controller's pages: it asks for the first page when it appears and
  * for the next one when its end comes near, with indicators for loading, failures and an
- * empty list.
+ * empty list. Only the rows near the view are mounted, each keyed by its entry's key, so a
+ * list of thousands costs what a screenful does; rows may be of any height, measured as they
+ * are shown.
  */
 export function PagedListView<T>(props: {
   controller: PagingController<T>;
   itemBuilder: (item: T, index: number) => ReactNode;
   /** Rows are separated by a divider this many pixels high. */
   dividerHeight?: number;
+  /** A row's height before it has been measured; near the typical row keeps the bar steady. */
+  estimatedItemHeight?: number;
+  /** Rows are laid out in a centred column at most this wide; the whole width scrolls. */
+  maxRowWidth?: number;
+  /** Empty space below the last row, so that a docked button does not hide it. */
+  endSpace?: number;
+  /** With it, pulling down at the top refreshes the controller and then runs this. */
+  onRefreshed?: () => Promise<void>;
+  /** Handed the element that scrolls (null when it goes), for callers that move it. */
+  onScroller?: (element: HTMLElement | null) => void;
 }): ReactNode {
   const { controller } = props;
   const subscribe = useCallback(
@@ -29,6 +46,20 @@ export function PagedListView<T>(props: {
   const state = useSyncExternalStore(subscribe, () => controller.state);
   const scroller = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
+  const { onScroller } = props;
+  useEffect(() => {
+    onScroller?.(scroller.current);
+    return () => onScroller?.(null);
+  }, [onScroller]);
+
+  const { items } = state;
+  const keys = useMemo(() => items.map(controller.itemKey), [items, controller]);
+  const { rows, totalHeight, measure } = useVirtualRows({
+    scroller,
+    keys,
+    estimatedHeight: props.estimatedItemHeight ?? 80,
+    overscan: overscanPx,
+  });
 
   // Observed again after every change, so a list still shorter than its view keeps asking.
   useEffect(() => {
@@ -44,16 +75,48 @@ export function PagedListView<T>(props: {
     return () => observer.disconnect();
   }, [controller, state]);
 
-  const firstPage = state.items.length === 0;
+  const firstPage = items.length === 0;
   const dividerHeight = props.dividerHeight ?? 4;
-  return (
-    <Box ref={scroller} sx={{ height: '100%', overflowY: 'scroll' }} data-testid="paged-list">
-      {state.items.map((item, index) => (
-        <Fragment key={index}>
-          {index > 0 && <Divider sx={{ my: `${(dividerHeight - 1) / 2}px` }} />}
-          {props.itemBuilder(item, index)}
-        </Fragment>
-      ))}
+  const list = (
+    <Box
+      ref={scroller}
+      sx={{
+        height: '100%',
+        overflowY: 'scroll',
+        // The rows keep the view still themselves when one above them changes height
+        // (useVirtualRows); the browser's own anchoring would move it a second time.
+        overflowAnchor: 'none',
+        // Where the list can be pulled, the browser's own pull (a page reload) is held off.
+        overscrollBehaviorY: props.onRefreshed === undefined ? undefined : 'contain',
+      }}
+      data-testid="paged-list"
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: totalHeight,
+          maxWidth: props.maxRowWidth,
+          margin: '0 auto',
+        }}
+      >
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            ref={measure}
+            data-row-key={row.key}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
+            {row.index > 0 && <Divider sx={{ my: `${(dividerHeight - 1) / 2}px` }} />}
+            {props.itemBuilder(items[row.index]!, row.index)}
+          </div>
+        ))}
+      </div>
       {state.status === 'loading' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: firstPage ? 8 : 2 }}>
           <CircularProgress size={firstPage ? 48 : 32} aria-label="loading" />
@@ -85,7 +148,21 @@ export function PagedListView<T>(props: {
         </Box>
       )}
       <div ref={end} style={{ height: 1 }} />
+      {props.endSpace !== undefined && <div style={{ height: props.endSpace }} />}
     </Box>
+  );
+  const { onRefreshed } = props;
+  if (onRefreshed === undefined) return list;
+  return (
+    <PullToRefresh
+      scroller={scroller}
+      onRefresh={async () => {
+        controller.refresh();
+        await onRefreshed();
+      }}
+    >
+      {list}
+    </PullToRefresh>
   );
 }
 

@@ -13,18 +13,36 @@ export interface PagingState<T> {
   readonly errorMessage: string | null;
 }
 
+export interface PagingOptions<T> {
+  /**
+   * What tells one entry from another: the list's rows are keyed by it, and an entry whose key
+   * is already listed is left out of a later page.
+   */
+  readonly itemKey: (item: T) => string;
+  readonly firstPageKey?: number;
+}
+
 /**
  * The pages of a list that the service hands out from page 1, where an empty page ends the
  * list. A failed page keeps the pages before it and can be asked for again.
+ *
+ * A service list can shift between two requests (a new entry on top moves the others down),
+ * so a later page may repeat entries already listed: those are dropped, and a page made only
+ * of them appends nothing without ending the list.
  */
 export class PagingController<T> extends Cubit<PagingState<T>> {
+  readonly itemKey: (item: T) => string;
+  private readonly firstPageKey: number;
   private generation = 0;
 
   constructor(
     private readonly fetchPage: (pageKey: number) => Promise<readonly T[]>,
-    private readonly firstPageKey: number = 1,
+    options: PagingOptions<T>,
   ) {
+    const firstPageKey = options.firstPageKey ?? 1;
     super({ items: [], nextPageKey: firstPageKey, status: 'idle', errorMessage: null });
+    this.itemKey = options.itemKey;
+    this.firstPageKey = firstPageKey;
   }
 
   get hasEnded(): boolean {
@@ -63,11 +81,23 @@ export class PagingController<T> extends Cubit<PagingState<T>> {
       return;
     }
     if (generation !== this.generation) return;
+    // Read when the page has arrived: the list may have changed while it was on its way.
+    const items = this.state.items;
     this.emit({
-      items: page.length === 0 ? this.state.items : [...this.state.items, ...page],
+      items: page.length === 0 ? items : [...items, ...this.unlisted(items, page)],
       nextPageKey: page.length === 0 ? null : pageKey + 1,
       status: 'idle',
       errorMessage: null,
+    });
+  }
+
+  private unlisted(items: readonly T[], page: readonly T[]): T[] {
+    const listed = new Set(items.map(this.itemKey));
+    return page.filter((item) => {
+      const key = this.itemKey(item);
+      if (listed.has(key)) return false;
+      listed.add(key);
+      return true;
     });
   }
 }

@@ -14,6 +14,8 @@ export function RewardHistoryView(): ReactNode {
     <PagedHistoryView
       paging={RewardHistoryPaging}
       fetchPage={async (repository, page) => (await repository.userRewardHistory(page)).history}
+      // A reward has no id of its own; the balance after it tells apart two of one kind at once.
+      itemKey={(entry) => `${entry.timestamp}|${entry.rewardType}|${entry.gpuBalance}`}
       row={(entry, l10n) => ({
         title: `${rewardTypeName(l10n, entry.rewardType)}: ${formatNumberPattern(entry.gpuTime, '00', l10n.localeName)} ${l10n.zelvos}`,
         subtitleLines: [formatDateAndTime(entry.timestamp, l10n.localeName)],

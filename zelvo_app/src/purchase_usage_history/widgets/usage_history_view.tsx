@@ -13,6 +13,7 @@ export function UsageHistoryView(): ReactNode {
     <PagedHistoryView
       paging={UsageHistoryPaging}
       fetchPage={async (repository, page) => (await repository.userUsageHistory(page)).history}
+      itemKey={(entry) => `${entry.jobId}|${entry.timestamp}`}
       row={(entry, l10n) => ({
         title: `${l10n.elapsedTime}: ${formatNumberPattern(entry.gpuTime, '0.00', l10n.localeName)} ${l10n.seconds}`,
         subtitleLines: [

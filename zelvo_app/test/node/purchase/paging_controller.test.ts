@@ -36,7 +36,7 @@ describe('the paging controller', () => {
     { total: 0, size: 2, pages: [1] },
   ])('reads $total entries in pages of $size from page 1 until an empty page', async (example) => {
     const source = pagedSource(example.total, example.size);
-    const controller = new PagingController(source.fetchPage);
+    const controller = new PagingController(source.fetchPage, { itemKey: String });
     await readAll(controller);
     expect(source.asked).toEqual(example.pages);
     expect(controller.state.items).toEqual(Array.from({ length: example.total }, (_, i) => i));
@@ -48,7 +48,7 @@ describe('the paging controller', () => {
 
   it('asks for one page at a time however often it is asked', async () => {
     const source = pagedSource(10, 2);
-    const controller = new PagingController(source.fetchPage);
+    const controller = new PagingController(source.fetchPage, { itemKey: String });
     controller.requestNextPage();
     controller.requestNextPage();
     await settle(controller);
@@ -57,7 +57,7 @@ describe('the paging controller', () => {
 
   it('keeps the pages it has when one fails, and asks for that page again on retry', async () => {
     const source = pagedSource(6, 2, [2]);
-    const controller = new PagingController(source.fetchPage);
+    const controller = new PagingController(source.fetchPage, { itemKey: String });
     await readAll(controller);
     expect(controller.state).toEqual({
       items: [0, 1],
@@ -78,7 +78,7 @@ describe('the paging controller', () => {
 
   it('starts again from page 1 on refresh and drops the answer of the page on its way', async () => {
     const source = pagedSource(6, 2);
-    const controller = new PagingController(source.fetchPage);
+    const controller = new PagingController(source.fetchPage, { itemKey: String });
     await readAll(controller);
     controller.refresh();
     expect(controller.state.items).toEqual([]);
