@@ -34,6 +34,7 @@ export type { EventStream, EventSubscription } from './controllers/events/event_
 
 export { Drawable } from './controllers/drawables/drawable';
 export { PathDrawable, type PathDrawableOptions } from './controllers/drawables/path_drawable';
+export { StrokePoints } from './controllers/drawables/stroke_points';
 export { FreeStyleDrawable } from './controllers/drawables/free_style_drawable';
 export { EraseDrawable } from './controllers/drawables/erase_drawable';
 export { GroupedDrawable } from './controllers/drawables/grouped_drawable';
@@ -69,6 +70,10 @@ export {
 } from './controllers/drawables/paint_canvas';
 
 export { PainterSettings } from './controllers/settings/painter_settings';
+export {
+  defaultPainterSettings,
+  type PainterSettingsOverrides,
+} from './controllers/settings/default_painter_settings';
 export { FreeStyleMode, FreeStyleSettings } from './controllers/settings/free_style_settings';
 export { MarkerMode, MarkerSettings } from './controllers/settings/marker_settings';
 export {

@@ -1,18 +1,12 @@
 import {
   FreeStyleDrawable,
-  FreeStyleMode,
-  FreeStyleSettings,
-  HapticFeedbackSettings,
   ImageDrawable,
-  ObjectLayoutAssistSettings,
-  ObjectSettings,
   PainterController,
   PainterControllerValue,
-  PainterSettings,
-  ScaleSettings,
   TextBubbleDrawable,
-  TextSettings,
+  defaultPainterSettings,
   textStyle,
+  type PainterSettings,
   type PainterImage,
   type Point,
   type TextMeasurer,
@@ -30,21 +24,7 @@ export function sizedImage(width: number, height: number): PainterImage {
 }
 
 export function cartoonSettings(): PainterSettings {
-  return new PainterSettings({
-    freeStyle: new FreeStyleSettings({ mode: FreeStyleMode.none, strokeWidth: 1 }),
-    object: new ObjectSettings({
-      layoutAssist: new ObjectLayoutAssistSettings({
-        enabled: true,
-        hapticFeedback: HapticFeedbackSettings.medium,
-        positionalEnterDistance: 1,
-        positionalExitDistance: 10,
-        rotationalEnterAngle: Math.PI / 80,
-        rotationalExitAngle: Math.PI / 16,
-      }),
-    }),
-    text: new TextSettings({ textStyle: textStyle({ fontSize: 64 }), measurer: halfEmMeasurer }),
-    scale: new ScaleSettings({ enabled: true, minScale: 1, maxScale: 5 }),
-  });
+  return defaultPainterSettings({ text: { measurer: halfEmMeasurer } });
 }
 
 export function newController(): PainterController {

@@ -1,54 +1,53 @@
 import {
-  CanvasTextMeasurer,
   FreeStyleDrawable,
   FreeStyleMode,
-  FreeStyleSettings,
-  HapticFeedbackSettings,
   HtmlCanvasPainter,
-  ObjectLayoutAssistSettings,
-  ObjectSettings,
+  HtmlPaintCanvas,
   Painter,
   PainterController,
   PainterControllerValue,
-  PainterSettings,
-  ScaleSettings,
-  TextSettings,
+  defaultPainterSettings,
   textStyle,
   type PathDrawable,
 } from '../../src/index';
 
+export interface StrokeLengthFrames {
+  readonly points: number;
+  /** Milliseconds per frame over the frames in which the stroke grew to this length. */
+  readonly frames: number[];
+  /** Milliseconds to paint the whole surface at once at this length, a few times. */
+  readonly atOnce: number[];
+}
+
 export interface StrokeFrames {
-  /** Milliseconds per frame: the controller's update and the painting commands. */
-  readonly work: number[];
-  /** The same, waiting each frame until the canvas has rasterised (by reading a pixel back). */
-  readonly rasterised: number[];
+  readonly lengths: StrokeLengthFrames[];
   readonly undoSteps: number;
+}
+
+export interface StrokeFramesRun {
+  /** The stroke lengths to report, ascending. */
+  readonly marks: readonly number[];
+  /** How many frames before each mark are reported for it. */
+  readonly window: number;
+  /** Whether each frame waits until the canvas has rasterised (by reading a pixel back). */
+  readonly waitForRaster: boolean;
 }
 
 declare global {
   interface Window {
-    runStrokeFrames?: (points: number, waitForRaster: boolean) => StrokeFrames;
+    runStrokeFrames?: (run: StrokeFramesRun) => StrokeFrames;
   }
 }
 
+const size = { width: 800, height: 600 };
+const strokeWidth = 32;
+const atOnceRepeats = 5;
+
+/** The mask editor's surface, drawing. */
 function newController(): PainterController {
-  const settings = new PainterSettings({
-    freeStyle: new FreeStyleSettings({ mode: FreeStyleMode.draw, strokeWidth: 32 }),
-    object: new ObjectSettings({
-      layoutAssist: new ObjectLayoutAssistSettings({
-        enabled: true,
-        hapticFeedback: HapticFeedbackSettings.medium,
-        positionalEnterDistance: 1,
-        positionalExitDistance: 10,
-        rotationalEnterAngle: Math.PI / 80,
-        rotationalExitAngle: Math.PI / 16,
-      }),
-    }),
-    text: new TextSettings({
-      textStyle: textStyle({ fontSize: 14 }),
-      measurer: new CanvasTextMeasurer(),
-    }),
-    scale: new ScaleSettings({ enabled: true, minScale: 1, maxScale: 5 }),
+  const settings = defaultPainterSettings({
+    freeStyle: { mode: FreeStyleMode.draw, strokeWidth },
+    text: { textStyle: textStyle({ fontSize: 14 }) },
   });
   return PainterController.fromValue(new PainterControllerValue({ settings }));
 }
@@ -60,30 +59,51 @@ function pointAt(index: number): { x: number; y: number } {
   return { x: 400 + radius * Math.cos(turn), y: 300 + radius * Math.sin(turn) };
 }
 
-function runStrokeFrames(points: number, waitForRaster: boolean): StrokeFrames {
+/** The whole surface painted from nothing, as a screen without any cache would each frame. */
+function paintAtOnce(controller: PainterController, waitForRaster: boolean): number[] {
+  const context = new OffscreenCanvas(size.width, size.height).getContext('2d')!;
+  const times: number[] = [];
+  for (let repeat = 0; repeat < atOnceRepeats; repeat++) {
+    const start = performance.now();
+    const { drawables, background } = controller.value;
+    context.clearRect(0, 0, size.width, size.height);
+    new Painter({ drawables, background }).paint(new HtmlPaintCanvas(context), size);
+    if (waitForRaster) context.getImageData(0, 0, 1, 1);
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+/** Draws one stroke a point per frame, as the free-style layer grows it, up to the last mark. */
+function runStrokeFrames({ marks, window, waitForRaster }: StrokeFramesRun): StrokeFrames {
   const canvas = document.getElementById('surface') as HTMLCanvasElement;
   const screen = new HtmlCanvasPainter(canvas);
-  const size = { width: 800, height: 600 };
-  const controller = newController();
   const context = canvas.getContext('2d')!;
-  const frames: number[] = [];
-  let stroke: PathDrawable = new FreeStyleDrawable({ path: [pointAt(0)], strokeWidth: 32 });
+  const controller = newController();
+  const lengths: StrokeLengthFrames[] = [];
+  let stroke: PathDrawable = new FreeStyleDrawable({ path: [pointAt(0)], strokeWidth });
   controller.addDrawables([stroke]);
-  for (let index = 1; index < points; index++) {
+  let frames: number[] = [];
+  for (let index = 1; index < marks.at(-1)!; index++) {
     const start = performance.now();
-    const next = stroke.withPath([...stroke.path, pointAt(index)]);
+    const next = stroke.extendedBy([pointAt(index)]);
     controller.replaceDrawable(stroke, next, { newAction: false });
     stroke = next;
     const { drawables, background } = controller.value;
     screen.paint(new Painter({ drawables, background }), size, 1);
     if (waitForRaster) context.getImageData(0, 0, 1, 1);
     frames.push(performance.now() - start);
+    const points = index + 1;
+    if (marks.includes(points)) {
+      lengths.push({
+        points,
+        frames: frames.slice(-window),
+        atOnce: paintAtOnce(controller, waitForRaster),
+      });
+      frames = [];
+    }
   }
-  return {
-    work: waitForRaster ? [] : frames,
-    rasterised: waitForRaster ? frames : [],
-    undoSteps: controller.undoQueue.length,
-  };
+  return { lengths, undoSteps: controller.undoQueue.length };
 }
 
 window.runStrokeFrames = runStrokeFrames;

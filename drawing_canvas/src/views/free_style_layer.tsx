@@ -48,7 +48,7 @@ export function FreeStyleLayer(props: { children: ReactNode }): ReactNode {
   const strokeMove = (points: readonly Point[]) => {
     const old = stroke.current;
     if (old === null) return;
-    const next = old.withPath([...old.path, ...points]);
+    const next = old.extendedBy(points);
     controller.replaceDrawable(old, next, { newAction: false });
     stroke.current = next;
   };

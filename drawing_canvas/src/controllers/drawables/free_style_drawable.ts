@@ -1,6 +1,7 @@
 import type { Point } from '../geometry';
 import type { Paint } from './paint_canvas';
 import { PathDrawable, type PathDrawableOptions } from './path_drawable';
+import type { StrokePoints } from './stroke_points';
 
 export const freeStyleColor = 0xff000000;
 
@@ -12,11 +13,11 @@ export class FreeStyleDrawable extends PathDrawable {
     super(options);
   }
 
-  protected override get paint(): Paint {
+  override get paint(): Paint {
     return this.strokePaint({ color: this.color });
   }
 
-  override withPath(path: readonly Point[]): FreeStyleDrawable {
+  override withPath(path: readonly Point[] | StrokePoints): FreeStyleDrawable {
     return new FreeStyleDrawable({ path, strokeWidth: this.strokeWidth, hidden: this.hidden });
   }
 }

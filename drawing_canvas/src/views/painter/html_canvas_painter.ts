@@ -1,41 +1,183 @@
+import type { BackgroundDrawable } from '../../controllers/drawables/background_drawable';
+import type { Drawable } from '../../controllers/drawables/drawable';
+import type { PathDrawable } from '../../controllers/drawables/path_drawable';
 import type { Size } from '../../controllers/geometry';
+import {
+  DrawableLayers,
+  type DrawableSpace,
+  type PixelRegion,
+  type RegionPixels,
+} from './drawable_layers';
+import { GrowingStroke } from './growing_stroke';
 import { context2d } from './html_canvas';
 import { HtmlPaintCanvas } from './html_paint_canvas';
-import { LayerPool } from './layer_pool';
+import { planLayerChange, type LayerContents } from './layer_plan';
 import type { Painter } from './painter';
 
+interface Geometry {
+  readonly size: Size;
+  readonly pixelRatio: number;
+  readonly scale: Size | null;
+}
+
+function sameGeometry(a: Geometry | null, b: Geometry): boolean {
+  return (
+    a !== null &&
+    a.size.width === b.size.width &&
+    a.size.height === b.size.height &&
+    a.pixelRatio === b.pixelRatio &&
+    a.scale?.width === b.scale?.width &&
+    a.scale?.height === b.scale?.height
+  );
+}
+
+function drawableSpace({ size, pixelRatio, scale }: Geometry): DrawableSpace {
+  if (scale === null) return { scaleX: pixelRatio, scaleY: pixelRatio, size };
+  return {
+    scaleX: (pixelRatio * size.width) / scale.width,
+    scaleY: (pixelRatio * size.height) / scale.height,
+    size: scale,
+  };
+}
+
+interface GrownRegion {
+  readonly region: PixelRegion;
+  readonly pixels: RegionPixels;
+}
+
+const nothingShown: LayerContents = { settled: [], tip: null };
+
 /**
- * Runs painters on a canvas element on screen: it sizes the backing store to the device's pixel
- * ratio and repaints only when the size changed or the new painter asks for it.
+ * Runs painters on a canvas element on screen, at the device's pixel ratio, painting only what
+ * changed: the settled drawables are cached on a layer that is painted again only when they
+ * change, the newest drawable goes over a copy of it, and a stroke in progress paints only the
+ * pixels near its new points. What shows is the same as the painter painting everything.
  */
 export class HtmlCanvasPainter {
-  readonly #layers = new LayerPool();
-  #lastPainter: Painter | null = null;
-  #lastSize: Size | null = null;
-  #lastPixelRatio = 0;
+  readonly #layers = new DrawableLayers();
+  #geometry: Geometry | null = null;
+  #contents: LayerContents = nothingShown;
+  #background: BackgroundDrawable | null = null;
+  #growing: GrowingStroke | null = null;
 
   constructor(readonly canvas: HTMLCanvasElement) {}
 
   paint(painter: Painter, size: Size, pixelRatio = globalThis.devicePixelRatio ?? 1): void {
-    const resized =
-      this.#lastSize?.width !== size.width ||
-      this.#lastSize.height !== size.height ||
-      this.#lastPixelRatio !== pixelRatio;
-    if (!resized && this.#lastPainter !== null && !painter.shouldRepaint(this.#lastPainter)) {
-      this.#lastPainter = painter;
+    const geometry: Geometry = { size, pixelRatio, scale: painter.scale };
+    const resized = !sameGeometry(this.#geometry, geometry);
+    if (resized) this.#resize(geometry);
+    const { width, height } = this.canvas;
+    if (width === 0 || height === 0) {
+      // Nothing to paint on; a later size paints everything.
+      this.#geometry = null;
       return;
     }
-    if (resized) {
-      this.canvas.width = Math.round(size.width * pixelRatio);
-      this.canvas.height = Math.round(size.height * pixelRatio);
-      this.#lastSize = size;
-      this.#lastPixelRatio = pixelRatio;
+    const space = drawableSpace(geometry);
+    const backgroundChanged = painter.background !== this.#background;
+    this.#background = painter.background;
+    const change = planLayerChange(this.#contents, painter.drawables);
+    switch (change.kind) {
+      case 'none':
+        if (resized || backgroundChanged) this.#composite(geometry, null);
+        return;
+      case 'growTip': {
+        const grown = this.#growTip(change.tip, space);
+        if (backgroundChanged) this.#composite(geometry, null);
+        else if (grown !== null) this.#composite(geometry, grown);
+        return;
+      }
+      case 'replaceTip':
+        this.#layers.copySettledToLive();
+        this.#showTip(this.#contents.settled, change.tip, space);
+        break;
+      case 'settleTip':
+        this.#layers.settleLive();
+        this.#showTip(change.settled, change.tip, space);
+        break;
+      case 'rebuild':
+        this.#layers.paintSettled(change.settled, space);
+        this.#showTip(change.settled, change.tip, space);
+        break;
     }
-    const context = context2d(this.canvas);
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-    painter.paint(new HtmlPaintCanvas(context, this.#layers), size);
-    this.#lastPainter = painter;
+    this.#composite(geometry, null);
+  }
+
+  #resize(geometry: Geometry): void {
+    const width = Math.round(geometry.size.width * geometry.pixelRatio);
+    const height = Math.round(geometry.size.height * geometry.pixelRatio);
+    this.canvas.width = width;
+    this.canvas.height = height;
+    this.#layers.resize(width, height);
+    this.#geometry = geometry;
+    // The layers are blank: everything is painted again.
+    this.#contents = nothingShown;
+    this.#background = null;
+    this.#growing = null;
+  }
+
+  /** The live layer (a copy of the settled one) gets the tip painted whole. */
+  #showTip(settled: readonly Drawable[], tip: Drawable | null, space: DrawableSpace): void {
+    this.#contents = { settled, tip };
+    this.#growing = null;
+    if (tip !== null && !tip.hidden) {
+      this.#layers.paintLive(space, (canvas) => tip.draw(canvas, space.size));
+    }
+  }
+
+  /** The region of the live layer that the new points changed, and where its pixels are. */
+  #growTip(tip: PathDrawable, space: DrawableSpace): GrownRegion | null {
+    const shown = this.#contents.tip as PathDrawable;
+    this.#growing ??= new GrowingStroke(shown, space);
+    this.#contents = { settled: this.#contents.settled, tip };
+    const growth = this.#growing.grow(tip, space, this.canvas.width, this.canvas.height);
+    if (growth === null) return null;
+    const pixels = this.#layers.repaintLiveRegion(growth.region, growth.area, space, (canvas) =>
+      canvas.drawPolylines(growth.polylines, tip.paint),
+    );
+    return { region: growth.region, pixels };
+  }
+
+  /**
+   * The background with the drawables' layer over it, everywhere or in a grown region. A region
+   * is read from where it was just painted rather than from the live layer, which the screen's
+   * pending drawing then does not hold on to: the browser would copy it whole at the next change.
+   */
+  #composite({ size, pixelRatio }: Geometry, grown: GrownRegion | null): void {
+    const screen = context2d(this.canvas);
+    const { left, top, width, height } = grown?.region ?? {
+      left: 0,
+      top: 0,
+      width: this.canvas.width,
+      height: this.canvas.height,
+    };
+    screen.save();
+    screen.setTransform(1, 0, 0, 1, 0, 0);
+    if (grown !== null) {
+      screen.beginPath();
+      screen.rect(left, top, width, height);
+      screen.clip();
+    }
+    screen.clearRect(left, top, width, height);
+    const background = this.#background;
+    if (background !== null && !background.hidden) {
+      screen.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+      background.draw(new HtmlPaintCanvas(screen), size);
+      screen.setTransform(1, 0, 0, 1, 0, 0);
+    }
+    screen.globalAlpha = 1;
+    screen.globalCompositeOperation = 'source-over';
+    const source = grown?.pixels ?? { canvas: this.#layers.live.canvas, left: 0, top: 0 };
+    screen.drawImage(
+      source.canvas,
+      source.left,
+      source.top,
+      width,
+      height,
+      left,
+      top,
+      width,
+      height,
+    );
+    screen.restore();
   }
 }

@@ -87,6 +87,25 @@ export class HtmlPaintCanvas implements PaintCanvas {
     this.#finish(paint);
   }
 
+  /**
+   * Strokes the polylines as one path, so that where they overlap they are painted once, as the
+   * parts of a single stroke are. A polyline of one point is a dot, as in drawPath.
+   */
+  drawPolylines(polylines: readonly (readonly Point[])[], paint: Paint): void {
+    const lines = polylines.filter((points) => points.length > 0 && !isSinglePoint(points));
+    for (const points of polylines) {
+      if (points.length > 0 && isSinglePoint(points)) this.drawPath(points, paint);
+    }
+    if (lines.length === 0) return;
+    const context = this.#context;
+    context.beginPath();
+    for (const points of lines) {
+      context.moveTo(points[0]!.x, points[0]!.y);
+      for (const point of points) context.lineTo(point.x, point.y);
+    }
+    this.#finish(paint);
+  }
+
   drawLine(from: Point, to: Point, paint: Paint): void {
     const context = this.#context;
     context.beginPath();

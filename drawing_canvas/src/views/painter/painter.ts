@@ -35,11 +35,16 @@ export class Painter {
       canvas.scale(size.width / scale.width, size.height / scale.height);
     }
     canvas.saveLayer();
-    for (const drawable of this.drawables) {
-      if (!drawable.hidden) drawable.draw(canvas, scale ?? size);
-    }
+    Painter.paintDrawables(canvas, this.drawables, scale ?? size);
     canvas.restore();
     if (scale !== null) canvas.restore();
+  }
+
+  /** The visible drawables in order, each given the size their coordinates belong to. */
+  static paintDrawables(canvas: PaintCanvas, drawables: readonly Drawable[], size: Size): void {
+    for (const drawable of drawables) {
+      if (!drawable.hidden) drawable.draw(canvas, size);
+    }
   }
 
   /** The scale size is not compared: it only changes together with the canvas' size. */

@@ -3,25 +3,20 @@ import {
   EraseDrawable,
   FreeStyleDrawable,
   FreeStyleMode,
-  FreeStyleSettings,
   GroupedDrawable,
-  HapticFeedbackSettings,
   HtmlCanvasPainter,
   ImageDrawable,
   ObjectDrawableAssist,
-  ObjectLayoutAssistSettings,
-  ObjectSettings,
   Painter,
   PainterController,
   PainterControllerValue,
-  PainterSettings,
-  ScaleSettings,
   TextBubbleDrawable,
-  TextSettings,
+  defaultPainterSettings,
   imageBackgroundDrawable,
   pngBytes,
   textStyle,
   type PainterImage,
+  type PathDrawable,
   type Rect,
   type Size,
 } from 'drawing_canvas';
@@ -32,20 +27,9 @@ import type { HarnessEntries } from '../harness_kit';
 const measurer = new CanvasTextMeasurer();
 
 function newController(): PainterController {
-  const settings = new PainterSettings({
-    freeStyle: new FreeStyleSettings({ mode: FreeStyleMode.draw, strokeWidth: 10 }),
-    object: new ObjectSettings({
-      layoutAssist: new ObjectLayoutAssistSettings({
-        enabled: true,
-        hapticFeedback: HapticFeedbackSettings.medium,
-        positionalEnterDistance: 1,
-        positionalExitDistance: 10,
-        rotationalEnterAngle: Math.PI / 80,
-        rotationalExitAngle: Math.PI / 16,
-      }),
-    }),
-    text: new TextSettings({ textStyle: textStyle({ fontSize: 64 }), measurer }),
-    scale: new ScaleSettings({ enabled: true, minScale: 1, maxScale: 5 }),
+  const settings = defaultPainterSettings({
+    freeStyle: { mode: FreeStyleMode.draw, strokeWidth: 10 },
+    text: { measurer },
   });
   return PainterController.fromValue(new PainterControllerValue({ settings }));
 }
@@ -64,6 +48,23 @@ function stroke(points: [number, number][], strokeWidth = 10): FreeStyleDrawable
 
 function erase(points: [number, number][], strokeWidth = 20): EraseDrawable {
   return new EraseDrawable({ path: points.map(([x, y]) => ({ x, y })), strokeWidth });
+}
+
+/** Four corners of different colours: stretched over the canvas, a smooth blend of them. */
+function gradientImage(): PainterImage {
+  const canvas = new OffscreenCanvas(2, 2);
+  const context = canvas.getContext('2d')!;
+  const corners = ['#ff0000', '#00c000', '#0000ff', '#ffd000'];
+  corners.forEach((color, index) => {
+    context.fillStyle = color;
+    context.fillRect(index % 2, Math.floor(index / 2), 1, 1);
+  });
+  return { width: 2, height: 2, source: canvas };
+}
+
+async function canvasPng(canvas: HTMLCanvasElement): Promise<string> {
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  return toBase64(new Uint8Array(await blob!.arrayBuffer()));
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -237,9 +238,67 @@ const scenarios: Record<string, () => Promise<Rendering>> = {
       ]),
     ];
     screen.paint(new Painter({ background, drawables: withErase }), { width: 100, height: 100 }, 2);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    const bytes = new Uint8Array(await blob!.arrayBuffer());
-    return { png: toBase64(bytes) };
+    return { png: await canvasPng(canvas) };
+  },
+
+  /**
+   * A long self-crossing stroke and an erase stroke across it, over a background and an earlier
+   * stroke, painted on screen a few points per frame; `info.atOnce` is the same surface painted
+   * in one go. The pixel ratio is fractional, so changed regions do not fall on whole pixels.
+   */
+  async incrementalStrokes() {
+    const size = { width: 300, height: 200 };
+    const pixelRatio = 1.5;
+    const controller = newController();
+    controller.background = imageBackgroundDrawable(gradientImage());
+    controller.addDrawables([
+      stroke(
+        [
+          [20, 180],
+          [280, 20],
+        ],
+        6,
+      ),
+    ]);
+    const canvas = document.createElement('canvas');
+    const screen = new HtmlCanvasPainter(canvas);
+    const paintFrame = () => {
+      const { drawables, background } = controller.value;
+      screen.paint(new Painter({ drawables, background }), size, pixelRatio);
+    };
+    paintFrame();
+
+    const spiral = (index: number) => {
+      const turn = index / 25;
+      const radius = 15 + (index % 600) / 7;
+      return { x: 150 + radius * Math.cos(turn), y: 100 + radius * Math.sin(turn) * 0.9 };
+    };
+    let line: PathDrawable = new FreeStyleDrawable({ path: [spiral(0)], strokeWidth: 9 });
+    controller.addDrawables([line]);
+    paintFrame();
+    for (let index = 1; index < 1800; index += 1 + (index % 3)) {
+      const batch = Array.from({ length: 1 + (index % 3) }, (_, offset) => spiral(index + offset));
+      const next = line.extendedBy(batch);
+      controller.replaceDrawable(line, next, { newAction: false });
+      line = next;
+      paintFrame();
+    }
+
+    let rubber: PathDrawable = new EraseDrawable({ path: [{ x: 10, y: 60 }], strokeWidth: 14 });
+    controller.groupDrawables();
+    controller.addDrawables([rubber], { newAction: false });
+    paintFrame();
+    for (let x = 12; x <= 290; x += 2) {
+      const next = rubber.extendedBy([{ x, y: 60 + 40 * Math.sin(x / 30) }]);
+      controller.replaceDrawable(rubber, next, { newAction: false });
+      rubber = next;
+      paintFrame();
+    }
+
+    const atOnce = document.createElement('canvas');
+    const { drawables, background } = controller.value;
+    new HtmlCanvasPainter(atOnce).paint(new Painter({ drawables, background }), size, pixelRatio);
+    return { png: await canvasPng(canvas), info: { atOnce: await canvasPng(atOnce) } };
   },
 };
 

@@ -1,19 +1,12 @@
 import {
-  CanvasTextMeasurer,
   FreeStyleMode,
-  FreeStyleSettings,
-  HapticFeedbackSettings,
   ImageDrawable,
-  ObjectLayoutAssistSettings,
-  ObjectSettings,
   PainterController,
   PainterControllerValue,
-  PainterSettings,
   PainterView,
   PathDrawable,
-  ScaleSettings,
   TextDrawable,
-  TextSettings,
+  defaultPainterSettings,
   textStyle,
   type Drawable,
   type HapticFeedback,
@@ -30,23 +23,9 @@ const modes: Record<string, FreeStyleMode> = {
 
 /** The cartoon maker's surface settings, with the free-style mode the page asks for. */
 function newController(mode: FreeStyleMode): PainterController {
-  const settings = new PainterSettings({
-    freeStyle: new FreeStyleSettings({ mode, strokeWidth: 8 }),
-    object: new ObjectSettings({
-      layoutAssist: new ObjectLayoutAssistSettings({
-        enabled: true,
-        hapticFeedback: HapticFeedbackSettings.medium,
-        positionalEnterDistance: 1,
-        positionalExitDistance: 10,
-        rotationalEnterAngle: Math.PI / 80,
-        rotationalExitAngle: Math.PI / 16,
-      }),
-    }),
-    text: new TextSettings({
-      textStyle: textStyle({ fontSize: 32 }),
-      measurer: new CanvasTextMeasurer(),
-    }),
-    scale: new ScaleSettings({ enabled: true, minScale: 1, maxScale: 5 }),
+  const settings = defaultPainterSettings({
+    freeStyle: { mode, strokeWidth: 8 },
+    text: { textStyle: textStyle({ fontSize: 32 }) },
   });
   return PainterController.fromValue(new PainterControllerValue({ settings }));
 }
@@ -63,7 +42,7 @@ function describeDrawable(drawable: Drawable) {
   return {
     kind: drawable.constructor.name,
     hidden: drawable.hidden,
-    ...(drawable instanceof PathDrawable ? { points: drawable.path.length } : {}),
+    ...(drawable instanceof PathDrawable ? { points: drawable.points.length } : {}),
     ...(drawable instanceof ImageDrawable || drawable instanceof TextDrawable
       ? { position: drawable.position, rotation: drawable.rotation, scale: drawable.scale }
       : {}),

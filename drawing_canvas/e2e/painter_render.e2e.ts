@@ -161,3 +161,31 @@ test.describe('rendering a surface to PNG', () => {
     expectColour(image, [100, 150], red);
   });
 });
+
+test('a long stroke painted a few points per frame looks as when painted at once', async ({
+  page,
+}) => {
+  const { image, info } = await render(page, 'incrementalStrokes');
+  const atOnce = readPng((info as { atOnce: string }).atOnce);
+  expect([image.width, image.height]).toEqual([450, 300]);
+  expect([atOnce.width, atOnce.height]).toEqual([450, 300]);
+  const pixels = image.width * image.height;
+  let worst = 0;
+  let apart = 0;
+  let dark = 0;
+  for (let offset = 0; offset < image.data.length; offset += 4) {
+    let difference = 0;
+    for (let channel = offset; channel < offset + 4; channel++) {
+      difference = Math.max(difference, Math.abs(image.data[channel]! - atOnce.data[channel]!));
+    }
+    worst = Math.max(worst, difference);
+    if (difference > 8) apart++;
+    if (atOnce.data[offset]! + atOnce.data[offset + 1]! + atOnce.data[offset + 2]! < 30) dark++;
+  }
+  // The strokes cover a good part of the canvas, so the comparison is not of two empty images.
+  expect(dark / pixels).toBeGreaterThan(0.2);
+  // Anti-aliased edges may differ a little where the browser rasterised the parts differently;
+  // a missed or twice-painted piece of stroke would differ by far more, over many pixels.
+  expect(worst).toBeLessThanOrEqual(48);
+  expect(apart / pixels).toBeLessThan(0.001);
+});
