@@ -1,81 +1,49 @@
-// Decoding a large title listing, as multiples of bare JSON.parse on the same text.
-// Run: npm run bench -w zelvo_api
-import { z } from 'zod';
-import { TitleListResponse } from '../src/models/title/title_info';
+// Decoding a 10,000-title listing as multiples of bare JSON.parse, in Node and then in Debian's
+// Chromium (a page served by vite, driven by Playwright). Run: npm run bench -w zelvo_api
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { createServer } from 'vite';
+import { measureDecoding, type DecodingFigures, type DecodingPage } from './title_listing_decoding';
 
-const TITLE_COUNT = 10_000;
-const ROUNDS = 40;
-const WARM_UP_ROUNDS = 5;
-
-/** One name in four is written with an escape, as services that write ASCII-only JSON do. */
-function titleName(i: number): string {
-  return i % 4 === 0 ? `Caf\\u00e9 stories ${i}` : `Title number ${i}, episode ${i % 97}`;
+function chromiumPath(): string {
+  const named = process.env.CHROMIUM_PATH ?? 'chromium';
+  if (named.includes('/')) return named;
+  return execFileSync('which', [named], { encoding: 'utf8' }).trim();
 }
 
-function buildListingText(): string {
-  const roles = ['owner', 'admin', 'editor', 'viewer'];
-  const titles = [];
-  for (let i = 0; i < TITLE_COUNT; i++) {
-    const day = String((i % 28) + 1).padStart(2, '0');
-    titles.push(
-      `{"title_id":"t-${(i * 7919).toString(36)}-${i}","name":"${titleName(i)}",` +
-        `"role":"${roles[i % roles.length]}","created_at":"2024-03-${day}T10:${String(i % 60).padStart(2, '0')}:00Z",` +
-        `"updated_at":"2024-04-${day}T18:30:${String(i % 60).padStart(2, '0')}.123456Z",` +
-        `"thumbnail":${i % 5 === 0 ? 'null' : `"https://files.example.com/titles/t-${i}/thumbnail_${i}.png"`},` +
-        `"storage":${i % 3 === 0 ? i * 1024 : (i * 1048.576).toFixed(3)}}`,
-    );
+function report(engine: string, figures: DecodingFigures): void {
+  const ms = (value: number) => `${value.toFixed(2)} ms`;
+  const ratio = (value: number) => `${(value / figures.bare).toFixed(2)}x`;
+  console.log(`${engine}: ${figures.titles} titles, ${figures.megabytes.toFixed(2)} MB`);
+  console.log(`  JSON.parse:           ${ms(figures.bare)}`);
+  console.log(`  JSON.parse + zod:     ${ms(figures.withZod)}  (${ratio(figures.withZod)})`);
+  console.log(`  records fromJsonText: ${ms(figures.records)}  (${ratio(figures.records)})`);
+}
+
+async function measureInChromium(): Promise<DecodingFigures> {
+  const server = await createServer({
+    root: fileURLToPath(new URL('./page', import.meta.url)),
+    configFile: false,
+    logLevel: 'silent',
+    // zod is bundled before the page asks for it, so no late discovery reloads the page.
+    optimizeDeps: { include: ['zod'] },
+    server: { host: '127.0.0.1', port: 0 },
+  });
+  await server.listen();
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage();
+    const address = server.resolvedUrls?.local[0];
+    if (address === undefined) throw new Error('The bench page server has no address.');
+    await page.goto(address);
+    await page.waitForFunction(() => (globalThis as DecodingPage).measureDecoding !== undefined);
+    return await page.evaluate(() => (globalThis as DecodingPage).measureDecoding!());
+  } finally {
+    await browser.close();
+    await server.close();
   }
-  return `{"titles":[${titles.join(',')}]}`;
 }
 
-const titleListSchema = z.object({
-  titles: z.array(
-    z.object({
-      title_id: z.string(),
-      name: z.string(),
-      role: z.string(),
-      created_at: z.string(),
-      updated_at: z.string(),
-      thumbnail: z.string().nullish(),
-      storage: z.number().nullish(),
-    }),
-  ),
-});
-
-const text = buildListingText();
-const decoded = TitleListResponse.fromJsonText(text);
-if (decoded.titles.length !== TITLE_COUNT) throw new Error('listing decoded wrongly');
-
-const contenders = {
-  bare: () => JSON.parse(text),
-  withZod: () => titleListSchema.parse(JSON.parse(text)),
-  records: () => TitleListResponse.fromJsonText(text),
-};
-type Contender = keyof typeof contenders;
-
-/**
- * The fastest round of each contender. Rounds take turns, so a busy moment of the machine
- * slows all three alike instead of one of them.
- */
-function fastestRounds(): Record<Contender, number> {
-  const best = { bare: Infinity, withZod: Infinity, records: Infinity };
-  const names = Object.keys(contenders) as Contender[];
-  for (let round = -WARM_UP_ROUNDS; round < ROUNDS; round++) {
-    for (const name of names) {
-      const start = performance.now();
-      contenders[name]();
-      const elapsed = performance.now() - start;
-      if (round >= 0) best[name] = Math.min(best[name], elapsed);
-    }
-  }
-  return best;
-}
-
-const { bare, withZod, records } = fastestRounds();
-
-const ms = (value: number) => `${value.toFixed(2)} ms`;
-console.log(`title listing: ${TITLE_COUNT} titles, ${(text.length / 1e6).toFixed(2)} MB`);
-console.log(`JSON.parse:          ${ms(bare)}`);
-console.log(`JSON.parse + zod:    ${ms(withZod)}  (${(withZod / bare).toFixed(2)}x)`);
-console.log(`records fromJsonText: ${ms(records)}  (${(records / bare).toFixed(2)}x)`);
-console.log(`records vs zod:      ${(records / withZod).toFixed(2)}x`);
+report('Node', measureDecoding());
+report('Chromium', await measureInChromium());

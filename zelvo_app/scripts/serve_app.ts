@@ -1,19 +1,15 @@
-// The app's dev server with the stand-in services behind it, in one process: the services take
-// free loopback ports and the dev server forwards /svc/generation and /svc/social to them.
+// The app's dev server (`npm run dev`, and the browser tests) with the stand-in services behind
+// it, in one process: the services take free loopback ports and the dev server forwards
+// /svc/generation and /svc/social to them.
 import { fileURLToPath } from 'node:url';
-import { startServices } from 'local_services';
 import { createServer } from 'vite';
+import { startStandInForApp } from './stand_in_for_app';
 
 const appDirectory = fileURLToPath(new URL('..', import.meta.url));
 const appPort = Number(process.env.ZELVO_APP_PORT ?? 5173);
 const appOrigin = `http://127.0.0.1:${appPort}`;
 
-const services = await startServices({ appOrigins: [appOrigin, `http://localhost:${appPort}`] });
-// File addresses go through the proxy too, so the app loads them from its own origin.
-services.state.generationUrl = `${appOrigin}/svc/generation`;
-services.state.socialUrl = `${appOrigin}/svc/social`;
-process.env.ZELVO_GENERATION_URL = services.generationUrl;
-process.env.ZELVO_SOCIAL_URL = services.socialUrl;
+const services = await startStandInForApp(appPort);
 
 // Browser tests ask for a server that watches no files, so an edit elsewhere in the tree never
 // reloads a page under test.

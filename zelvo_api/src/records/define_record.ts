@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonNode } from './json_node';
 import { parseJsonTree } from './json_parser';
+import { KeyPositions } from './key_positions';
 import { OrderedJsonObject } from './ordered_json_object';
 import {
   asItIs,
@@ -117,7 +118,7 @@ interface RecordLayout {
   readonly nameHash: number;
   readonly members: readonly MemberLayout[];
   /** JSON key → position in `members`. */
-  readonly positions: ReadonlyMap<string, number>;
+  readonly positions: KeyPositions;
 }
 
 const RESERVED_NAMES = new Set([
@@ -379,7 +380,7 @@ export function defineRecord<const M extends MemberDeclarations, const CW extend
     name,
     nameHash: hashString(name),
     members: layouts,
-    positions: new Map(layouts.map((member, index) => [member.key, index])),
+    positions: new KeyPositions(layouts.map((member) => member.key)),
   };
   const jsonKeys = Object.freeze(
     Object.fromEntries(

@@ -29,13 +29,46 @@ const CLOSE_BRACKET = 0x5d;
 const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 
-/** Integers of up to 15 digits are summed exactly while scanning; longer ones go through Number. */
+/**
+ * Numbers of up to 15 digits without exponent are summed exactly while scanning; others go
+ * through Number.
+ */
 const MAX_FAST_DIGITS = 15;
+const POWERS_OF_TEN = Array.from({ length: MAX_FAST_DIGITS + 1 }, (_, power) =>
+  Number(`1e${power}`),
+);
 
 const KEY_CACHE_MASK = 0xff;
 // Control characters are what JSON forbids inside strings; finding them is the point here.
 // eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTER = /[\x00-\x1f]/g;
+
+/** The characters of the escapes other than \\u, by the code of the letter after the backslash. */
+const SIMPLE_ESCAPES: Readonly<Record<number, string>> = {
+  [QUOTE]: '"',
+  [BACKSLASH]: '\\',
+  [0x2f]: '/',
+  [0x62]: '\b',
+  [0x66]: '\f',
+  [0x6e]: '\n',
+  [0x72]: '\r',
+  [0x74]: '\t',
+};
+
+function hexDigit(code: number): number {
+  if (code >= DIGIT_0 && code <= DIGIT_9) return code - DIGIT_0;
+  const lower = code | 0x20;
+  return lower >= 0x61 && lower <= 0x66 ? lower - 0x61 + 10 : -1;
+}
+
+/** The value of the four hex digits at `at`, or −1 when any of them is not one. */
+function hexQuad(text: string, at: number): number {
+  const a = hexDigit(text.charCodeAt(at));
+  const b = hexDigit(text.charCodeAt(at + 1));
+  const c = hexDigit(text.charCodeAt(at + 2));
+  const d = hexDigit(text.charCodeAt(at + 3));
+  return a < 0 || b < 0 || c < 0 || d < 0 ? -1 : (a << 12) | (b << 8) | (c << 4) | d;
+}
 
 function indexOrEnd(index: number): number {
   return index < 0 ? Infinity : index;
@@ -55,6 +88,13 @@ class JsonTreeParser {
   private nextBackslash = -1;
   private nextControl = -1;
   private readonly keyCache = new Array<string | undefined>(KEY_CACHE_MASK + 1);
+  /**
+   * By depth: the keys of the last object there that did not list its keys as the one before,
+   * all distinct and written without escapes; objects of one listing repeat them in order.
+   */
+  private readonly shapes: (readonly string[] | undefined)[] = [];
+  /** By depth: the open object there has listed its keys as its shape so far. */
+  private readonly following: boolean[] = [];
 
   constructor(private readonly text: string) {}
 
@@ -73,7 +113,9 @@ class JsonTreeParser {
           this.pos++;
           value = map;
         } else {
-          keys[open.length] = this.parseKey();
+          const depth = open.length;
+          this.following[depth] = true;
+          keys[depth] = this.parseObjectKey(depth, 0);
           open.push(map);
           continue;
         }
@@ -86,6 +128,8 @@ class JsonTreeParser {
           open.push([]);
           continue;
         }
+      } else if (code === QUOTE) {
+        value = this.parseString(false);
       } else {
         value = this.parseScalar(code);
       }
@@ -107,14 +151,17 @@ class JsonTreeParser {
           }
           if (code !== CLOSE_BRACKET) this.fail("Expected ',' or ']'");
         } else {
-          top.put(keys[depth] as string, value);
+          // A key that follows the shape is new in this object: the shape's keys are distinct.
+          if (this.following[depth] === true) top.append(keys[depth] as string, value);
+          else top.put(keys[depth] as string, value);
           if (code === COMMA) {
             this.pos++;
             this.nextToken();
-            keys[depth] = this.parseKey();
+            keys[depth] = this.parseObjectKey(depth, top.size);
             break;
           }
           if (code !== CLOSE_BRACE) this.fail("Expected ',' or '}'");
+          if (this.following[depth] !== true) this.shapes[depth] = plainKeys(top);
         }
         this.pos++;
         value = top;
@@ -140,6 +187,35 @@ class JsonTreeParser {
     return -1;
   }
 
+  /**
+   * The key at `index` of the object open at `depth`. While the object follows its shape, the
+   * shape's key is compared with the text in place: no search for the closing quote, no slice.
+   */
+  private parseObjectKey(depth: number, index: number): string {
+    if (this.following[depth] === true) {
+      const expected = this.shapes[depth]?.[index];
+      if (expected !== undefined && this.textHasKey(expected)) return expected;
+      this.following[depth] = false;
+    }
+    return this.parseKey();
+  }
+
+  /** Whether the key at the current position is `expected` (plain); if so, moves past its ':'. */
+  private textHasKey(expected: string): boolean {
+    const text = this.text;
+    const start = this.pos + 1;
+    const end = start + expected.length;
+    if (text.charCodeAt(this.pos) !== QUOTE || text.charCodeAt(end) !== QUOTE) return false;
+    // Keys are short: comparing in place beats a call into the engine.
+    for (let i = 0; i < expected.length; i++) {
+      if (text.charCodeAt(start + i) !== expected.charCodeAt(i)) return false;
+    }
+    this.pos = end + 1;
+    if (this.nextToken() !== COLON) this.fail("Expected ':'");
+    this.pos++;
+    return true;
+  }
+
   private parseKey(): string {
     if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail('Expected a string key');
     const key = this.parseString(true);
@@ -148,8 +224,8 @@ class JsonTreeParser {
     return key;
   }
 
+  /** Any value but a string or a container. */
   private parseScalar(code: number): JsonNode {
-    if (code === QUOTE) return this.parseString(false);
     if (code === MINUS || (code >= DIGIT_0 && code <= DIGIT_9)) return this.parseNumber();
     if (code === 0x74) return this.parseLiteral('true', true);
     if (code === 0x66) return this.parseLiteral('false', false);
@@ -199,7 +275,7 @@ class JsonTreeParser {
 
   /**
    * The slower path, for a string with escapes: its end is the first quote not escaped by an odd
-   * run of backslashes, and the engine's own parser decodes it.
+   * run of backslashes; the pieces between escapes are copied as they stand.
    */
   private parseEscapedString(start: number): string {
     const text = this.text;
@@ -212,13 +288,34 @@ class JsonTreeParser {
       if (backslashes % 2 === 0) break;
       end++;
     }
-    this.nextBackslash = indexOrEnd(text.indexOf('\\', end));
-    this.pos = end + 1;
-    try {
-      return JSON.parse(text.slice(start - 1, end + 1)) as string;
-    } catch (_syntaxError) {
-      return this.failAt('Invalid escape or control character in string', start - 1);
+    if (this.nextControl < start) this.nextControl = this.findControl(start);
+    if (this.nextControl < end) this.failInvalidEscape(start);
+    let decoded = '';
+    let copied = start;
+    let backslash = this.nextBackslash;
+    while (backslash < end) {
+      decoded += text.slice(copied, backslash);
+      const escape = text.charCodeAt(backslash + 1);
+      if (escape === 0x75) {
+        const unit = hexQuad(text, backslash + 2);
+        if (unit < 0 || backslash + 6 > end) this.failInvalidEscape(start);
+        decoded += String.fromCharCode(unit);
+        copied = backslash + 6;
+      } else {
+        const character = SIMPLE_ESCAPES[escape];
+        if (character === undefined) this.failInvalidEscape(start);
+        decoded += character;
+        copied = backslash + 2;
+      }
+      backslash = indexOrEnd(text.indexOf('\\', copied));
     }
+    this.nextBackslash = backslash;
+    this.pos = end + 1;
+    return decoded + text.slice(copied, end);
+  }
+
+  private failInvalidEscape(start: number): never {
+    return this.failAt('Invalid escape or control character in string', start - 1);
   }
 
   private parseNumber(): JsonNumber {
@@ -247,25 +344,42 @@ class JsonTreeParser {
     }
     const integerDigits = pos - digitsStart;
     let whole = true;
+    let fractionDigits = 0;
     if (code === DOT) {
       whole = false;
-      pos = this.skipDigits(pos + 1);
+      const fractionStart = pos + 1;
+      pos = this.skipDigits(fractionStart);
+      fractionDigits = pos - fractionStart;
+      if (integerDigits + fractionDigits <= MAX_FAST_DIGITS) {
+        for (let at = fractionStart; at < pos; at++) {
+          magnitude = magnitude * 10 + (text.charCodeAt(at) - DIGIT_0);
+        }
+      }
       code = text.charCodeAt(pos);
     }
+    let exponent = false;
     if (code === LOWER_E || code === UPPER_E) {
       whole = false;
+      exponent = true;
       pos++;
       code = text.charCodeAt(pos);
       if (code === PLUS || code === MINUS) pos++;
       pos = this.skipDigits(pos);
     }
     this.pos = pos;
-    const value =
-      whole && integerDigits <= MAX_FAST_DIGITS
-        ? negative
-          ? -magnitude
-          : magnitude
-        : Number(text.slice(start, pos));
+    // Up to 15 digits and no exponent, the digits and the power of ten are exact doubles, and
+    // one division rounds correctly: the same double as Number() of the text.
+    const exact = !exponent && integerDigits + fractionDigits <= MAX_FAST_DIGITS;
+    const magnitudeValue = exact
+      ? fractionDigits === 0
+        ? magnitude
+        : magnitude / POWERS_OF_TEN[fractionDigits]!
+      : NaN;
+    const value = exact
+      ? negative
+        ? -magnitudeValue
+        : magnitudeValue
+      : Number(text.slice(start, pos));
     return new JsonNumber(text, start, pos, whole, value);
   }
 
@@ -286,4 +400,14 @@ class JsonTreeParser {
   private failAt(reason: string, position: number): never {
     throw new JsonSyntaxError(reason, position);
   }
+}
+
+// Characters that a key compared in place must not hold: it would match other text.
+// eslint-disable-next-line no-control-regex
+const NOT_PLAIN = /["\\\x00-\x1f]/;
+
+/** The keys of `object` when all are plain, to compare in place; else none. */
+function plainKeys(object: OrderedJsonObject): readonly string[] | undefined {
+  const keys = [...object.keys()];
+  return keys.some((key) => NOT_PLAIN.test(key)) ? undefined : keys;
 }

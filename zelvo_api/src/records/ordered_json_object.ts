@@ -1,4 +1,5 @@
 import type { JsonNode } from './json_node';
+import type { KeyPositions } from './key_positions';
 
 /** Above this many keys, lookups go through a hash index instead of a scan. */
 const INDEX_FROM_SIZE = 16;
@@ -21,6 +22,12 @@ export class OrderedJsonObject implements ReadonlyMap<string, JsonNode> {
       slots[at + 1] = value;
       return;
     }
+    this.append(key, value);
+  }
+
+  /** For the parser, with a key it knows to be new in this object. */
+  append(key: string, value: JsonNode): void {
+    const slots = this.slots;
     if (this.index !== null) this.index.set(key, slots.length);
     slots.push(key, value);
     if (this.index === null && slots.length >= INDEX_FROM_SIZE * 2) {
@@ -39,14 +46,33 @@ export class OrderedJsonObject implements ReadonlyMap<string, JsonNode> {
 
   /**
    * Puts the value of every key found in `positions` at that position of `into`, in one pass
-   * over the object: cheaper than looking each wanted key up in turn.
+   * over the object. The objects of one listing write their keys in one order: while that order
+   * holds, the positions remembered for it spare a lookup per key.
    */
-  gather(positions: ReadonlyMap<string, number>, into: unknown[]): void {
+  gather(positions: KeyPositions, into: unknown[]): void {
     const slots = this.slots;
-    for (let i = 0; i < slots.length; i += 2) {
-      const at = positions.get(slots[i] as string);
-      if (at !== undefined) into[at] = slots[i + 1];
+    const order = positions.lastOrder;
+    if (order.keys.length === slots.length >> 1) {
+      let i = 0;
+      while (i < slots.length && slots[i] === order.keys[i >> 1]) i += 2;
+      if (i === slots.length) {
+        for (let k = 0; k < order.at.length; k++) {
+          const at = order.at[k] as number;
+          if (at >= 0) into[at] = slots[k * 2 + 1];
+        }
+        return;
+      }
     }
+    const keys: string[] = [];
+    const places: number[] = [];
+    for (let i = 0; i < slots.length; i += 2) {
+      const key = slots[i] as string;
+      const at = positions.of(key);
+      keys.push(key);
+      places.push(at);
+      if (at >= 0) into[at] = slots[i + 1];
+    }
+    positions.lastOrder = { keys, at: places };
   }
 
   get size(): number {

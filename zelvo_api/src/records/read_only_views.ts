@@ -7,6 +7,9 @@ function refuseWrite(): never {
 }
 
 const listViews = new WeakSet<object>();
+// One view per list: a record hands out the same view each time a member is read, so equality
+// checks see an unchanged list as the same object and skip walking it.
+const viewsOfLists = new WeakMap<object, readonly unknown[]>();
 
 // Every array method that changes the array goes through one of these traps, so refusing them
 // covers push, splice, sort, fill, `length = 0` and plain index assignment alike.
@@ -18,11 +21,14 @@ const readOnlyListHandler: ProxyHandler<readonly unknown[]> = {
   preventExtensions: refuseWrite,
 };
 
-/** A read-only view over `list`; a view is returned as it is. */
+/** The read-only view over `list`, the same one at every call; a view is returned as it is. */
 export function readOnlyList<T>(list: readonly T[]): readonly T[] {
   if (listViews.has(list)) return list;
+  const known = viewsOfLists.get(list) as readonly T[] | undefined;
+  if (known !== undefined) return known;
   const view = new Proxy(list, readOnlyListHandler as ProxyHandler<readonly T[]>);
   listViews.add(view);
+  viewsOfLists.set(list, view);
   return view;
 }
 
@@ -75,6 +81,14 @@ export class ReadOnlyMapView<K, V> implements ReadonlyMap<K, V> {
   }
 }
 
+const viewsOfMaps = new WeakMap<object, ReadOnlyMapView<unknown, unknown>>();
+
+/** The read-only view over `map`, the same one at every call; a view is returned as it is. */
 export function readOnlyMap<K, V>(map: ReadonlyMap<K, V>): ReadonlyMap<K, V> {
-  return map instanceof ReadOnlyMapView ? map : new ReadOnlyMapView(map);
+  if (map instanceof ReadOnlyMapView) return map;
+  const known = viewsOfMaps.get(map) as ReadOnlyMapView<K, V> | undefined;
+  if (known !== undefined) return known;
+  const view = new ReadOnlyMapView(map);
+  viewsOfMaps.set(map, view as ReadOnlyMapView<unknown, unknown>);
+  return view;
 }

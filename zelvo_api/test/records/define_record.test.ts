@@ -197,6 +197,23 @@ describe('nested records', () => {
     expect(record.child?.equals(new Item({ name: 'c', count: 2 }))).toBe(true);
     expect(record.items?.[0]?.name).toBe('a');
   });
+
+  it('reads each element by its keys while the listing changes key order', () => {
+    const parsed = sample(
+      ',"items":[{"name":"a","count":1},{"name":"b","count":2},{"count":3,"name":"c"},' +
+        '{"extra":0,"name":"d","count":4},{"name":"e","count":5},{"count":6,"name":"f","x":[]}]',
+    );
+    expect(parsed.items?.map((item) => `${item.name}${item.count}`)).toEqual([
+      'a1',
+      'b2',
+      'c3',
+      'd4',
+      'e5',
+      'f6',
+    ]);
+    const missing = decodeFailure(() => sample(',"items":[{"name":"a","count":1},{"name":"b"}]'));
+    expect(missing.key).toBe('count');
+  });
 });
 
 describe('equality and hash', () => {
@@ -312,14 +329,14 @@ describe('read-only collection members', () => {
     ]);
   });
 
-  it('makes a new view on every read, over the collection the record was given', () => {
+  it('hands out one view on every read, over the collection the record was given', () => {
     const tags = ['a'];
     const record = new Sample({ label: 'L', count: 1, ratio: 0.5, enabled: true, tags });
     const first = record.tags;
-    const second = record.tags;
-    expect(first).not.toBe(second);
+    expect(record.tags).toBe(first);
+    expect(new Sample({ ...fieldsOf(record), label: 'M', tags }).tags).toBe(first);
     tags.push('b');
-    expect([...first, ...second]).toEqual(['a', 'b', 'a', 'b']);
+    expect([...first]).toEqual(['a', 'b']);
   });
 
   it('hands out a view it was given unchanged', () => {

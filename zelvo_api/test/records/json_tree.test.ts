@@ -211,3 +211,83 @@ describe('toJsonNode', () => {
     );
   });
 });
+
+// The parser compares each key of an object with the key at the same place in the object before
+// at the same depth; these listings change shape, repeat keys or only look alike.
+describe('parseJsonTree on listings of objects', () => {
+  it.each([
+    ['the same keys in order', '[{"a":1,"b":"x"},{"a":2,"b":"y"},{"a":3,"b":"z"}]'],
+    ['keys in another order', '[{"a":1,"b":2},{"b":3,"a":4},{"a":5,"b":6}]'],
+    ['fewer and more keys', '[{"a":1,"b":2},{"a":3},{"a":4,"b":5,"c":6},{"c":7}]'],
+    ['a key that extends or shortens the one before', '[{"ab":1},{"abc":2},{"a":3},{"ab":4}]'],
+    ['objects nested at several depths', '{"a":{"b":{"c":1}},"d":{"b":{"c":2}},"e":[{"b":3}]}'],
+    ['integer-like keys', '[{"10":1,"2":2,"b":3},{"10":4,"2":5,"b":6},{"2":7,"10":8}]'],
+    ['keys that need escapes', '[{"a\\"b":1,"c":2},{"a\\"b":3,"c":4}]'],
+    ['after an empty object', '[{"a":1},{},{"a":2}]'],
+  ])('keeps every object as written: %s', (_case, text) => {
+    expect(encodeJsonText(parseJsonTree(text))).toBe(text);
+  });
+
+  it.each([
+    ['a repeat of the shape key', '[{"a":1,"b":2},{"a":3,"a":4}]', '[{"a":1,"b":2},{"a":4}]'],
+    [
+      'a repeat after a shape built from two objects',
+      '[{"a":1,"x":2},{"x":3},{"x":4,"x":5}]',
+      '[{"a":1,"x":2},{"x":3},{"x":5}]',
+    ],
+    [
+      'a repeat of a later key',
+      '[{"a":1,"b":2},{"a":3,"b":4,"b":5}]',
+      '[{"a":1,"b":2},{"a":3,"b":5}]',
+    ],
+  ])('gives %s its last value at its first position', (_case, text, expected) => {
+    expect(encodeJsonText(parseJsonTree(text))).toBe(expected);
+  });
+
+  it.each([
+    ['a key that would match a decoded quote', '[{"x\\"y":1},{"x"y":2}]'],
+    ['a missing colon after a known key', '[{"a":1},{"a" 1}]'],
+    ['a known key that is not closed', '[{"ab":1},{"ab'],
+  ])('refuses %s', (_case, text) => {
+    expect(() => parseJsonTree(text)).toThrow(JsonSyntaxError);
+  });
+});
+
+describe('parseJsonTree numbers', () => {
+  it.each([
+    '0.1',
+    '-0.0',
+    '0.000000000000001',
+    '123456789012.345',
+    '999999999999999.9',
+    '0.30000000000000004',
+    '9007199254740993',
+    '-9007199254740993.5',
+    '1.7976931348623157e308',
+    '5e-324',
+  ])('reads %s as Number() does', (text) => {
+    const number = parseJsonTree(text) as JsonNumber;
+    expect(Object.is(number.value, Number(text))).toBe(true);
+    expect(number.text).toBe(text);
+  });
+
+  it('reads thousands of random decimals as Number() does', () => {
+    let seed = 12345;
+    const digits = (count: number) => {
+      let text = '';
+      for (let i = 0; i < count; i++) {
+        seed = (seed * 48271) % 2147483647;
+        text += String(seed % 10);
+      }
+      return text;
+    };
+    const texts = Array.from({ length: 20_000 }, (_, i) => {
+      const integer = String(Number(digits(1 + (i % 9))));
+      const fraction = digits(1 + (i % (16 - integer.length)));
+      return `${i % 2 === 0 ? '-' : ''}${integer}.${fraction}`;
+    });
+    const numbers = parseJsonTree(`[${texts.join(',')}]`) as JsonNumber[];
+    const misread = texts.filter((text, i) => !Object.is(numbers[i]?.value, Number(text)));
+    expect(misread).toEqual([]);
+  });
+});

@@ -1,0 +1,38 @@
+// `npm start`: the built app with the stand-in services behind it, in one process. Builds the app
+// first when the build is missing or older than its sources, then serves dist/ on the app's port,
+// forwarding /svc/generation and /svc/social (websockets too) to the services.
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+import { builtAppIsStale } from './app_build_freshness';
+import { startStandInForApp } from './stand_in_for_app';
+
+const appDirectory = fileURLToPath(new URL('..', import.meta.url));
+const rootDirectory = fileURLToPath(new URL('../..', import.meta.url));
+const configFile = `${appDirectory}vite.config.ts`;
+const appPort = Number(process.env.ZELVO_APP_PORT ?? 5173);
+const appOrigin = `http://127.0.0.1:${appPort}`;
+
+if (builtAppIsStale(appDirectory, rootDirectory)) {
+  console.log('Building the app…');
+  await build({ root: appDirectory, configFile, logLevel: 'warn' });
+}
+
+const services = await startStandInForApp(appPort);
+// The preview server forwards with the dev server's proxy table (vite.config.ts).
+const server = await preview({
+  root: appDirectory,
+  configFile,
+  preview: { host: '127.0.0.1', port: appPort, strictPort: true },
+});
+console.log(`generation service: ${services.generationUrl}`);
+console.log(`social service:     ${services.socialUrl}`);
+console.log(`Zelvo is running. Open ${appOrigin}/ in a browser (Ctrl+C stops it).`);
+
+let stopping = false;
+const stop = () => {
+  if (stopping) return;
+  stopping = true;
+  void Promise.all([server.close(), services.close()]).then(() => process.exit(0));
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
