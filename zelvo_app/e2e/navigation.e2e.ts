@@ -1,4 +1,4 @@
-import { harnessLog, openHarnessEntry } from './harness';
+import { harnessLog, loggedValues, openHarnessEntry } from './harness';
 import { expect, test } from './stand_in';
 
 test('a confirmation dialog answers Confirm, Cancel and a tap outside', async ({ page }) => {
@@ -66,4 +66,24 @@ test('the browser back closes the top page without a result and keeps the page b
   await page.goBack();
   await expect(page.getByTestId('page-1')).toHaveCount(0);
   await expect(harnessLog(page)).toHaveText(['undefined', '"kept draft"', 'undefined'].join('\n'));
+});
+
+test('a pushed page reads the holder its opener hands on, and popping closes only its own', async ({
+  page,
+}) => {
+  await openHarnessEntry(page, 'handed_holders');
+  await page.getByRole('button', { name: 'Open shelf page' }).click();
+  const shelfPage = page.getByTestId('shelf-page');
+  await expect(shelfPage.getByTestId('page-note')).toHaveText('note on shelf 3');
+  await shelfPage.getByRole('button', { name: 'Add a book' }).click();
+  await expect(shelfPage.getByTestId('page-shelf')).toHaveText('shelf 4');
+
+  await shelfPage.getByRole('button', { name: 'Close shelf page' }).click();
+  await expect(shelfPage).toHaveCount(0);
+  await expect(page.getByTestId('home-shelf')).toHaveText('shelf 4');
+  await page.getByRole('button', { name: 'Check shelf' }).click();
+  // Made once under StrictMode, closed once with the page; the handed holder stays open.
+  await expect
+    .poll(() => loggedValues(page))
+    .toEqual(['note created', 'note closed', 'shelf open']);
 });

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const budgetBytes = 300_000;
+export const budgetBytes = 200_000;
 
 export interface ManifestChunk {
   readonly file: string;

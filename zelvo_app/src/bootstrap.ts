@@ -10,6 +10,7 @@ import { installPlatform } from './platform';
 import { initializeAdModules, setAppTrackingTransparency } from './utils/analytics_consent';
 import { debugPrint, developerLog } from './utils/debug_output';
 import { logEvent } from './utils/log_event';
+import { registerAppRoutes } from './app/routes';
 
 export interface AppRepositories {
   readonly authenticationRepository: AuthenticationRepository;
@@ -67,6 +68,7 @@ export async function bootstrap(dependencies: StartupDependencies): Promise<void
   await initializeAdModules();
   await logEvent('zelvo_app_starts', { facebook: true });
 
+  registerAppRoutes();
   installErrorGuard(dependencies.errorTarget);
   dependencies.runApp({ authenticationRepository, zelvoRepository }, frameworkErrorHandlers);
 }

@@ -1,12 +1,22 @@
 import { developerLog } from '../utils/debug_output';
 import type { BlocObserver, Change } from './bloc_observer';
-import { changeText } from './bloc_observer';
+import { changeSummary } from './change_summary';
 import type { Cubit } from './cubit';
 
-/** Writes every change and error of every holder to the developer log. */
+/**
+ * Writes every holder's errors to the developer log and, in development, which members of its
+ * state changed (never a secret member's value). A production build prints nothing per change.
+ */
 export class AppBlocObserver implements BlocObserver {
+  private readonly printChanges: boolean;
+
+  constructor(options: { printChanges?: boolean } = {}) {
+    this.printChanges = options.printChanges ?? import.meta.env.DEV;
+  }
+
   onChange(cubit: Cubit<unknown>, change: Change<unknown>): void {
-    developerLog(`onChange(${cubit.typeName}, ${changeText(change)})`);
+    if (!this.printChanges) return;
+    developerLog(`onChange(${cubit.typeName}, ${changeSummary(change)})`);
   }
 
   onError(cubit: Cubit<unknown>, error: unknown, stackTrace: string): void {

@@ -6,10 +6,6 @@ export interface Change<S> {
   readonly nextState: S;
 }
 
-export function changeText(change: Change<unknown>): string {
-  return `Change { currentState: ${String(change.currentState)}, nextState: ${String(change.nextState)} }`;
-}
-
 /** Sees every change and every error of every holder. */
 export interface BlocObserver {
   onChange(cubit: Cubit<unknown>, change: Change<unknown>): void;

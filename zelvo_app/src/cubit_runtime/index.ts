@@ -1,14 +1,16 @@
 export { AppBlocObserver } from './app_bloc_observer';
 export type { BlocObserver, Change } from './bloc_observer';
-export { blocObserver, changeText, setBlocObserver } from './bloc_observer';
+export { blocObserver, setBlocObserver } from './bloc_observer';
+export type { SecretMembers } from './change_summary';
 export type { StateListener } from './cubit';
 export { Cubit, stackOf } from './cubit';
 export { useCubitState, useListen, useRead, useSelect } from './hooks';
 export type { JsonMap, JsonValue, KeyValueStore } from './key_value_store';
 export { LocalStorageStore, persistedStore, setPersistedStore } from './key_value_store';
+export { LoadStatus } from './load_status';
 export type { Persistence } from './persisted_cubit';
 export { PersistedCubit } from './persisted_cubit';
 export { Provide, useScope } from './provider';
-export type { Closable, Provision, Token } from './scope';
+export type { Closable, HandedValue, Provision, Token } from './scope';
 export { provide, provideValue, Scope } from './scope';
 export { valueEquals } from './value_equals';

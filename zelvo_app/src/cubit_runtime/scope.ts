@@ -11,13 +11,16 @@ export type Provision<T> =
   | { readonly token: Token<T>; readonly create: (scope: Scope) => T }
   | { readonly token: Token<T>; readonly value: T };
 
+/** A thing provided by value: what an opener hands on to the route it opens. */
+export type HandedValue<T> = { readonly token: Token<T>; readonly value: T };
+
 /** Provides a thing made at its first lookup and closed with the scope. */
 export function provide<T>(token: Token<T>, create: (scope: Scope) => T): Provision<T> {
   return { token, create };
 }
 
 /** Provides an existing thing; the scope never closes it. */
-export function provideValue<T>(token: Token<T>, value: T): Provision<T> {
+export function provideValue<T>(token: Token<T>, value: T): HandedValue<T> {
   return { token, value };
 }
 

@@ -12,7 +12,9 @@ function isEquatable(value: unknown): value is Equatable {
 
 /**
  * Value equality for holder states: records compare with their own `equals`, arrays and plain
- * objects member by member, everything else by identity (`Object.is`).
+ * objects member by member, everything else by identity (`Object.is`). The same object is
+ * equal at once, without a walk: a record hands out one view per list it holds, so a slice
+ * that carries an unchanged list of thousands of entries costs one comparison.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;

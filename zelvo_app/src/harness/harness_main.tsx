@@ -5,14 +5,18 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Provide } from '../cubit_runtime';
 import { NavigatorHost } from '../navigation';
 import { testTheme } from '../theme/app_theme';
 import { ResultLog } from './harness_kit';
 import { harnessEntryNames, loadHarnessEntry, registryMismatches } from './harness_registry';
+import { harnessRootProvisions } from './harness_root';
 
 // The URL names the one entry to mount: ?entry=NAME. Without a known name the page lists the
 // entries, and where the registry and the entry files disagree.
-const entryName = new URLSearchParams(window.location.search).get('entry') ?? '';
+const query = new URLSearchParams(window.location.search);
+const entryName = query.get('entry') ?? '';
+const rootProvisions = harnessRootProvisions(query);
 const Entry = await loadHarnessEntry(entryName);
 const mismatches = Entry === undefined ? await registryMismatches() : [];
 
@@ -42,7 +46,9 @@ createRoot(root).render(
     <ThemeProvider theme={testTheme}>
       <CssBaseline />
       <ResultLog>
-        <NavigatorHost home={Entry === undefined ? <EntryList /> : <Entry />} />
+        <Provide provisions={rootProvisions}>
+          <NavigatorHost home={Entry === undefined ? <EntryList /> : <Entry />} />
+        </Provide>
       </ResultLog>
     </ThemeProvider>
   </StrictMode>,

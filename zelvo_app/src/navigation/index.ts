@@ -1,10 +1,29 @@
+/**
+ * The navigator: a stack of routes above the home view, mirrored in the browser's history.
+ *
+ * One way to open things:
+ * - Every pushed page and every dialog offers one static `route(...)`, on an object named after
+ *   it (`PurchaseUsageHistoryPage.route()`, `ImageCropDialog.route(address)`), that answers a
+ *   `Route<T>`; `T` is what it closes with. A page is pushed with `navigator.push(X.route(...))`;
+ *   a dialog that becomes a page on narrow screens is shown with
+ *   `showDialogOrPage(navigator, X.route(...))`.
+ * - Every `show…` helper takes the navigator first: `showMessage(navigator, text)`,
+ *   `showModalPopup(navigator, items)`, `showDialogOrPage(navigator, route)`.
+ * - A route is built inside the holders its opener `handed` on (by value: never closed by the
+ *   route) and its own `holders`, made at their first lookup and closed when it is popped.
+ * - A route whose view is large loads its module on demand (`lazyView`), so the first page
+ *   holds only the login and the home shell; the route object itself stays small.
+ * - The route registry is for pages a direct import would reach through a cycle only; it is
+ *   filled once at start-up in `app/routes.ts`.
+ */
 export { BrowserHistory } from './browser_history';
 export type { HistoryPort, RouteEntry } from './navigator';
 export { Navigator } from './navigator';
 export type { RouteHandle } from './navigator_context';
 export { useNavigator, useRoute } from './navigator_context';
+export { lazyView } from './lazy_view';
 export { NavigatorHost } from './navigator_host';
-export type { Route, RouteKind } from './route';
+export type { Route, RouteKind, RouteOptions } from './route';
 export { dialogRoute, pageRoute, sheetRoute } from './route';
 export type { RouteRegistry } from './route_registry';
-export { registeredRoute, registerRoutes } from './route_registry';
+export { registeredRoute, registeredRouteNames, registerRoutes } from './route_registry';

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Provide } from '../cubit_runtime';
 import { BrowserHistory } from './browser_history';
 import type { RouteEntry } from './navigator';
 import { Navigator } from './navigator';
 import type { RouteHandle } from './navigator_context';
 import { NavigatorContext, RouteContext } from './navigator_context';
+import { SheetLayer } from './sheet_layer';
 
 // Routes sit above the app bar and below MUI's pop-ups (1300), snackbars and tooltips.
 const routeLayerBase = 1200;
@@ -70,7 +71,15 @@ function RouteLayer(props: {
   );
   const [content] = useState(() => entry.route.build());
   const leave = () => void handle.leave();
-  const body = <RouteContext.Provider value={handle}>{content}</RouteContext.Provider>;
+  // The handed holders stay their opener's; the route's own are a level below them, so they
+  // can read the handed ones, and close when this layer goes.
+  const body = (
+    <RouteContext.Provider value={handle}>
+      <Provide provisions={entry.route.handed ?? []}>
+        <Provide provisions={entry.route.holders ?? []}>{content}</Provide>
+      </Provide>
+    </RouteContext.Provider>
+  );
   switch (entry.route.kind) {
     case 'page':
       return (
@@ -96,16 +105,9 @@ function RouteLayer(props: {
       );
     case 'sheet':
       return (
-        <Drawer
-          open
-          anchor="bottom"
-          onClose={leave}
-          inert={!isTop}
-          sx={{ zIndex }}
-          slotProps={{ backdrop: { sx: { backdropFilter: 'blur(4px)' } } }}
-        >
+        <SheetLayer onClose={leave} inert={!isTop} zIndex={zIndex}>
           {body}
-        </Drawer>
+        </SheetLayer>
       );
   }
 }

@@ -1,24 +1,26 @@
-import type { Route } from './route';
-
 /**
- * Pages that shared views open but cannot import without a cycle (components → profiles →
- * components). Each feature registers its factory at start-up.
+ * Pages that a view opens but cannot import without a cycle (shell → feeds → profiles →
+ * shell). Each name is added here together with the page behind it, and `app/routes.ts` fills
+ * every name once at start-up: `registerRoutes` takes the whole registry, so a name without a
+ * factory does not compile. None is needed yet.
  */
-export interface RouteRegistry {
-  userProfile: (userId: string, options?: { initialFeedId?: string }) => Route<boolean>;
-  /** The own-profile editor; true after a save, nothing when left otherwise. */
-  editProfile: () => Route<boolean>;
-  conversation: (conversationId: string) => Route<void>;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegistry {}
+
+let registered: RouteRegistry | null = null;
+
+export function registerRoutes(routes: RouteRegistry): void {
+  registered = routes;
 }
 
-const registered: Partial<RouteRegistry> = {};
-
-export function registerRoutes(routes: Partial<RouteRegistry>): void {
-  Object.assign(registered, routes);
+/** The names the start-up filled (every name of `RouteRegistry`), or null before it ran. */
+export function registeredRouteNames(): readonly (keyof RouteRegistry)[] | null {
+  return registered === null ? null : (Object.keys(registered) as (keyof RouteRegistry)[]);
 }
 
 export function registeredRoute<K extends keyof RouteRegistry>(name: K): RouteRegistry[K] {
-  const factory = registered[name];
-  if (factory === undefined) throw new Error(`No route is registered for "${name}".`);
-  return factory as RouteRegistry[K];
+  if (registered === null) throw new Error('The route registry is not filled yet.');
+  const factory = registered[name] as RouteRegistry[K] | undefined;
+  if (factory === undefined) throw new Error(`No route is registered for "${String(name)}".`);
+  return factory;
 }

@@ -17,6 +17,8 @@ type Detector = typeof TinyLd;
 /**
  * Identifies languages with an n-gram detector that runs in the page. Its profiles weigh about
  * a quarter of a megabyte, so they are fetched at the first identification, not with the app.
+ * The detector's light model (a tenth of the size) leaves Chinese prompts, short English and
+ * Khmer undetermined, so the full one is used.
  */
 export class NgramLanguageIdentification implements LanguageIdentification {
   private detector: Promise<Detector> | null = null;

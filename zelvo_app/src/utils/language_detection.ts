@@ -1,6 +1,9 @@
-import { SettingsCubit } from '../app/cubit/settings_cubit';
 import { platform, undeterminedLanguage } from '../platform';
-import type { ActionContext } from './action_context';
+
+/** Where the check reads the user's own language (the settings holder fits). */
+export interface UserLanguageSource {
+  readonly state: { readonly languageCode: string };
+}
 
 const confidenceThreshold = 0.5;
 const hashtagPattern = /#[\w-]+/g;
@@ -20,11 +23,11 @@ export async function detectLanguage(text: string): Promise<string | null> {
  * language, which is nobody's own, so it always is.
  */
 export async function checkIfTranslationIsNeeded(
-  context: Pick<ActionContext, 'scope'>,
+  settings: UserLanguageSource,
   text: string | null,
 ): Promise<boolean> {
   if (text === null || text.length < 2) return false;
   const language = await detectLanguage(text);
   if (language === undeterminedLanguage || language === 'km') return false;
-  return language !== context.scope.read(SettingsCubit).state.languageCode;
+  return language !== settings.state.languageCode;
 }

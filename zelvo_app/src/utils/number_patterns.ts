@@ -1,9 +1,10 @@
-/** The number patterns the credit screens write numbers with. */
-export type NumberPattern = '0' | '00' | '0.00' | '#,##0' | '#,##0.##';
+/** The number patterns the screens write numbers with. */
+export type NumberPattern = '0' | '00' | '0.0' | '0.00' | '#,##0' | '#,##0.##';
 
 const patternOptions: Readonly<Record<NumberPattern, Intl.NumberFormatOptions>> = {
   '0': { maximumFractionDigits: 0, useGrouping: false },
   '00': { minimumIntegerDigits: 2, maximumFractionDigits: 0, useGrouping: false },
+  '0.0': { minimumFractionDigits: 1, maximumFractionDigits: 1, useGrouping: false },
   '0.00': { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: false },
   '#,##0': { maximumFractionDigits: 0, useGrouping: true },
   '#,##0.##': { maximumFractionDigits: 2, useGrouping: true },

@@ -4,23 +4,22 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
-import type { Navigator } from '../navigation';
-import { dialogRoute, pageRoute, useRoute } from '../navigation';
+import type { Navigator, Route } from '../navigation';
+import { useRoute } from '../navigation';
 import { isMobile } from './screen_size';
 
 /**
- * Shows `build`'s view as a dialog, or as a full page below 720 px; answers the result it
- * closes with, or undefined when it is left without one. The view can tell which it is
- * through `useRoute().kind`.
+ * Shows a dialog's `route` as a dialog, or as a full page with a back bar below 720 px; answers
+ * the result it closes with, or undefined when it is left without one. The view can tell
+ * which it is through `useRoute().kind`.
  */
-export function showDialogOrPage<T>(
-  navigator: Navigator,
-  build: () => ReactNode,
-): Promise<T | undefined> {
-  if (isMobile()) {
-    return navigator.push(pageRoute<T>(() => <DialogPageFrame>{build()}</DialogPageFrame>));
-  }
-  return navigator.push(dialogRoute<T>(build));
+export function showDialogOrPage<T>(navigator: Navigator, route: Route<T>): Promise<T | undefined> {
+  if (!isMobile()) return navigator.push(route);
+  return navigator.push<T>({
+    ...route,
+    kind: 'page',
+    build: () => <DialogPageFrame>{route.build()}</DialogPageFrame>,
+  });
 }
 
 function DialogPageFrame(props: { children: ReactNode }): ReactNode {

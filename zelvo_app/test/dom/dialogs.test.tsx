@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextInputDialog } from '../../src/components/dialogs/text_input_dialog';
-import { dialogRoute } from '../../src/navigation';
 import { showConfirmDialog, showMessage } from '../../src/utils/show_message';
 import { showModalPopup } from '../../src/utils/show_modal_popup';
 import { renderWithNavigator } from './render_with_navigator';
@@ -55,11 +54,9 @@ describe('TextInputDialog', () => {
     const { navigator } = renderWithNavigator();
     let answer: Promise<string | undefined> | undefined;
     act(() => {
-      answer = navigator.push(
-        dialogRoute<string>(() => <TextInputDialog title="Rename" {...props} />),
-      );
+      answer = navigator.push(TextInputDialog.route({ title: 'Rename', ...props }));
     });
-    return { answer: answer!, field: screen.getByLabelText('Name') };
+    return { answer: answer!, field: await screen.findByLabelText('Name') };
   }
 
   it('closes with the initial value when confirmed untouched', async () => {
@@ -102,7 +99,7 @@ describe('showModalPopup', () => {
     act(() => {
       sheet = showModalPopup(navigator, items);
     });
-    const rows = screen.getAllByRole('button');
+    const rows = await screen.findAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(['Report', 'Block']);
     await userEvent.click(rows[0]!);
     await sheet;

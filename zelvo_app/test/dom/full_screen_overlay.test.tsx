@@ -1,12 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZelvoRepository } from 'zelvo_repository';
-import type { FullScreenOverlayOptions } from '../../src/components/full_screen_overlay/cubit/full_screen_overlay_cubit';
-import type { HashtagMap } from '../../src/components/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
-import { FullScreenOverlayHashtagParams } from '../../src/components/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
-import { FullScreenOverlayPage } from '../../src/components/full_screen_overlay/view/full_screen_overlay_page';
+import type { FullScreenOverlayOptions } from '../../src/full_screen_overlay/cubit/full_screen_overlay_cubit';
+import type { HashtagMap } from '../../src/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
+import { FullScreenOverlayHashtagParams } from '../../src/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
+import { FullScreenOverlayPage } from '../../src/full_screen_overlay/view/full_screen_overlay_page';
 import { Provide, provideValue } from '../../src/cubit_runtime';
 import { Navigator, NavigatorHost } from '../../src/navigation';
 import { fakePlatform, installPlatform } from '../../src/platform';
@@ -21,6 +21,13 @@ const initialWidth = window.innerWidth;
 
 afterEach(() => {
   Object.defineProperty(window, 'innerWidth', { value: initialWidth, configurable: true });
+});
+
+// The viewer's module loads at its first opening; the tests below look at it right away.
+beforeAll(async () => {
+  openViewer(wide, ['https://files.test/a.png']);
+  await screen.findByRole('banner');
+  cleanup();
 });
 
 function hashtagParams(hashtagMap: HashtagMap = new Map()) {
@@ -63,7 +70,7 @@ function openViewer(
   );
   let closed: Promise<void | undefined> = Promise.resolve(undefined);
   act(() => {
-    closed = navigator.push(FullScreenOverlayPage.routeBuilder(index, urlList, options));
+    closed = navigator.push(FullScreenOverlayPage.route(index, urlList, options));
   });
   return { navigator, closed, platform };
 }
@@ -171,7 +178,7 @@ describe('the app bar offers what the opener gave, for the entry shown', () => {
     async ({ options, rows }) => {
       openViewer(narrow, [picture], options());
       await userEvent.click(screen.getByRole('button', { name: 'Mobile Menu' }));
-      expect(sheetLabels()).toEqual(rows);
+      await waitFor(() => expect(sheetLabels()).toEqual(rows));
     },
   );
 });

@@ -9,6 +9,7 @@ import {
   setPersistedStore,
 } from '../../src/cubit_runtime';
 import type { AnalyticsSink, AppVersionSource } from '../../src/platform';
+import { registeredRoute, registeredRouteNames } from '../../src/navigation';
 import { FakeTrackingConsent, fakePlatform, installPlatform } from '../../src/platform';
 import { MapStorage } from './map_storage';
 
@@ -38,6 +39,21 @@ afterEach(() => {
 });
 
 describe('bootstrap', () => {
+  it('fills the route registry before the app runs, every name with a page route', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const namesWhenRun: ReturnType<typeof registeredRouteNames>[] = [];
+    const { dependencies } = startup({
+      runApp: () => namesWhenRun.push(registeredRouteNames()),
+    });
+    await bootstrap(dependencies);
+    expect(namesWhenRun).toHaveLength(1);
+    const names = namesWhenRun[0];
+    expect(names).not.toBeNull();
+    for (const name of names ?? []) {
+      expect(registeredRoute(name)).toBeTypeOf('function');
+    }
+  });
+
   it('announces each step in order and then runs the app with both repositories', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { platform, started, dependencies } = startup();

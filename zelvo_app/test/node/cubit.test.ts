@@ -82,7 +82,7 @@ describe('AppBlocObserver', () => {
     cubit.moveTo(1, 0);
     cubit.addError(new Error('boom'), 'at somewhere');
     expect(log.mock.calls.map((call) => call[0])).toEqual([
-      'onChange(PointCubit, Change { currentState: Point(x: 0, y: 0), nextState: Point(x: 1, y: 0) })',
+      'onChange(PointCubit, x: 1)',
       'onError(PointCubit, Error: boom, at somewhere)',
     ]);
   });

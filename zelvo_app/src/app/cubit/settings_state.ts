@@ -1,4 +1,5 @@
 import { defineRecord, flag, text, whole } from 'zelvo_api';
+import type { SecretMembers } from '../../cubit_runtime';
 import { platformLocaleName } from '../../utils/device_settings';
 
 /** Language, push switches and token, reminder settings and the last tapped notification. */
@@ -30,6 +31,9 @@ export class SettingsState extends defineRecord(
   { copyWith: true },
 ) {
   static readonly initial = new SettingsState({});
+
+  /** The push token is a secret: logs say that it changed, never what it is. */
+  static readonly secretMembers: SecretMembers<SettingsState> = ['lastPushToken'];
 
   /** The chosen locale, or the platform's ("en_US") when none is chosen. */
   get localeName(): string {

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { AppFrame } from '../../app_frame';
-import { PurchaseDialog } from '../../components/purchase_dialog/view/purchase_dialog';
-import { showNewGiftDailog } from '../../components/small_widgets/gift_confirm_dialog';
-import { showRewardDailog } from '../../components/small_widgets/reward_confirm_dialog';
+import { PurchaseDialog } from '../../credits/view/purchase_dialog';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { HomePage } from '../../home/view/home_page';
 import { LocalizationsContext } from '../../l10n/localizations_context';
@@ -51,8 +49,15 @@ export function AppBody(props: { navigator: Navigator }): ReactNode {
         showSessionNotices(state, {
           l10n: viewContext().l10n,
           showMessage: (text) => showMessage(navigator, text),
-          showReward: (seconds, type) => showRewardDailog(viewContext(), seconds, type),
-          showGift: (gift) => showNewGiftDailog(viewContext(), gift),
+          // The notices' dialogs load when the first one is shown.
+          showReward: async (seconds, type) => {
+            const notices = await import('../../components/small_widgets/reward_confirm_dialog');
+            await notices.showRewardDailog(navigator, viewContext().l10n, seconds, type);
+          },
+          showGift: async (gift) => {
+            const notices = await import('../../components/small_widgets/gift_confirm_dialog');
+            await notices.showNewGiftDailog(navigator, viewContext().l10n, gift);
+          },
           requestStoreReview: () => userCubit.requestStoreReview(),
           logout: () => authCubit.logout(),
           acknowledgeRewards: () => authCubit.acknowledgeRewards(),
@@ -74,7 +79,7 @@ export function AppBody(props: { navigator: Navigator }): ReactNode {
     const onNotificationTap = (id: number) => {
       void logEvent(`on_receive_push_notification_id_${id}`);
       settingsCubit.setPushNotificationId(id);
-      void showDialogOrPage(navigator, PurchaseDialog.builder(0));
+      void showDialogOrPage(navigator, PurchaseDialog.route(0));
     };
     void initializePushNotification(onNotificationTap);
   }, [settingsCubit, navigator]);

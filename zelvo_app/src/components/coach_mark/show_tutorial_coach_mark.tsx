@@ -1,7 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import type { CoachMarkTarget } from './coach_mark_target';
 import type { CoachMarkEnd } from './coach_mark_overlay';
-import { CoachMarkOverlay } from './coach_mark_overlay';
 
 export interface CoachMarkActions {
   /** Runs after the last target, or when a target is not on the screen. */
@@ -34,5 +33,8 @@ export function showTutorialCoachMark(
     const action = how === 'skipped' ? (actions.onSkip ?? actions.onFinish) : actions.onFinish;
     action?.();
   };
-  root.render(<CoachMarkOverlay targets={targets} onEnd={end} />);
+  // The overlay's module loads with the first tutorial, not with the first page.
+  void import('./coach_mark_overlay').then(({ CoachMarkOverlay }) => {
+    if (!ended) root.render(<CoachMarkOverlay targets={targets} onEnd={end} />);
+  });
 }

@@ -5,8 +5,10 @@ import DialogContent from '@mui/material/DialogContent';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import type { GiftItem } from 'zelvo_api_social';
+import type { AppLocalizations } from 'gen_l10n';
 import { fillPlaceholders } from 'gen_l10n';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import type { Navigator } from '../../navigation';
 import { useRoute } from '../../navigation';
 import { formatNumberPattern } from '../../utils/number_patterns';
 import type { ViewContext } from '../../utils/view_context';
@@ -80,9 +82,13 @@ export function newGiftMessage(context: ViewContext, gift: GiftItem): string {
 }
 
 /** Announces one gift received; completes when the notice is closed. */
-export async function showNewGiftDailog(context: ViewContext, gift: GiftItem): Promise<void> {
-  const message = newGiftMessage(context, gift);
-  await showModal(context, () => (
+export async function showNewGiftDailog(
+  navigator: Navigator,
+  l10n: AppLocalizations,
+  gift: GiftItem,
+): Promise<void> {
+  const message = newGiftMessage({ navigator, l10n }, gift);
+  await showModal(navigator, () => (
     <GiftConfirmDialog message={message} giftMessage={gift.message ?? ''} />
   ));
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import giftPicture from '../../assets/icons/gift.png';
+// Kept a file of its own: inlined, its text would weigh on every first download.
+import giftPicture from '../../assets/icons/gift.png?no-inline';
 
 /** The gift picture of the credit notices, fitted into 120 × 120. */
 export function GiftPicture(): ReactNode {

@@ -6,10 +6,10 @@ import type { AppLocalizations } from 'gen_l10n';
 import { fillPlaceholders } from 'gen_l10n';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import type { Navigator } from '../../navigation';
 import { dialogRoute, useRoute } from '../../navigation';
 import { debugPrint } from '../../utils/debug_output';
 import { formatNumberPattern } from '../../utils/number_patterns';
-import type { ViewContext } from '../../utils/view_context';
 import { GiftPicture } from './gift_picture';
 import { RobotoText } from './text_wrapper';
 
@@ -58,8 +58,8 @@ export function getRewardMessageFormat(l10n: AppLocalizations, rewardType: strin
 }
 
 /** Shows a modal dialog; completes when it closes, also on a tap outside. */
-export async function showModal(context: ViewContext, build: () => ReactNode): Promise<void> {
-  await context.navigator.push(dialogRoute(build));
+export async function showModal(navigator: Navigator, build: () => ReactNode): Promise<void> {
+  await navigator.push(dialogRoute(build));
 }
 
 /**
@@ -67,14 +67,15 @@ export async function showModal(context: ViewContext, build: () => ReactNode): P
  * closed; a type without a notice shows nothing and completes at once.
  */
 export async function showRewardDailog(
-  context: ViewContext,
+  navigator: Navigator,
+  l10n: AppLocalizations,
   seconds: number,
   rewardType: string,
 ): Promise<void> {
-  const template = getRewardMessageFormat(context.l10n, rewardType);
+  const template = getRewardMessageFormat(l10n, rewardType);
   if (template === null) return;
   const message = fillPlaceholders(template, {
-    '#time': formatNumberPattern(seconds, '0', context.l10n.localeName),
+    '#time': formatNumberPattern(seconds, '0', l10n.localeName),
   });
-  await showModal(context, () => <RewardConfirmDialog message={message} />);
+  await showModal(navigator, () => <RewardConfirmDialog message={message} />);
 }

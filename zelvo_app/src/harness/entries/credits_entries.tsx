@@ -3,38 +3,27 @@ import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { GiftItem } from 'zelvo_api_social';
-import { ZelvoRepository } from 'zelvo_repository';
-import { SettingsCubit } from '../../app/cubit/settings_cubit';
 import { UserCubit } from '../../app/cubit/user_cubit';
-import { NotEnoughBalanceDialog } from '../../components/purchase_dialog/view/not_enough_balance_dialog';
-import { PurchaseDialog } from '../../components/purchase_dialog/view/purchase_dialog';
+import { NotEnoughBalanceDialog } from '../../credits/view/not_enough_balance_dialog';
+import { PurchaseDialog } from '../../credits/view/purchase_dialog';
 import { showNewGiftDailog } from '../../components/small_widgets/gift_confirm_dialog';
 import { showRewardDailog } from '../../components/small_widgets/reward_confirm_dialog';
-import {
-  LocalStorageStore,
-  provide,
-  Provide,
-  provideValue,
-  setPersistedStore,
-  useRead,
-  useSelect,
-} from '../../cubit_runtime';
-import { dialogRoute, NavigatorHost, useNavigator } from '../../navigation';
+import { LocalStorageStore, setPersistedStore, useRead, useSelect } from '../../cubit_runtime';
+import { useNavigator } from '../../navigation';
 import { fakePlatform, installPlatform, StandInRewardedAds } from '../../platform';
 import { PurchaseUsageHistoryPage } from '../../purchase_usage_history/view/purchase_usage_history_page';
 import { showDialogOrPage } from '../../utils/show_dialog_or_page';
 import { useViewContext } from '../../utils/view_context';
 import type { HarnessEntries } from '../harness_kit';
-import { queryRepository, useRecordResult } from '../harness_kit';
+import { useRecordResult } from '../harness_kit';
 
 /**
- * The credit screens over the stand-in services, with a navigator of their own so the routes
- * they open see the holders provided here. The query names them: "social" and
- * "generation" (base addresses), "user" (the signed-in user), "adWatchSeconds" and
- * "adLoadFailures" (the stand-in ad).
+ * The credit screens over the harness root's repository and session holders. The query names
+ * "adWatchSeconds" and "adLoadFailures" (the stand-in ad) besides the root's.
  */
 function CreditsScope(props: { children: ReactNode }): ReactNode {
-  const [provisions] = useState(() => {
+  // Once, before any holder of the root is made: they read the platform and the store.
+  useState(() => {
     const query = new URLSearchParams(window.location.search);
     const ads = new StandInRewardedAds({
       watchSeconds: Number(query.get('adWatchSeconds') ?? 2),
@@ -43,18 +32,8 @@ function CreditsScope(props: { children: ReactNode }): ReactNode {
     ads.failNextLoads = Number(query.get('adLoadFailures') ?? 0);
     installPlatform(fakePlatform({ rewardedAds: ads }));
     setPersistedStore(new LocalStorageStore(window.localStorage, 'harness.'));
-    const repository = queryRepository(query);
-    return [
-      provideValue(ZelvoRepository, repository),
-      provide(UserCubit, (scope) => new UserCubit(scope.read(ZelvoRepository))),
-      provide(SettingsCubit, (scope) => new SettingsCubit(scope.read(ZelvoRepository))),
-    ];
   });
-  return (
-    <Provide provisions={provisions}>
-      <NavigatorHost home={props.children} browserHistory={false} />
-    </Provide>
-  );
+  return props.children;
 }
 
 function Balance(): ReactNode {
@@ -80,7 +59,7 @@ function CreditsButtons(): ReactNode {
     <>
       <Balance />
       <Stack direction="row" spacing={1}>
-        <Button onClick={() => void showDialogOrPage(navigator, PurchaseDialog.builder(0))}>
+        <Button onClick={() => void showDialogOrPage(navigator, PurchaseDialog.route(0))}>
           Open credits
         </Button>
         <Button onClick={() => void navigator.push(PurchaseUsageHistoryPage.route())}>
@@ -105,10 +84,16 @@ function NoticeButtons(): ReactNode {
   const gift = (senderPenId: string | null, amount: number, message: string | null) =>
     new GiftItem({ sender: 'user-bob', senderPenId, amount, message, timestamp: '' });
   const notices: readonly (readonly [string, () => Promise<void>])[] = [
-    ['Login reward', () => showRewardDailog(context, 29.6, 'login')],
-    ['Watch-ad reward', () => showRewardDailog(context, 10, 'watch-ad')],
-    ['Gift with message', () => showNewGiftDailog(context, gift('bob', 1500, 'Enjoy!'))],
-    ['Gift without sender', () => showNewGiftDailog(context, gift(null, 1234.7, null))],
+    ['Login reward', () => showRewardDailog(context.navigator, context.l10n, 29.6, 'login')],
+    ['Watch-ad reward', () => showRewardDailog(context.navigator, context.l10n, 10, 'watch-ad')],
+    [
+      'Gift with message',
+      () => showNewGiftDailog(context.navigator, context.l10n, gift('bob', 1500, 'Enjoy!')),
+    ],
+    [
+      'Gift without sender',
+      () => showNewGiftDailog(context.navigator, context.l10n, gift(null, 1234.7, null)),
+    ],
   ];
   return (
     <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap' }}>
@@ -128,12 +113,10 @@ function NoticeButtons(): ReactNode {
           key={String(minimum)}
           onClick={() =>
             void context.navigator.push(
-              dialogRoute(() => (
-                <NotEnoughBalanceDialog
-                  minimum={minimum}
-                  onShow={() => record(`onShow ${String(minimum)}`)}
-                />
-              )),
+              NotEnoughBalanceDialog.route({
+                minimum,
+                onShow: () => record(`onShow ${String(minimum)}`),
+              }),
             )
           }
         >

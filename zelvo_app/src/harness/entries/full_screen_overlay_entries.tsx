@@ -7,10 +7,10 @@ import {
   TitleDeleteImagesRequest,
 } from 'zelvo_api';
 import { ZelvoRepository } from 'zelvo_repository';
-import { fileNameOfAddress } from '../../components/full_screen_overlay/cubit/address_file_name';
-import { FullScreenOverlayHashtagParams } from '../../components/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
-import { FullScreenOverlayPage } from '../../components/full_screen_overlay/view/full_screen_overlay_page';
-import { ImageGridView } from '../../components/image_grid/view/image_grid_view';
+import { fileNameOfAddress } from '../../full_screen_overlay/cubit/address_file_name';
+import { FullScreenOverlayHashtagParams } from '../../full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
+import { FullScreenOverlayPage } from '../../full_screen_overlay/view/full_screen_overlay_page';
+import { ImageGridView } from '../../image_grid/view/image_grid_view';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { useNavigator } from '../../navigation';
 import { fakePlatform } from '../../platform';
@@ -73,7 +73,7 @@ function TitleViewerEntry(): ReactNode {
     const job = (kind: string) => (address: string) =>
       record({ [kind]: fileNameOfAddress(address) });
     await navigator.push(
-      FullScreenOverlayPage.routeBuilder(index, urls, {
+      FullScreenOverlayPage.route(index, urls, {
         titleId,
         onDelete: async (address) => {
           const request = new TitleDeleteImagesRequest({
@@ -119,7 +119,7 @@ function PlainViewerEntry(): ReactNode {
   return (
     <Button
       onClick={async () => {
-        await navigator.push(FullScreenOverlayPage.routeBuilder(index, urls));
+        await navigator.push(FullScreenOverlayPage.route(index, urls));
         record('viewer closed');
       }}
     >

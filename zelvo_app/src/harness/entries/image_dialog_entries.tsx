@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
 import { showImageDownloadDialog } from '../../components/image_dialogs/image_download_dialog';
 import { ImageCropDialog } from '../../components/image_dialogs/image_crop_dialog';
-import { ImageSelectDialog } from '../../components/image_dialogs/image_select_dialog';
+import { ImageSelectDialog } from '../../title_detail/widgets/image_select_dialog';
 import { showImageUploadDialog } from '../../components/image_dialogs/image_upload_dialog';
-import { ImageGridView } from '../../components/image_grid/view/image_grid_view';
-import type { SelectMenuItem } from '../../components/image_grid/widgets/select_menu_item';
+import { ImageGridView } from '../../image_grid/view/image_grid_view';
+import type { SelectMenuItem } from '../../image_grid/widgets/select_menu_item';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { dialogRoute, useNavigator } from '../../navigation';
+import { useNavigator } from '../../navigation';
 import {
   BrowserDownloadGallery,
   fakePlatform,
@@ -72,11 +72,7 @@ function TitleImagesEntry(): ReactNode {
         >
           Upload
         </Button>
-        <Button
-          onClick={async () =>
-            record(await navigator.push(dialogRoute<string>(ImageSelectDialog.builder(cubit))))
-          }
-        >
+        <Button onClick={async () => record(await navigator.push(ImageSelectDialog.route(cubit)))}>
           Choose image
         </Button>
       </Stack>
@@ -129,7 +125,7 @@ function ImageCropEntry(): ReactNode {
   return (
     <Button
       onClick={async () => {
-        const png = await showDialogOrPage<Uint8Array>(navigator, ImageCropDialog.builder(address));
+        const png = await showDialogOrPage<Uint8Array>(navigator, ImageCropDialog.route(address));
         record(png === undefined ? undefined : bytesToBase64(png));
       }}
     >

@@ -3,7 +3,8 @@ import DialogContent from '@mui/material/DialogContent';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { pageRoute, useNavigator, useRoute } from '../../navigation';
+import { Cubit, provide, Provide, provideValue, useRead, useSelect } from '../../cubit_runtime';
+import { dialogRoute, pageRoute, useNavigator, useRoute } from '../../navigation';
 import { showDialogOrPage } from '../../utils/show_dialog_or_page';
 import { showConfirmDialog } from '../../utils/show_message';
 import type { HarnessEntries } from '../harness_kit';
@@ -35,7 +36,12 @@ function DialogOrPageEntry(): ReactNode {
   return (
     <Button
       onClick={async () =>
-        record(await showDialogOrPage<number>(navigator, () => <KindReportingView />))
+        record(
+          await showDialogOrPage(
+            navigator,
+            dialogRoute<number>(() => <KindReportingView />),
+          ),
+        )
       }
     >
       Open
@@ -73,7 +79,83 @@ function PopWithDraft(props: { draft: string }): ReactNode {
   return <Button onClick={() => route.close(props.draft)}>Pop with draft</Button>;
 }
 
+/** A holder of the opening page, handed on to the page it opens. */
+class ShelfCubit extends Cubit<number> {
+  constructor() {
+    super(3);
+  }
+  add(): void {
+    this.emit(this.state + 1);
+  }
+}
+
+/** The opened page's own holder; it reads the handed shelf when it is made. */
+class NoteCubit extends Cubit<string> {
+  constructor(
+    shelf: ShelfCubit,
+    private readonly onClosed: () => void,
+  ) {
+    super(`note on shelf ${shelf.state}`);
+  }
+  protected override onClose(): void {
+    this.onClosed();
+  }
+}
+
+function HandedHoldersEntry(): ReactNode {
+  const [shelf] = useState(() => new ShelfCubit());
+  return (
+    <Provide provisions={[provideValue(ShelfCubit, shelf)]}>
+      <ShelfOpener />
+    </Provide>
+  );
+}
+
+function ShelfOpener(): ReactNode {
+  const navigator = useNavigator();
+  const record = useRecordResult();
+  const shelf = useRead(ShelfCubit);
+  const books = useSelect(ShelfCubit, (state) => state);
+  const open = () =>
+    navigator.push(
+      pageRoute(() => <ShelfPage />, {
+        handed: [provideValue(ShelfCubit, shelf)],
+        holders: [
+          provide(NoteCubit, (scope) => {
+            record('note created');
+            return new NoteCubit(scope.read(ShelfCubit), () => record('note closed'));
+          }),
+        ],
+      }),
+    );
+  return (
+    <>
+      <p data-testid="home-shelf">shelf {books}</p>
+      <Button onClick={() => void open()}>Open shelf page</Button>
+      <Button onClick={() => record(shelf.isClosed ? 'shelf closed' : 'shelf open')}>
+        Check shelf
+      </Button>
+    </>
+  );
+}
+
+function ShelfPage(): ReactNode {
+  const route = useRoute();
+  const shelf = useRead(ShelfCubit);
+  const books = useSelect(ShelfCubit, (state) => state);
+  const note = useSelect(NoteCubit, (state) => state);
+  return (
+    <div data-testid="shelf-page">
+      <p data-testid="page-shelf">shelf {books}</p>
+      <p data-testid="page-note">{note}</p>
+      <Button onClick={() => shelf.add()}>Add a book</Button>
+      <Button onClick={() => route.close()}>Close shelf page</Button>
+    </div>
+  );
+}
+
 export const harnessEntries: HarnessEntries = {
+  handed_holders: HandedHoldersEntry,
   confirm_dialog: ConfirmDialogEntry,
   dialog_or_page: DialogOrPageEntry,
   navigator_pages: () => <DraftPage depth={0} />,

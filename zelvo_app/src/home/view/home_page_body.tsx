@@ -8,12 +8,10 @@ import { AuthCubit } from '../../app/cubit/auth_cubit';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { CartoonFeedCubit } from '../../cartoon_feed/cubit/cartoon_feed_cubit';
-import { CartoonFeedPage } from '../../cartoon_feed/view/cartoon_feed_page';
 import { NewPostButton } from '../../cartoon_feed/widgets/new_post_button';
 import { useListen, useRead } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { useNavigator } from '../../navigation';
-import { TitleListPage } from '../../title_list/view/title_list_page';
+import { lazyView, useNavigator } from '../../navigation';
 import { NewTitleButton } from '../../title_list/widgets/new_title_button';
 import { requestGDPRConsent } from '../../utils/analytics_consent';
 import { logEvent } from '../../utils/log_event';
@@ -27,9 +25,16 @@ import { openStorePage } from '../widgets/store_page';
 
 const tutorialDelayMs = 500;
 
+// The tabs' pages load after the shell, so the first download holds the shell alone.
 const tabPages: Readonly<Record<HomeTab, ReactNode>> = {
-  creative: <TitleListPage />,
-  feeds: <CartoonFeedPage />,
+  creative: lazyView(
+    () => import('../../title_list/view/title_list_page'),
+    (module) => <module.TitleListPage />,
+  )(),
+  feeds: lazyView(
+    () => import('../../cartoon_feed/view/cartoon_feed_page'),
+    (module) => <module.CartoonFeedPage />,
+  )(),
 };
 
 /** The two-tab home: a bottom bar with a docked button below 720 px, a side rail above. */

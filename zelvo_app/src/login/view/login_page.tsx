@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { AuthCubit } from '../../app/cubit/auth_cubit';
-import splashImage from '../../assets/zelvo-splash.png';
+import splashImage from '../../assets/zelvo-splash.png?no-inline';
 import { LoadingView } from '../../components/small_widgets/loading_view';
 import { useSelect } from '../../cubit_runtime';
 import { zelvoPurple } from '../../utils/brand_colors';

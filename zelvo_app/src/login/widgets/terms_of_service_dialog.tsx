@@ -1,23 +1,8 @@
-import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Stack from '@mui/material/Stack';
-import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
-import { SettingsCubit } from '../../app/cubit/settings_cubit';
-import { RobotoText } from '../../components/small_widgets/text_wrapper';
-import { showWebViewDialog } from '../../components/webview/web_view_dialog';
-import { useSelect } from '../../cubit_runtime';
-import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { Navigator } from '../../navigation';
-import { dialogRoute, useNavigator, useRoute } from '../../navigation';
-import { logEvent } from '../../utils/log_event';
-import { termsDocumentAddress, termsDocuments } from './terms_documents';
+import { dialogRoute, lazyView } from '../../navigation';
 
 /** Whether the box is ticked; the route asks it before letting the dialog be left. */
-interface Agreement {
+export interface Agreement {
   ticked: boolean;
 }
 
@@ -29,91 +14,13 @@ interface Agreement {
 export async function agreeTermsOfService(navigator: Navigator): Promise<boolean> {
   const agreement: Agreement = { ticked: true };
   const result = await navigator.push(
-    dialogRoute<boolean>(() => <TermsOfServiceDialog agreement={agreement} />, {
-      canLeave: () => agreement.ticked,
-    }),
+    dialogRoute<boolean>(
+      lazyView(
+        () => import('./terms_of_service_view'),
+        (module) => <module.TermsOfServiceView agreement={agreement} />,
+      ),
+      { canLeave: () => agreement.ticked },
+    ),
   );
   return result ?? true;
-}
-
-function TermsOfServiceDialog(props: { agreement: Agreement }): ReactNode {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const route = useRoute<boolean>();
-  const languageCode = useSelect(SettingsCubit, (state) => state.languageCode);
-  const [ticked, setTicked] = useState(true);
-  const openLogged = useRef(false);
-
-  useEffect(() => {
-    if (openLogged.current) return;
-    openLogged.current = true;
-    void logEvent('open_terms_of_service');
-  }, []);
-
-  const toggle = (value: boolean) => {
-    props.agreement.ticked = value;
-    setTicked(value);
-    void logEvent('open_terms_of_service');
-  };
-  const confirm = async () => {
-    await logEvent('accept_terms_of_service', { facebook: true });
-    route.close(true);
-  };
-  const labels = {
-    aiDrawingTerms: l10n.aiDrawingTerms,
-    termsOfService: l10n.termsOfService,
-    privacyPolicy: l10n.privacyPolicy,
-  };
-
-  return (
-    <>
-      <DialogTitle>{l10n.termsOfServiceAndPrivacyPolicy}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ maxWidth: 480 }}>
-          <RobotoText
-            text={l10n.pleaseReviewAndAcceptTermsAndConditions}
-            lineHeight={1.4}
-            fontSize={16}
-            fontWeight={400}
-          />
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start' }}>
-            <Checkbox
-              checked={ticked}
-              onChange={(event) => toggle(event.target.checked)}
-              slotProps={{ input: { 'aria-label': l10n.iAgreeToTheFollowings.trim() } }}
-            />
-            <Stack sx={{ alignItems: 'flex-start', pt: 1 }}>
-              <RobotoText
-                text={l10n.iAgreeToTheFollowings}
-                lineHeight={1.4}
-                fontSize={16}
-                fontWeight={400}
-              />
-              {termsDocuments.map((document) => (
-                <Button
-                  key={document}
-                  variant="text"
-                  sx={{ textTransform: 'none' }}
-                  onClick={() =>
-                    void showWebViewDialog(
-                      navigator,
-                      termsDocumentAddress(document, languageCode),
-                      { width: 600, height: 720 },
-                    )
-                  }
-                >
-                  {`- ${labels[document]}`}
-                </Button>
-              ))}
-            </Stack>
-          </Stack>
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button disabled={!ticked} onClick={() => void confirm()}>
-          {l10n.confirm}
-        </Button>
-      </DialogActions>
-    </>
-  );
 }

@@ -1,10 +1,12 @@
-import { defineRecord, flag, listOf, real, TitleInfo } from 'zelvo_api';
+import { defineRecord, listOf, real, TitleInfo } from 'zelvo_api';
+import { LoadStatus } from '../../cubit_runtime';
 
 /** The user's cloud storage, in bytes, as the service last reported it. */
 export class StorageManagementState extends defineRecord(
   'StorageManagementState',
   {
-    isLoading: flag().withDefault(true),
+    /** The last request; the figures stay as they were when one fails. */
+    loadStatus: LoadStatus.withDefault(LoadStatus.loading),
     totalSpace: real().withDefault(0),
     totalUsed: real().withDefault(0),
     /** The part of `totalUsed` taken by job outputs not saved into a title. */
@@ -14,4 +16,9 @@ export class StorageManagementState extends defineRecord(
   { copyWith: true },
 ) {
   static readonly initial = new StorageManagementState({});
+
+  /** A request is running; the dialog shows its busy overlay. */
+  get isLoading(): boolean {
+    return this.loadStatus.isLoading;
+  }
 }

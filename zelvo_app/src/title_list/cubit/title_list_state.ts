@@ -1,11 +1,17 @@
-import { defineRecord, flag, listOf, TitleInfo } from 'zelvo_api';
+import { defineRecord, listOf, TitleInfo } from 'zelvo_api';
+import { LoadStatus } from '../../cubit_runtime';
 
-export const TitleListState = defineRecord(
+export class TitleListState extends defineRecord(
   'TitleListState',
   {
-    isLoading: flag(),
     titleList: listOf(TitleInfo),
+    /** The last list fetch or title operation; the list stays as it was when one fails. */
+    loadStatus: LoadStatus.withDefault(LoadStatus.loading),
   },
   { copyWith: true },
-);
-export type TitleListState = InstanceType<typeof TitleListState>;
+) {
+  /** A list fetch or a title operation is running. */
+  get isLoading(): boolean {
+    return this.loadStatus.isLoading;
+  }
+}

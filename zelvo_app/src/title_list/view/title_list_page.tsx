@@ -11,8 +11,9 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { LoadErrorBar, LoadErrorView } from '../../components/small_widgets/load_error_view';
 import { LoadingView } from '../../components/small_widgets/loading_view';
-import { useSelect } from '../../cubit_runtime';
+import { useRead, useSelect } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { TitleListCubit } from '../cubit/title_list_cubit';
 import { TutorialVideoCubit } from '../cubit/tutorial_video_cubit';
@@ -20,10 +21,13 @@ import { TutorialVideoCubit } from '../cubit/tutorial_video_cubit';
 /** The first home tab: the user's titles, newest first as the service lists them. */
 export function TitleListPage(): ReactNode {
   const l10n = useAppLocalizations();
-  const { isLoading, titleList } = useSelect(TitleListCubit, (state) => ({
-    isLoading: state.isLoading,
+  const titleListCubit = useRead(TitleListCubit);
+  const { loadStatus, titleList } = useSelect(TitleListCubit, (state) => ({
+    loadStatus: state.loadStatus,
     titleList: state.titleList,
   }));
+  const failure = loadStatus.errorMessage;
+  const retry = () => void titleListCubit.retry();
   const newVideos = useSelect(TutorialVideoCubit, (state) => state.newUpdate);
   return (
     <Box
@@ -43,8 +47,13 @@ export function TitleListPage(): ReactNode {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, overflow: 'auto', pb: 10 }}>
-        {isLoading && titleList.length === 0 ? (
+        {failure !== null && titleList.length > 0 && (
+          <LoadErrorBar message={failure} onRetry={retry} />
+        )}
+        {loadStatus.isLoading && titleList.length === 0 ? (
           <LoadingView size={48} />
+        ) : failure !== null && titleList.length === 0 ? (
+          <LoadErrorView message={failure} onRetry={retry} />
         ) : (
           <List>
             {titleList.map((title) => (

@@ -6,7 +6,7 @@ import { ZelvoRepository } from 'zelvo_repository';
 import { TextInputDialog } from '../../components/dialogs/text_input_dialog';
 import { useRead } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { dialogRoute, useNavigator } from '../../navigation';
+import { useNavigator } from '../../navigation';
 import { TitleListCubit } from '../cubit/title_list_cubit';
 
 /** The creative tab's docked button: asks for a name and creates the title. */
@@ -16,9 +16,7 @@ export function NewTitleButton(): ReactNode {
   const zelvoRepository = useRead(ZelvoRepository);
   const titleListCubit = useRead(TitleListCubit);
   const createTitle = async () => {
-    const name = await navigator.push(
-      dialogRoute<string>(() => <TextInputDialog title={l10n.newTitle} />),
-    );
+    const name = await navigator.push(TextInputDialog.route({ title: l10n.newTitle }));
     if (name === undefined) return;
     await zelvoRepository.newTitle(new NewTitleRequest({ name }));
     await titleListCubit.fetchTitleList();

@@ -5,7 +5,7 @@ import {
   rouletteSectors,
   rouletteTurns,
   targetSectorIndex,
-} from '../../../src/components/purchase_dialog/widgets/roulette_sectors';
+} from '../../../src/credits/widgets/roulette_sectors';
 
 const fullTurn = 2 * Math.PI;
 

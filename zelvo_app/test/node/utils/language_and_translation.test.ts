@@ -2,7 +2,6 @@ import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { SettingsCubit } from '../../../src/app/cubit/settings_cubit';
-import { provideValue, Scope } from '../../../src/cubit_runtime';
 import type { FakePlatform } from '../../../src/platform';
 import { checkIfTranslationIsNeeded, detectLanguage } from '../../../src/utils/language_detection';
 import { translate } from '../../../src/utils/translate';
@@ -59,7 +58,7 @@ describe('checkIfTranslationIsNeeded', () => {
   async function contextWithLocale(locale: string) {
     const settingsCubit = new SettingsCubit(repository());
     await settingsCubit.setLocale(locale);
-    return { scope: new Scope([provideValue(SettingsCubit, settingsCubit)]) };
+    return settingsCubit;
   }
 
   it.each([
