@@ -9,9 +9,11 @@ const entryFiles = import.meta.glob<HarnessEntries>('./entries/*.tsx', {
 /** The entries each file of entries/ exports, by the file's name. */
 const entryNamesByFile: Readonly<Record<string, readonly string[]>> = {
   cartoon_feed_entries: ['cartoon_feed', 'cartoon_feed_pushed'],
+  conversation_entries: ['start_conversation'],
   credits_entries: ['credits', 'credit_notices'],
   drawing_canvas_entries: ['painter_render'],
   full_screen_overlay_entries: ['title_viewer', 'plain_viewer'],
+  job_page_entries: ['job_page'],
   image_dialog_entries: [
     'title_images',
     'image_grid_plain',
@@ -19,6 +21,7 @@ const entryNamesByFile: Readonly<Record<string, readonly string[]>> = {
     'image_download_dialog',
   ],
   media_entries: ['media_widgets', 'video_player', 'web_view_dialog'],
+  model_select_entries: ['model_select', 'control_net_samples'],
   painter_view_entries: ['painter_view'],
   prompt_entries: ['text_prompt_inputs'],
   runtime_entries: ['confirm_dialog', 'dialog_or_page', 'handed_holders', 'navigator_pages'],

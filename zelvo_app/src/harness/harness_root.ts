@@ -1,5 +1,6 @@
 import { ZelvoRepository } from 'zelvo_repository';
 import { SettingsCubit } from '../app/cubit/settings_cubit';
+import { TutorialCubit } from '../app/cubit/tutorials/tutorial_cubit';
 import { UserCubit } from '../app/cubit/user_cubit';
 import type { Provision } from '../cubit_runtime';
 import { provide } from '../cubit_runtime';
@@ -16,5 +17,9 @@ export function harnessRootProvisions(query: URLSearchParams): readonly Provisio
     provide(ZelvoRepository, () => queryRepository(query)),
     provide(UserCubit, (scope) => new UserCubit(scope.read(ZelvoRepository))),
     provide(SettingsCubit, (scope) => new SettingsCubit(scope.read(ZelvoRepository))),
+    provide(
+      TutorialCubit,
+      (scope) => new TutorialCubit(scope.read(ZelvoRepository), scope.read(UserCubit)),
+    ),
   ];
 }
