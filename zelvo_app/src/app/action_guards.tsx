@@ -5,6 +5,7 @@ import { SettingsCubit } from './cubit/settings_cubit';
 import { UserCubit } from './cubit/user_cubit';
 import { NotEnoughBalanceDialog } from '../credits/view/not_enough_balance_dialog';
 import type { Route } from '../navigation';
+import { registeredRoute } from '../navigation';
 import { StorageManagementDialog } from '../storage_management/view/storage_management_dialog';
 import type { ActionContext } from '../utils/action_context';
 import { debugPrint } from '../utils/debug_output';
@@ -77,13 +78,12 @@ export async function checkIfSocialAccount(
 }
 
 /**
- * The pages the social guards open, handed by the screen that runs them (the profile and chat
- * features own the pages).
+ * The pages the social guards open, handed by the screen that runs them (the profile feature
+ * owns them; the conversation page comes from the route registry).
  */
 export interface SocialPages {
   /** The own-profile editor; true after a save, nothing when left otherwise. */
   editProfile(): Route<boolean>;
-  conversation(conversationId: string): Route<void>;
 }
 
 /**
@@ -125,5 +125,6 @@ export async function startConversation(
   const { convId } = await context.scope
     .read(ZelvoRepository)
     .dmStartConversation(new StartConversationRequest({ participants: [...participants] }));
-  await context.navigator.push(context.pages.conversation(convId));
+  // Start-up registers the page; `registeredRoute` throws where it did not.
+  await context.navigator.push(registeredRoute('conversation')!(convId));
 }

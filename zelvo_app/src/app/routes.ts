@@ -1,3 +1,4 @@
+import { ConversationPage } from '../conversation/view/conversation_page';
 import { registerRoutes } from '../navigation';
 
 /**
@@ -5,5 +6,7 @@ import { registerRoutes } from '../navigation';
  * each opening the page that stands behind the name.
  */
 export function registerAppRoutes(): void {
-  registerRoutes({});
+  registerRoutes({
+    conversation: (conversationId) => ConversationPage.route(conversationId),
+  });
 }

@@ -1,11 +1,18 @@
+import type { Route } from './route';
+
 /**
  * Pages that a view opens but cannot import without a cycle (shell → feeds → profiles →
  * shell). Each name is added here together with the page behind it, and `app/routes.ts` fills
  * every name once at start-up: `registerRoutes` takes the whole registry, so a name without a
- * factory does not compile. None is needed yet.
+ * factory does not compile.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RouteRegistry {}
+export interface RouteRegistry {
+  /**
+   * An open conversation, shown until the user leaves it; the session's guards start one.
+   * Optional only so that tests may register a few pages of their own.
+   */
+  conversation?: (conversationId: string) => Route<void>;
+}
 
 let registered: RouteRegistry | null = null;
 

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ErrorView } from '../small_widgets/loading_view';
 import { RobotoText } from '../small_widgets/text_wrapper';
 import type { PagingController } from './paging_controller';
@@ -14,6 +14,13 @@ import { useVirtualRows } from './use_virtual_rows';
 
 // How far beyond each edge of the view rows stay mounted, so a short fling shows no blank.
 const overscanPx = 800;
+
+/** The element that scrolls a paged list, and a way to bring one of its rows into view. */
+export interface ListScroller {
+  readonly element: HTMLElement;
+  /** Scrolls so that the row at `index` starts at the top, or ends at the bottom, of the view. */
+  scrollToIndex(index: number, align: 'start' | 'end'): void;
+}
 
 /**
  * A scrolling list of a controller's pages: it asks for the first page when it appears and
@@ -25,18 +32,26 @@ const overscanPx = 800;
 export function PagedListView<T>(props: {
   controller: PagingController<T>;
   itemBuilder: (item: T, index: number) => ReactNode;
-  /** Rows are separated by a divider this many pixels high. */
+  /** Rows are separated by a divider this many pixels high; none at 0. */
   dividerHeight?: number;
+  /**
+   * The first entry at the bottom, as a conversation shows its newest message: the view starts
+   * there and stays at its distance from the bottom while rows come, and later pages load
+   * above as the user scrolls up.
+   */
+  reversed?: boolean;
   /** A row's height before it has been measured; near the typical row keeps the bar steady. */
   estimatedItemHeight?: number;
   /** Rows are laid out in a centred column at most this wide; the whole width scrolls. */
   maxRowWidth?: number;
+  /** Shown above the rows, scrolling with them. */
+  header?: ReactNode;
   /** Empty space below the last row, so that a docked button does not hide it. */
   endSpace?: number;
   /** With it, pulling down at the top refreshes the controller and then runs this. */
   onRefreshed?: () => Promise<void>;
-  /** Handed the element that scrolls (null when it goes), for callers that move it. */
-  onScroller?: (element: HTMLElement | null) => void;
+  /** Handed what scrolls the list (null when it goes), for callers that move it. */
+  onScroller?: (scroller: ListScroller | null) => void;
 }): ReactNode {
   const { controller } = props;
   const subscribe = useCallback(
@@ -45,21 +60,33 @@ export function PagedListView<T>(props: {
   );
   const state = useSyncExternalStore(subscribe, () => controller.state);
   const scroller = useRef<HTMLDivElement>(null);
-  const end = useRef<HTMLDivElement>(null);
-  const { onScroller } = props;
+  const headerBox = useRef<HTMLDivElement>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
   useEffect(() => {
-    onScroller?.(scroller.current);
-    return () => onScroller?.(null);
-  }, [onScroller]);
-
+    const element = headerBox.current;
+    if (element === null) return;
+    const observer = new ResizeObserver(() => setHeaderHeight(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const end = useRef<HTMLDivElement>(null);
   const { items } = state;
   const keys = useMemo(() => items.map(controller.itemKey), [items, controller]);
-  const { rows, totalHeight, measure } = useVirtualRows({
+  const { rows, totalHeight, measure, scrollToIndex } = useVirtualRows({
     scroller,
     keys,
     estimatedHeight: props.estimatedItemHeight ?? 80,
     overscan: overscanPx,
+    topOffset: headerHeight,
+    reversed: props.reversed ?? false,
   });
+
+  const { onScroller } = props;
+  useEffect(() => {
+    const element = scroller.current;
+    onScroller?.(element === null ? null : { element, scrollToIndex });
+    return () => onScroller?.(null);
+  }, [onScroller, scrollToIndex]);
 
   // Observed again after every change, so a list still shorter than its view keeps asking.
   useEffect(() => {
@@ -69,11 +96,14 @@ export function PagedListView<T>(props: {
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) controller.requestNextPage();
       },
-      { root: scroller.current, rootMargin: '0px 0px 300px 0px' },
+      {
+        root: scroller.current,
+        rootMargin: props.reversed === true ? '300px 0px 0px 0px' : '0px 0px 300px 0px',
+      },
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [controller, state]);
+  }, [controller, state, props.reversed]);
 
   const firstPage = items.length === 0;
   const dividerHeight = props.dividerHeight ?? 4;
@@ -88,13 +118,22 @@ export function PagedListView<T>(props: {
         overflowAnchor: 'none',
         // Where the list can be pulled, the browser's own pull (a page reload) is held off.
         overscrollBehaviorY: props.onRefreshed === undefined ? undefined : 'contain',
+        // Scrolled from the bottom, with the first children (the rows) lowest and the end
+        // marker on top; no child may shrink to fit.
+        ...(props.reversed === true && {
+          display: 'flex',
+          flexDirection: 'column-reverse',
+          '& > *': { flexShrink: 0 },
+        }),
       }}
       data-testid="paged-list"
     >
+      {props.header !== undefined && <div ref={headerBox}>{props.header}</div>}
       <div
         style={{
           position: 'relative',
           height: totalHeight,
+          width: props.reversed === true ? '100%' : undefined,
           maxWidth: props.maxRowWidth,
           margin: '0 auto',
         }}
@@ -112,7 +151,9 @@ export function PagedListView<T>(props: {
               transform: `translateY(${row.start}px)`,
             }}
           >
-            {row.index > 0 && <Divider sx={{ my: `${(dividerHeight - 1) / 2}px` }} />}
+            {row.index > 0 && dividerHeight > 0 && (
+              <Divider sx={{ my: `${(dividerHeight - 1) / 2}px` }} />
+            )}
             {props.itemBuilder(items[row.index]!, row.index)}
           </div>
         ))}

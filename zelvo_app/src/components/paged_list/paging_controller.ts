@@ -59,6 +59,14 @@ export class PagingController<T> extends Cubit<PagingState<T>> {
     if (this.state.status === 'error') void this.fetchNext();
   }
 
+  /**
+   * Replaces the listed entries with an edit of them (a like, a removal), keeping the page to
+   * fetch next; a page on its way is appended to the edited list.
+   */
+  updateItems(edit: (items: readonly T[]) => readonly T[]): void {
+    this.emit({ ...this.state, items: edit(this.state.items) });
+  }
+
   /** Starts again from the first page; answers to earlier requests are dropped. */
   refresh(): void {
     this.generation += 1;

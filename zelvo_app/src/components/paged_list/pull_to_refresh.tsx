@@ -11,9 +11,10 @@ const indicatorSize = 36;
 const indicatorThickness = (2.5 * 44) / indicatorSize;
 
 /**
- * Pulling the list down while it is at its top shows a ring that follows the finger; letting go
- * past the trigger distance runs `onRefresh`, with the ring spinning until it is done. Touch
- * only: a mouse scrolls, it does not pull.
+ * Pulling the list down while it is at its top shows a ring that follows the finger or the
+ * pointer; letting go past the trigger distance runs `onRefresh`, with the ring spinning until
+ * it is done. A finger pulls through touch events; a mouse or a pen pulls by dragging with its
+ * button held.
  */
 export function PullToRefresh(props: {
   scroller: RefObject<HTMLElement | null>;
@@ -34,15 +35,13 @@ export function PullToRefresh(props: {
     let startY: number | null = null;
     let distance = 0;
     let busy = false;
-    const start = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      startY = !busy && element.scrollTop <= 0 && touch !== undefined ? touch.clientY : null;
+    const begin = (y: number) => {
+      startY = !busy && element.scrollTop <= 0 ? y : null;
       distance = 0;
     };
-    const move = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (startY === null || touch === undefined) return;
-      distance = Math.max(0, Math.min(maxPull, touch.clientY - startY));
+    const follow = (y: number) => {
+      if (startY === null) return;
+      distance = Math.max(0, Math.min(maxPull, y - startY));
       setPull(distance);
     };
     const finish = () => {
@@ -57,15 +56,48 @@ export function PullToRefresh(props: {
         setRefreshing(false);
       });
     };
-    element.addEventListener('touchstart', start, { passive: true });
-    element.addEventListener('touchmove', move, { passive: true });
+
+    const touchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch === undefined) startY = null;
+      else begin(touch.clientY);
+    };
+    const touchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch !== undefined) follow(touch.clientY);
+    };
+    // Touch pointers are followed through the touch events above.
+    const pointerDown = (event: PointerEvent) => {
+      if (event.pointerType === 'touch' || event.button !== 0) return;
+      begin(event.clientY);
+    };
+    const pointerMove = (event: PointerEvent) => {
+      if (event.pointerType === 'touch' || startY === null) return;
+      if ((event.buttons & 1) === 0) return finish();
+      follow(event.clientY);
+      // A drag that pulls selects no text on its way.
+      if (distance > 0) event.preventDefault();
+    };
+    const pointerUp = (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') finish();
+    };
+    element.addEventListener('touchstart', touchStart, { passive: true });
+    element.addEventListener('touchmove', touchMove, { passive: true });
     element.addEventListener('touchend', finish);
     element.addEventListener('touchcancel', finish);
+    element.addEventListener('pointerdown', pointerDown);
+    window.addEventListener('pointermove', pointerMove);
+    window.addEventListener('pointerup', pointerUp);
+    window.addEventListener('pointercancel', pointerUp);
     return () => {
-      element.removeEventListener('touchstart', start);
-      element.removeEventListener('touchmove', move);
+      element.removeEventListener('touchstart', touchStart);
+      element.removeEventListener('touchmove', touchMove);
       element.removeEventListener('touchend', finish);
       element.removeEventListener('touchcancel', finish);
+      element.removeEventListener('pointerdown', pointerDown);
+      window.removeEventListener('pointermove', pointerMove);
+      window.removeEventListener('pointerup', pointerUp);
+      window.removeEventListener('pointercancel', pointerUp);
     };
   }, [scroller]);
 

@@ -21,6 +21,11 @@ interface Range {
  * measured counts `estimatedHeight`. Heights are kept by key, so a row keeps its measure when
  * rows before it come or go. When a row above the view changes height the view is moved by as
  * much, so what the user looks at stays still.
+ *
+ * `reversed` lays the first key at the bottom and the later ones above it, for a scroller that
+ * starts at its bottom (a `column-reverse` flex box, whose `scrollTop` runs from 0 at the bottom
+ * to negative values upward): rows are then found by their distance from the bottom, and a row
+ * below the view that changes height moves the view by as much.
  */
 export function useVirtualRows(options: {
   scroller: RefObject<HTMLElement | null>;
@@ -28,12 +33,18 @@ export function useVirtualRows(options: {
   estimatedHeight: number;
   /** How far beyond each edge of the view rows stay mounted. */
   overscan: number;
+  /** How far below the top of the scroller's content the rows start (below a header). */
+  topOffset?: number;
+  reversed?: boolean;
 }): {
   rows: readonly VirtualRow[];
   totalHeight: number;
   measure: (element: HTMLElement | null) => (() => void) | undefined;
+  scrollToIndex: (index: number, align: 'start' | 'end') => void;
 } {
   const { scroller, keys, estimatedHeight, overscan } = options;
+  const topOffset = options.topOffset ?? 0;
+  const reversed = options.reversed ?? false;
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
 
@@ -50,23 +61,26 @@ export function useVirtualRows(options: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keys, estimatedHeight, measured]);
   const layout = useRef({ starts, indexByKey });
+  const offset = useRef(topOffset);
   useLayoutEffect(() => {
     layout.current = { starts, indexByKey };
+    offset.current = topOffset;
   });
 
   const [range, setRange] = useState<Range>({ first: 0, end: 0 });
   const updateRange = useCallback(() => {
     const element = scroller.current;
     if (element === null) return;
+    const top = reversed ? fromBottom(element) : element.scrollTop - topOffset;
     const next = visibleRange(
       layout.current.starts,
-      element.scrollTop - overscan,
-      element.scrollTop + element.clientHeight + overscan,
+      top - overscan,
+      top + element.clientHeight + overscan,
     );
     setRange((current) =>
       current.first === next.first && current.end === next.end ? current : next,
     );
-  }, [scroller, overscan]);
+  }, [scroller, overscan, topOffset, reversed]);
   // Rows coming, going or changing height move the range as scrolling does.
   useLayoutEffect(updateRange, [updateRange, starts]);
 
@@ -94,7 +108,8 @@ export function useVirtualRows(options: {
     () =>
       new ResizeObserver((entries) => {
         const element = scroller.current;
-        let aboveView = 0;
+        // Rows on the far side of the view from where the rows are anchored push the view.
+        let outsideView = 0;
         let changed = false;
         for (const entry of entries) {
           const row = entry.target as HTMLElement;
@@ -107,12 +122,16 @@ export function useVirtualRows(options: {
           changed = true;
           const index = layout.current.indexByKey.get(key);
           const start = index === undefined ? null : layout.current.starts[index];
-          if (element !== null && start != null && start < element.scrollTop) {
-            aboveView += height - before;
-          }
+          const moves =
+            element !== null &&
+            start != null &&
+            (reversed ? start < fromBottom(element) : start < element.scrollTop - offset.current);
+          if (moves) outsideView += height - before;
         }
         if (!changed) return;
-        if (element !== null && aboveView !== 0) element.scrollTop += aboveView;
+        if (element !== null && outsideView !== 0) {
+          element.scrollTop += reversed ? -outsideView : outsideView;
+        }
         setMeasured((count) => count + 1);
       }),
   );
@@ -127,11 +146,40 @@ export function useVirtualRows(options: {
     [rowObserver],
   );
 
+  // Rows not measured yet count their estimate: once the target and its neighbours are mounted
+  // and measured, the next frame places it again.
+  const scrollToIndex = useCallback(
+    (index: number, align: 'start' | 'end') => {
+      const place = () => {
+        const element = scroller.current;
+        const tops = layout.current.starts;
+        if (element === null || index < 0 || index >= tops.length - 1) return;
+        if (reversed) {
+          const bottom = align === 'end' ? tops[index]! : tops[index + 1]! - element.clientHeight;
+          element.scrollTop = -Math.max(0, bottom);
+          return;
+        }
+        const top = align === 'start' ? tops[index]! : tops[index + 1]! - element.clientHeight;
+        element.scrollTop = Math.max(0, top + offset.current);
+      };
+      place();
+      requestAnimationFrame(() => requestAnimationFrame(place));
+    },
+    [scroller, reversed],
+  );
+
+  const total = starts[keys.length]!;
   const rows: VirtualRow[] = [];
   for (let index = range.first; index < Math.min(range.end, keys.length); index += 1) {
-    rows.push({ key: keys[index]!, index, start: starts[index]! });
+    const start = reversed ? total - starts[index + 1]! : starts[index]!;
+    rows.push({ key: keys[index]!, index, start });
   }
-  return { rows, totalHeight: starts[keys.length]!, measure };
+  return { rows, totalHeight: total, measure, scrollToIndex };
+}
+
+/** How far a reversed list's view is scrolled up from its bottom. */
+function fromBottom(element: HTMLElement): number {
+  return Math.max(0, -element.scrollTop);
 }
 
 /** The rows that reach into [top, bottom), by binary search over their tops. */

@@ -8,7 +8,13 @@ import { AuthCubit } from '../../../src/app/cubit/auth_cubit';
 import { SettingsCubit } from '../../../src/app/cubit/settings_cubit';
 import { UserCubit } from '../../../src/app/cubit/user_cubit';
 import { Provide, provideValue } from '../../../src/cubit_runtime';
-import { Navigator, NavigatorHost, pageRoute, useRoute } from '../../../src/navigation';
+import {
+  Navigator,
+  NavigatorHost,
+  pageRoute,
+  registerRoutes,
+  useRoute,
+} from '../../../src/navigation';
 import { testTheme } from '../../../src/theme/app_theme';
 import type { ActionContext } from '../../../src/utils/action_context';
 import { useActionContext } from '../../../src/utils/action_context';
@@ -236,6 +242,9 @@ function socialPages() {
   }
   const pages: SocialPages = {
     editProfile: () => pageRoute<boolean>(() => <Editor />),
+  };
+  // The conversation page is the registry's: a page that records what it was opened with.
+  registerRoutes({
     conversation: (conversationId) => {
       pushed.push(conversationId);
       return pageRoute(() => {
@@ -246,7 +255,7 @@ function socialPages() {
         return <Conversation />;
       });
     },
-  };
+  });
   return { pushed, pages };
 }
 

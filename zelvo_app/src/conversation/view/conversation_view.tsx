@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import type { ChatMessage } from 'zelvo_api_social';
+import { PagedListView } from '../../components/paged_list/paged_list_view';
+import { useRead } from '../../cubit_runtime';
+import { useLiveConnection } from '../../live_connection';
+import { ConversationCubit } from '../cubit/conversation_cubit';
+import { ConversationAppBar } from '../widgets/conversation_app_bar';
+import { ConversationChatEntry } from '../widgets/conversation_chat_entry';
+import {
+  ConversationJoinEntry,
+  ConversationLeaveEntry,
+} from '../widgets/conversation_notice_entry';
+import { ConversationTextInput } from '../widgets/conversation_text_input';
+
+/**
+ * The open conversation: the bar, the messages with the newest at the bottom (older pages load
+ * as the user scrolls up) and the message field. The chat relay is open while the page is
+ * shown; after a drop it is opened again, and the messages sent meanwhile are fetched and
+ * merged, each shown once.
+ */
+export function ConversationView(): ReactNode {
+  const cubit = useRead(ConversationCubit);
+  const [address] = useState(() => cubit.relayAddress);
+  useLiveConnection(address, {
+    onMessage: (text) => cubit.receiveRelayFrame(text),
+    onReconnected: () => {
+      cubit.fetchNewestMessages().catch((error: unknown) => cubit.addError(error));
+    },
+    shouldReconnect: (end) => cubit.relayMayReopen(end.code),
+  });
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <ConversationAppBar />
+      <Box
+        sx={{ flex: 1, minHeight: 0 }}
+        onClick={() => {
+          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        }}
+      >
+        <PagedListView
+          controller={cubit.pagingController}
+          reversed
+          dividerHeight={0}
+          estimatedItemHeight={64}
+          itemBuilder={(message, index) => (
+            <Box sx={{ pl: '12px', pr: '4px', pb: index === 0 ? 1 : 0 }}>
+              <MessageEntry message={message} index={index} />
+            </Box>
+          )}
+        />
+      </Box>
+      <ConversationTextInput />
+    </Box>
+  );
+}
+
+function MessageEntry(props: { message: ChatMessage; index: number }): ReactNode {
+  const { message, index } = props;
+  const items = useRead(ConversationCubit).pagingController.state.items;
+  if (message.msgType === 'leave') return <ConversationLeaveEntry message={message} />;
+  if (message.msgType === 'join') return <ConversationJoinEntry message={message} />;
+  return (
+    <ConversationChatEntry
+      message={message}
+      newer={items[index - 1] ?? null}
+      older={items[index + 1] ?? null}
+    />
+  );
+}
