@@ -292,6 +292,8 @@ export abstract class AppLocalizations {
   abstract readonly accept: string;
   abstract readonly apply: string;
   abstract readonly emptyResults: string;
+  /** The live progress of a job lost its connection and tries again. */
+  abstract readonly jobProgressReconnecting: string;
   abstract readonly favorites: string;
   abstract readonly height: string;
   abstract readonly latestPrompts: string;
@@ -420,6 +422,7 @@ export abstract class AppLocalizations {
   abstract readonly guestNotAllowedToPostComment: string;
   abstract readonly hideReplies: string;
   abstract readonly likesCount: string;
+  abstract readonly translationFailed: string;
   abstract readonly nextAvailablePosting: string;
   abstract readonly noCommentsYet: string;
   abstract readonly notiCommentedCartoon: string;

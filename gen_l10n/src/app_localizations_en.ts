@@ -334,6 +334,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly accept = 'Accept';
   readonly apply = 'Apply';
   readonly emptyResults = 'Empty Results';
+  readonly jobProgressReconnecting = 'Reconnecting…';
   readonly favorites = 'Favorites';
   readonly height = 'Height';
   readonly latestPrompts = 'Latest Prompts';
@@ -485,6 +486,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     'Guest account is not allowed to post a comment. Would you like to convert Guest to Google Account?';
   readonly hideReplies = 'Hide replies';
   readonly likesCount = '<#0> Likes';
+  readonly translationFailed = 'The translation failed.';
   readonly nextAvailablePosting =
     'The maximum number of cartoons that can be posted within a 24-hour window is reached. Next posting will be available from <#0>.';
   readonly noCommentsYet = 'No comments yet.';

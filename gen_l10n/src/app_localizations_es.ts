@@ -348,6 +348,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly accept = 'Aceptar';
   readonly apply = 'Aplicar';
   readonly emptyResults = 'Sin resultados';
+  readonly jobProgressReconnecting = 'Reconectando…';
   readonly favorites = 'Favoritos';
   readonly height = 'Alto';
   readonly latestPrompts = 'Prompts recientes';
@@ -504,6 +505,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Una cuenta de invitado no puede publicar comentarios. ¿Quieres convertir la cuenta de invitado en una cuenta de Google?';
   readonly hideReplies = 'Ocultar respuestas';
   readonly likesCount = '<#0> Me gusta';
+  readonly translationFailed = 'No se pudo traducir.';
   readonly nextAvailablePosting =
     'Has alcanzado el número máximo de cómics que se pueden publicar en 24 horas. Podrás volver a publicar a partir del <#0>.';
   readonly noCommentsYet = 'Aún no hay comentarios.';

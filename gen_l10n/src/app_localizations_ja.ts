@@ -336,6 +336,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly accept = '採用';
   readonly apply = '適用';
   readonly emptyResults = '結果がありません';
+  readonly jobProgressReconnecting = '再接続しています…';
   readonly favorites = 'お気に入り';
   readonly height = '高さ';
   readonly latestPrompts = '最近のプロンプト';
@@ -483,6 +484,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     'ゲストアカウントではコメントを投稿できません。ゲストからGoogleアカウントに切り替えますか？';
   readonly hideReplies = '返信を非表示';
   readonly likesCount = 'いいね<#0>件';
+  readonly translationFailed = '翻訳できませんでした。';
   readonly nextAvailablePosting =
     '24時間以内に投稿できるマンガの上限に達しました。次の投稿は<#0>から可能です。';
   readonly noCommentsYet = 'まだコメントはありません。';

@@ -327,6 +327,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly accept = '채택';
   readonly apply = '적용';
   readonly emptyResults = '결과 없음';
+  readonly jobProgressReconnecting = '다시 연결하는 중…';
   readonly favorites = '즐겨찾기';
   readonly height = '높이';
   readonly latestPrompts = '최근 프롬프트';
@@ -474,6 +475,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     '게스트 계정은 댓글을 달 수 없습니다. 게스트 계정을 Google 계정으로 전환할까요?';
   readonly hideReplies = '답글 숨기기';
   readonly likesCount = '좋아요 <#0>개';
+  readonly translationFailed = '번역하지 못했습니다.';
   readonly nextAvailablePosting =
     '24시간 동안 게시할 수 있는 만화 수의 한도에 도달했습니다. <#0>부터 다시 게시할 수 있습니다.';
   readonly noCommentsYet = '아직 댓글이 없습니다.';

@@ -304,6 +304,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly accept = '接受';
   readonly apply = '应用';
   readonly emptyResults = '没有结果';
+  readonly jobProgressReconnecting = '正在重新连接…';
   readonly favorites = '收藏';
   readonly height = '高度';
   readonly latestPrompts = '最近的提示词';
@@ -444,6 +445,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly guestNotAllowedToPostComment = '游客账号不能发表评论。要将游客账号转为 Google 账号吗？';
   readonly hideReplies = '隐藏回复';
   readonly likesCount = '<#0> 个赞';
+  readonly translationFailed = '翻译失败。';
   readonly nextAvailablePosting = '已达到 24 小时内可发布漫画的数量上限。下次可发布时间为 <#0>。';
   readonly noCommentsYet = '还没有评论。';
   readonly notiCommentedCartoon = '<#0>评论了您的漫画。';

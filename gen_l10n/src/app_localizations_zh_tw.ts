@@ -306,6 +306,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly accept = '採用';
   readonly apply = '套用';
   readonly emptyResults = '沒有結果';
+  readonly jobProgressReconnecting = '正在重新連線…';
   readonly favorites = '我的最愛';
   readonly height = '高度';
   readonly latestPrompts = '最近的提示詞';
@@ -447,6 +448,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly guestNotAllowedToPostComment = '訪客帳號無法留言。要將訪客帳號轉為 Google 帳號嗎？';
   readonly hideReplies = '隱藏回覆';
   readonly likesCount = '<#0> 個讚';
+  readonly translationFailed = '翻譯失敗。';
   readonly nextAvailablePosting = '已達 24 小時內可發布的漫畫數量上限。下次可發布的時間為 <#0>。';
   readonly noCommentsYet = '還沒有留言。';
   readonly notiCommentedCartoon = '<#0>在您的漫畫留言。';

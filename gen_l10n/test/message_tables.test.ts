@@ -25,7 +25,11 @@ const placeholdersOf = (text: string) =>
   (text.match(/<#[A-Za-z0-9]+>|#[A-Za-z0-9]+|%s/g) ?? []).sort();
 
 // Keys the app added beyond the message catalogue, for what the catalogue has no text for.
-const appOwnKeys: readonly AppLocalizationsKey[] = ['askChatGPTFailed'];
+const appOwnKeys: readonly AppLocalizationsKey[] = [
+  'askChatGPTFailed',
+  'jobProgressReconnecting',
+  'translationFailed',
+];
 
 // The keys whose English text is their own words in title case.
 const titleCaseKeys: readonly AppLocalizationsKey[] = [
