@@ -1,6 +1,7 @@
 import websocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
 import { encodeJsonText, type JobProgress } from 'zelvo_api';
+import { framesInjectedInto } from '../controls/fault_table';
 import type { ServiceState } from '../state/service_state';
 import type { JobRunner } from './job_runner';
 
@@ -30,6 +31,7 @@ export function registerJobProgressSocket(
         }
         const send = (frame: JobProgress) => socket.send(encodeJsonText(frame.toJson()));
         send(runner.currentFrame(job));
+        for (const text of framesInjectedInto(request.raw)) socket.send(text);
         if (job.completedAt !== null) {
           socket.close(1000, 'job ended');
           return;

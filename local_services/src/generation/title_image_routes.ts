@@ -7,6 +7,7 @@ import {
 } from 'zelvo_api';
 import { jsonBody, sendNothing, sendRecord, type RouteModule } from '../route_kit';
 import { removeTitleFiles, tagFiles } from '../state/title_content_state';
+import { copyFile } from '../state/stored_files';
 import { editingRoles } from '../state/titles_state';
 import { callerAndTitle, type TitleParams } from './title_access';
 import { requireTitleFiles, storedNameOf } from './title_file_names';
@@ -20,16 +21,14 @@ export const titleImageRoutes: RouteModule = (app, { state }) => {
     );
   });
 
+  // A save keeps copies under new names: the job's own files stay the job's, and deleting one
+  // side never takes the other with it.
   app.post<TitleParams>('/title/:titleId/save-images', async (request, reply) => {
-    const { title } = callerAndTitle(state, request, editingRoles);
+    const { user, title } = callerAndTitle(state, request, editingRoles);
     const body = jsonBody(request, TitleSaveImagesRequest);
-    const names = body.urlList.map((address) => storedNameOf(state, address));
-    const held = new Set(title.files);
-    for (const name of names) {
-      if (held.has(name)) continue;
-      held.add(name);
-      title.files.push(name);
-    }
+    const originals = body.urlList.map((address) => storedNameOf(state, address));
+    const names = originals.map((name) => copyFile(state, name, user.userId));
+    title.files.push(...names);
     if (body.generatorTag !== null && names.length > 0) {
       tagFiles(title.hashtags, 'generator', body.generatorTag, names);
     }

@@ -29,3 +29,18 @@ export function storageUsedBy(state: ServiceState, userId: string): number {
   for (const file of state.files.values()) if (file.ownerId === userId) used += file.bytes.length;
   return used;
 }
+
+/** A copy of a stored file under a new name, owned by `ownerId`; answers the new name. */
+export function copyFile(state: ServiceState, storedName: string, ownerId: string): string {
+  const original = state.files.get(storedName);
+  if (original === undefined) throw new Error(`no stored file ${storedName}`);
+  const extension = storedName.slice(storedName.lastIndexOf('.') + 1);
+  const copy: StoredFile = {
+    ...original,
+    storedName: `${state.ids.next('file')}.${extension}`,
+    ownerId,
+    createdAt: state.clock.stamp(),
+  };
+  state.files.set(copy.storedName, copy);
+  return copy.storedName;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { servicesForFile } from 'local_services/testing';
+import { pngBytes, servicesForFile } from 'local_services/testing';
 import {
   HttpStatusError,
   NewTitleRequest,
@@ -90,13 +90,18 @@ describe('titles', () => {
 
 describe('saving and deleting files', () => {
   it('saves uploaded outputs into the title under their generator tag', async () => {
-    const upload = await alice().fileUpload({ path: 'out/output.png', content: new Blob(['png']) });
+    const upload = await alice().fileUpload({
+      path: 'out/output.png',
+      content: new Blob([pngBytes('png')]),
+    });
     const saved = await alice().titleSaveImages(
       'title-roles',
       new TitleSaveImagesRequest({ urlList: [upload.fileUrl], generatorTag: 'Manmaru' }),
     );
-    expect(saved.urlList).toEqual([upload.fileUrl]);
-    const stored = upload.fileUrl.slice(upload.fileUrl.lastIndexOf('/') + 1);
+    // The title keeps a copy under a new name; the upload stays where it was.
+    expect(saved.urlList).toHaveLength(1);
+    expect(saved.urlList[0]).not.toBe(upload.fileUrl);
+    const stored = saved.urlList[0]!.slice(saved.urlList[0]!.lastIndexOf('/') + 1);
     expect(await rolesTitleFiles()).toContain(stored);
     const tree = await alice().titleHashtagList('title-roles');
     expect(tree.generator.get('Manmaru')).toEqual([stored]);

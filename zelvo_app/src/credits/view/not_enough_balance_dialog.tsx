@@ -22,6 +22,8 @@ import { PurchaseDialog } from './purchase_dialog';
 export function NotEnoughBalanceDialog(props: {
   minimum?: number;
   onShow?: () => void;
+  /** Runs on Close, before the top route is closed. */
+  onClose?: () => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
@@ -43,7 +45,14 @@ export function NotEnoughBalanceDialog(props: {
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => navigator.pop()}>{l10n.close}</Button>
+        <Button
+          onClick={() => {
+            props.onClose?.();
+            navigator.pop();
+          }}
+        >
+          {l10n.close}
+        </Button>
         <Button
           onClick={() => {
             props.onShow?.();

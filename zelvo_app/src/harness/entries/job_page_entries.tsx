@@ -1,0 +1,156 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { JobImageGenerationRequest } from 'zelvo_api';
+import { ZelvoRepository } from 'zelvo_repository';
+import { UserCubit } from '../../app/cubit/user_cubit';
+import {
+  LocalStorageStore,
+  provide,
+  setPersistedStore,
+  useRead,
+  useSelect,
+} from '../../cubit_runtime';
+import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
+import { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
+import { jobOutputsPageRoute } from '../../job_page_common/view/job_outputs_page_route';
+import { GenerateButton } from '../../job_page_common/widgets/generate_button';
+import { GpuBalanceWrapper } from '../../job_page_common/widgets/gpu_balance_wrapper';
+import { JobPageAppBar } from '../../job_page_common/widgets/job_page_app_bar';
+import { JobProgressOutputs } from '../../job_page_common/widgets/job_progress_outputs';
+import { PendingSaveWrapperForJobOutput } from '../../job_page_common/widgets/pending_save_wrapper';
+import { useNavigator } from '../../navigation';
+import { fakePlatform, installPlatform } from '../../platform';
+import { isMobile, useIsMobile } from '../../utils/screen_size';
+import type { HarnessEntries } from '../harness_kit';
+import { useRecordResult } from '../harness_kit';
+
+/**
+ * A bare job page in Alice's title (query "title"): its parameters are only the run button,
+ * which submits a real one-picture job through the shared parts. Each close of the page is
+ * recorded as "closed JOB_ID" ("closed none" without outputs).
+ */
+function JobPageEntry(): ReactNode {
+  // Once, before any holder of the root is made: they read the platform and the store.
+  useState(() => {
+    const platform = fakePlatform();
+    installPlatform(platform);
+    setPersistedStore(new LocalStorageStore(window.localStorage, 'harness.'));
+  });
+  return <OpenJobPageButton />;
+}
+
+function OpenJobPageButton(): ReactNode {
+  const record = useRecordResult();
+  const navigator = useNavigator();
+  const user = useRead(UserCubit);
+  useEffect(() => {
+    void user.fetchUserBalance();
+  }, [user]);
+  const titleId = new URLSearchParams(window.location.search).get('title') ?? 'title-harbour';
+  const open = async () => {
+    const result = await navigator.push(
+      jobOutputsPageRoute(() => <HarnessJobPage />, {
+        outputs: (scope) => {
+          const cubit = new JobProgressOutputsCubit(scope.read(ZelvoRepository), titleId, {
+            gridColumns: isMobile() ? 1 : 2,
+          });
+          cubit.setAspectRatio(0.8);
+          return cubit;
+        },
+        holders: [
+          provide(SdControlOptionsCubit, (scope) => {
+            const cubit = new SdControlOptionsCubit(
+              scope.read(ZelvoRepository),
+              'image-generation-v4',
+              titleId,
+            );
+            void cubit.fetchModelList();
+            return cubit;
+          }),
+        ],
+      }),
+    );
+    record(`closed ${result?.jobId ?? 'none'}`);
+  };
+  return <Button onClick={() => void open()}>Open job page</Button>;
+}
+
+function HarnessJobPage(): ReactNode {
+  const mobile = useIsMobile();
+  const showOutputs = useSelect(JobProgressOutputsCubit, (state) => state.narrowShowsOutputs);
+  const body = mobile ? (
+    showOutputs ? (
+      <GpuBalanceWrapper>
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <JobProgressOutputs />
+        </Box>
+      </GpuBalanceWrapper>
+    ) : (
+      <PendingSaveWrapperForJobOutput>
+        <Parameters />
+      </PendingSaveWrapperForJobOutput>
+    )
+  ) : (
+    <PendingSaveWrapperForJobOutput>
+      <Box sx={{ display: 'flex', height: '100%' }}>
+        <Box sx={{ width: 400 }}>
+          <Parameters />
+        </Box>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <JobProgressOutputs />
+        </Box>
+      </Box>
+    </PendingSaveWrapperForJobOutput>
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <JobPageAppBar title="Job page" />
+      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+    </Box>
+  );
+}
+
+/** The page's parameters: the run button, which saves the earlier outputs first. */
+function Parameters(): ReactNode {
+  const repository = useRead(ZelvoRepository);
+  const outputs = useRead(JobProgressOutputsCubit);
+  const options = useRead(SdControlOptionsCubit);
+  const submit = useCallback(async () => {
+    void outputs.saveImages({ awaitSave: false });
+    await outputs
+      .followSubmission(
+        () =>
+          repository.jobImageGeneration(
+            new JobImageGenerationRequest({
+              titleId: options.titleId,
+              positivePrompt: 'gulls over the harbour',
+              negativePrompt: '',
+              numImages: 2,
+              sdModelId: options.state.modelId,
+              imageWidth: 64,
+              imageHeight: 64,
+              sampler: options.state.sampler,
+              scheduler: options.state.scheduler,
+              sdSteps: options.state.steps,
+              sdCfgScale: options.state.cfgScale,
+              faceDetailer: false,
+              faceDetailerDenoise: 0.5,
+            }),
+          ),
+        { generator: options.state.modelName },
+      )
+      .catch(() => {});
+  }, [outputs, options, repository]);
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <p data-testid="job-parameters">Parameters</p>
+      <GenerateButton disabled={false} disableWhileInProgress onGenerate={submit} />
+    </Box>
+  );
+}
+
+export const harnessEntries: HarnessEntries = {
+  job_page: JobPageEntry,
+};

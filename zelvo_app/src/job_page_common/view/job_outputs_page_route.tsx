@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { useLayoutEffect } from 'react';
+import type { JobDetail } from 'zelvo_api';
+import type { HandedValue, Provision, Scope } from '../../cubit_runtime';
+import { provide } from '../../cubit_runtime';
+import type { Route, RouteHandle } from '../../navigation';
+import { pageRoute, useRoute } from '../../navigation';
+import { isMobile } from '../../utils/screen_size';
+import type { JobPageExit } from '../cubit/job_progress_outputs_cubit';
+import { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
+
+/** How a job page leaves: closed with what its outputs holder returns, on the current layout. */
+export function jobPageExit(route: RouteHandle<JobDetail>): JobPageExit {
+  return { isMobile: isMobile(), close: (result) => route.close(result ?? undefined) };
+}
+
+interface OpenJobPage {
+  outputs: JobProgressOutputsCubit | null;
+  route: RouteHandle<JobDetail> | null;
+}
+
+/**
+ * The route of a job page: its outputs holder first, then the page's other holders. Every way
+ * out goes through the outputs holder's back handling (the browser's back included, which the
+ * route holds back and hands on), so outputs are saved before the page closes.
+ */
+export function jobOutputsPageRoute(
+  build: () => ReactNode,
+  options: {
+    readonly outputs: (scope: Scope) => JobProgressOutputsCubit;
+    readonly holders?: readonly Provision<unknown>[];
+    readonly handed?: readonly HandedValue<unknown>[];
+  },
+): Route<JobDetail> {
+  const page: OpenJobPage = { outputs: null, route: null };
+  return pageRoute<JobDetail>(() => <BindJobPage page={page}>{build()}</BindJobPage>, {
+    ...(options.handed === undefined ? {} : { handed: options.handed }),
+    holders: [
+      provide(JobProgressOutputsCubit, (scope) => (page.outputs = options.outputs(scope))),
+      ...(options.holders ?? []),
+    ],
+    canLeave: () => {
+      const { outputs, route } = page;
+      if (outputs === null || route === null || outputs.isClosed) return true;
+      // The holder closes the page itself once it may: after a save, or at once.
+      void outputs.onBackButtonPressed(jobPageExit(route));
+      return false;
+    },
+  });
+}
+
+function BindJobPage(props: { page: OpenJobPage; children: ReactNode }): ReactNode {
+  const route = useRoute<JobDetail>();
+  const { page } = props;
+  useLayoutEffect(() => {
+    page.route = route;
+  }, [page, route]);
+  return props.children;
+}
