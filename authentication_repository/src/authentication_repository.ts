@@ -90,7 +90,7 @@ export class AuthenticationRepository {
       return toUserOrNull(await this.platform.signInWithGoogleCredential(credential));
     } catch (error) {
       if (error instanceof AuthPlatformError) throw LogInWithGoogleFailure.fromCode(error.code);
-      throw new LogInWithGoogleFailure();
+      throw new LogInWithGoogleFailure(undefined, { cause: error });
     }
   }
 

@@ -9,7 +9,7 @@ export type { UserStream } from './user_stream';
 export { createAuthenticationPorts } from './authentication_ports';
 export type { AuthenticationSettings } from './authentication_ports';
 export { LocalAuthPlatform, localAuthStorageKey } from './local/local_auth_platform';
-export type { LocalAuthOperation } from './local/local_auth_platform';
+export type { LocalAuthOperation, LocalAuthOptions } from './local/local_auth_platform';
 export { LocalGoogleAccountDialog } from './local/local_google_account_dialog';
 export type {
   LocalAccountDialogOperation,

@@ -39,8 +39,9 @@ export class LogInWithEmailAndPasswordFailure extends Error {
 export class LogInWithGoogleFailure extends Error {
   override readonly name = 'LogInWithGoogleFailure';
 
-  constructor(message: string = unknownExceptionMessage) {
-    super(message);
+  /** `cause` keeps what failed underneath, so a cancelled dialog can be told apart. */
+  constructor(message: string = unknownExceptionMessage, options?: ErrorOptions) {
+    super(message, options);
   }
 
   static fromCode(code: string): LogInWithGoogleFailure {

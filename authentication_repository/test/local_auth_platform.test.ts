@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthPlatformError, LocalAuthPlatform, localAuthStorageKey } from '../src';
 import { MemoryStorage } from './memory_storage';
+import { sequentialAccountIds } from './sequential_ids';
 
 const googleToken = (email: string, name: string | null) => ({
   idToken: `local-google:${encodeURIComponent(JSON.stringify({ email, name }))}`,
@@ -8,13 +9,28 @@ const googleToken = (email: string, name: string | null) => ({
 });
 
 describe('LocalAuthPlatform', () => {
-  it('keeps counting ids over a reload, so a new guest never takes an old id', async () => {
+  it('gives every new account an id of its own: over a reload and in another browser', async () => {
     const storage = new MemoryStorage();
     const before = new LocalAuthPlatform(storage);
-    await before.signInAnonymously();
+    const first = await before.signInAnonymously();
     await before.signOut();
     const after = new LocalAuthPlatform(storage);
-    expect((await after.signInAnonymously())?.uid).toBe('local-user-2');
+    const second = await after.signInAnonymously();
+    await after.signOut();
+    const google = await after.signInWithGoogleCredential(googleToken('ada@example.com', 'Ada'));
+    const elsewhere = await new LocalAuthPlatform(new MemoryStorage()).signInAnonymously();
+
+    const ids = [first, second, google, elsewhere].map((user) => user?.uid);
+    expect(new Set(ids).size).toBe(4);
+    for (const id of ids) expect(id).toMatch(/^local-user-[0-9a-f-]{36}$/);
+  });
+
+  it('signs a Google e-mail in to the account it made the first time', async () => {
+    const platform = new LocalAuthPlatform(new MemoryStorage());
+    const first = await platform.signInWithGoogleCredential(googleToken('ada@example.com', 'Ada'));
+    await platform.signOut();
+    const again = await platform.signInWithGoogleCredential(googleToken('ada@example.com', 'Ada'));
+    expect(again?.uid).toBe(first?.uid);
   });
 
   it('gives the signed-in guest back on a second anonymous sign-in', async () => {
@@ -33,7 +49,7 @@ describe('LocalAuthPlatform', () => {
   ])('starts afresh from a stored entry that is %s', async (_case, stored) => {
     const storage = new MemoryStorage();
     storage.setItem(localAuthStorageKey, stored);
-    const platform = new LocalAuthPlatform(storage);
+    const platform = new LocalAuthPlatform(storage, { newAccountId: sequentialAccountIds() });
     expect(await platform.currentUser()).toBeNull();
     expect((await platform.signInAnonymously())?.uid).toBe('local-user-1');
   });

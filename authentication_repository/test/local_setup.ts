@@ -5,12 +5,13 @@ import {
   type LocalGoogleAccount,
 } from '../src';
 import { MemoryStorage } from './memory_storage';
+import { sequentialAccountIds } from './sequential_ids';
 
 /** A repository over the local ports whose account dialog answers from a queue of choices. */
 export function localRepository(storage = new MemoryStorage()) {
   const choices: (LocalGoogleAccount | null)[] = [];
   let dialogOpenings = 0;
-  const platform = new LocalAuthPlatform(storage);
+  const platform = new LocalAuthPlatform(storage, { newAccountId: sequentialAccountIds() });
   const accountDialog = new LocalGoogleAccountDialog(async () => {
     dialogOpenings += 1;
     const choice = choices.shift();

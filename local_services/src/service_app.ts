@@ -4,10 +4,16 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { RecordDecodeError } from 'zelvo_api';
 import { controlPrefix, registerControlRoutes } from './controls/control_routes';
-import type { FaultTable } from './controls/fault_table';
+import { injectFrames, type FaultTable } from './controls/fault_table';
 import type { RequestLog } from './controls/request_log';
 import type { ServiceControls } from './controls/service_controls';
-import { ServiceFailure, type RouteContext, type RouteModule, type ServiceKind } from './route_kit';
+import {
+  callerId,
+  ServiceFailure,
+  type RouteContext,
+  type RouteModule,
+  type ServiceKind,
+} from './route_kit';
 
 export interface ServiceAppParts {
   readonly kind: ServiceKind;
@@ -86,17 +92,20 @@ export async function createServiceApp(parts: ServiceAppParts): Promise<FastifyI
       headers: headerTexts(request),
       body: typeof request.body === 'string' ? request.body : null,
     });
-    const fault = parts.faults.take(parts.kind, request.method, path);
+    const fault = parts.faults.take(parts.kind, request.method, path, callerId(request));
     if (fault === null) return;
     if (fault.delayMs) {
       // A service that stops drops what it still holds back, as the real one would.
       await sleep(fault.delayMs, undefined, { signal: parts.closing }).catch(() => undefined);
     }
-    if (fault.drop || parts.closing.aborted) {
+    // A caller that gave up during the delay never reached the service: nothing it asked for
+    // happens later, as a request lost on the way would not.
+    if (fault.drop || parts.closing.aborted || request.raw.socket.destroyed) {
       reply.hijack();
       request.raw.socket.destroy();
       return;
     }
+    if (fault.frames !== undefined) injectFrames(request.raw, fault.frames);
     if (fault.dropAfterMs !== undefined) {
       const connection = request.raw.socket;
       const timer = setTimeout(() => connection.destroy(), fault.dropAfterMs);

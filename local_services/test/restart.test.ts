@@ -39,7 +39,8 @@ const generation = (standIn: ChildStandIn, userId = 'user-alice') =>
 const social = (standIn: ChildStandIn, userId = 'user-alice') =>
   SocialApiClientX.create('1.0.0+1', userId, { baseUrl: standIn.socialUrl });
 
-const pictureBytes = Uint8Array.from({ length: 300 }, (_, i) => (i * 7) % 256);
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const pictureBytes = Uint8Array.from({ length: 300 }, (_, i) => pngSignature[i] ?? (i * 7) % 256);
 
 describe('the stand-in on a data folder', () => {
   it('keeps what a killed process acknowledged', { timeout: 60_000 }, async () => {

@@ -6,27 +6,40 @@ const services = servicesForFile();
 
 const alice = { 'Zelvo-User-Id': 'user-alice' };
 
-async function upload(name: string, bytes: Uint8Array): Promise<{ file_url: string }> {
+function postUpload(name: string, bytes: Uint8Array): Promise<Response> {
   const form = new FormData();
   form.append('file', new Blob([bytes as Uint8Array<ArrayBuffer>]), name);
-  const response = await fetch(`${services.generationUrl}/file/upload`, {
+  return fetch(`${services.generationUrl}/file/upload`, {
     method: 'POST',
     headers: alice,
     body: form,
   });
+}
+
+async function upload(name: string, bytes: Uint8Array): Promise<{ file_url: string }> {
+  const response = await postUpload(name, bytes);
   expect(response.status).toBe(200);
   return (await response.json()) as { file_url: string };
 }
 
+/** 100 bytes that open with `head`, then count on. */
+function fileOf(head: readonly number[]): Uint8Array {
+  return Uint8Array.from({ length: 100 }, (_, i) => head[i] ?? i);
+}
+
+const ascii = (text: string) => [...text].map((character) => character.charCodeAt(0));
+const pngHead = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const mp4Head = [0, 0, 0, 0x20, ...ascii('ftypisom')];
+
 describe('stored files', () => {
-  const bytes = Uint8Array.from({ length: 100 }, (_, i) => i);
+  const bytes = fileOf(pngHead);
 
   it.each([
-    ['../../etc/passwd.png', /\/files\/file-\d{4}\.png$/, 'image/png'],
-    ['evil.html', /\/files\/file-\d{4}\.bin$/, 'application/octet-stream'],
-    ['vector.svg', /\/files\/file-\d{4}\.bin$/, 'application/octet-stream'],
-    ['clip.MP4', /\/files\/file-\d{4}\.mp4$/, 'video/mp4'],
-  ])('keep %s under a generated name, served as %s', async (name, address, type) => {
+    ['../../etc/passwd.png', /\/files\/file-\d{4}\.png$/, 'image/png', bytes],
+    ['evil.html', /\/files\/file-\d{4}\.bin$/, 'application/octet-stream', bytes],
+    ['vector.svg', /\/files\/file-\d{4}\.bin$/, 'application/octet-stream', bytes],
+    ['clip.MP4', /\/files\/file-\d{4}\.mp4$/, 'video/mp4', fileOf(mp4Head)],
+  ])('keep %s under a generated name, served as %s', async (name, address, type, bytes) => {
     const { file_url } = await upload(name, bytes);
     expect(file_url).toMatch(address);
     const served = await fetch(file_url);
@@ -48,6 +61,28 @@ describe('stored files', () => {
     expect(served.status).toBe(status);
     expect(served.headers.get('content-range')).toBe(contentRange);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(expected);
+  });
+
+  it.each([
+    ['text named .png', 'notes.png', ascii('just some text')],
+    ['a PNG named .jpg', 'photo.jpg', pngHead],
+    ['text named .mp4', 'clip.mp4', ascii('hello world, no video here')],
+    ['an empty .webp', 'empty.webp', []],
+  ])('refuse %s: its bytes are not the declared type', async (_case, name, head) => {
+    const filesBefore = services.state.files.size;
+    const response = await postUpload(name, Uint8Array.from(head));
+    expect(response.status).toBe(415);
+    expect(services.state.files.size).toBe(filesBefore);
+  });
+
+  it.each([
+    ['a JPEG', 'a.jpeg', [0xff, 0xd8, 0xff, 0xe0]],
+    ['a GIF', 'a.gif', ascii('GIF89a')],
+    ['a WebP', 'a.webp', [...ascii('RIFF'), 0, 0, 0, 0, ...ascii('WEBP')]],
+    ['a WebM', 'a.webm', [0x1a, 0x45, 0xdf, 0xa3]],
+    ['a QuickTime movie', 'a.mov', [0, 0, 0, 8, ...ascii('moov')]],
+  ])('take %s', async (_case, name, head) => {
+    expect((await postUpload(name, fileOf(head))).status).toBe(200);
   });
 
   it('answer a revalidation with 304', async () => {
@@ -108,10 +143,42 @@ describe('controls over HTTP', () => {
     expect(services.controls.requests()).toEqual([]);
   });
 
+  it('arm a fault for one user, which the others never meet', async () => {
+    await control('fault', { path: '/title/list', status: 503, userId: 'user-bob' });
+    const statusOf = async (userId: string) =>
+      (
+        await fetch(`${services.generationUrl}/title/list`, {
+          headers: { 'Zelvo-User-Id': userId },
+        })
+      ).status;
+    expect([
+      await statusOf('user-alice'),
+      await statusOf('user-bob'),
+      await statusOf('user-bob'),
+    ]).toEqual([200, 503, 200]);
+  });
+
+  it('clear the faults of one user and keep the others', async () => {
+    for (const userId of ['user-alice', 'user-bob']) {
+      await control('fault', { path: '/title/list', status: 503, userId, times: 5 });
+    }
+    const cleared = await fetch(`${services.generationUrl}/__control/fault?userId=user-bob`, {
+      method: 'DELETE',
+    });
+    expect(cleared.ok).toBe(true);
+    const statusOf = async (userId: string) =>
+      (
+        await fetch(`${services.generationUrl}/title/list`, {
+          headers: { 'Zelvo-User-Id': userId },
+        })
+      ).status;
+    expect([await statusOf('user-alice'), await statusOf('user-bob')]).toEqual([503, 200]);
+  });
+
   it('repeat the same ids and times after a reset', async () => {
-    const first = await upload('a.png', new Uint8Array([1]));
+    const first = await upload('a.png', Uint8Array.from(pngHead));
     services.controls.reset();
-    expect((await upload('a.png', new Uint8Array([1]))).file_url).toBe(first.file_url);
+    expect((await upload('a.png', Uint8Array.from(pngHead))).file_url).toBe(first.file_url);
   });
 });
 

@@ -2,6 +2,7 @@ import { existsSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pngBytes } from '../src/testing';
 import { NewTitleRequest, ZelvoApiClientX } from 'zelvo_api';
 import {
   PostFeedCommentRequest,
@@ -103,8 +104,8 @@ describe('the stored state', () => {
       baseUrl: services.generationUrl,
     });
     await generation.titleFileUpload('title-harbour', {
-      path: 'sea.webp',
-      content: new Blob(['waves']),
+      path: 'sea.png',
+      content: new Blob([pngBytes('waves')]),
     });
     const before = snapshot(services.state);
 
@@ -123,7 +124,7 @@ describe('the stored state', () => {
     });
     const upload = await generation.titleFileUpload('title-harbour', {
       path: 'extra.png',
-      content: new Blob(['extra']),
+      content: new Blob([pngBytes('extra')]),
     });
     const extra = upload.fileUrl.slice(upload.fileUrl.lastIndexOf('/') + 1);
     const seeded = readdirSync(join(dataDir, filesFolderName)).filter((name) => name !== extra);
@@ -144,7 +145,7 @@ describe('the stored state', () => {
     writeFileSync(folder, 'not a folder');
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const form = new FormData();
-    form.append('file', new Blob(['lost?']), 'lost.png');
+    form.append('file', new Blob([pngBytes('lost?')]), 'lost.png');
     const upload = await fetch(`${services.generationUrl}/title/title-harbour/upload`, {
       method: 'POST',
       headers: { 'Zelvo-User-Id': 'user-alice' },

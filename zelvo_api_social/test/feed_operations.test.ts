@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { servicesForFile } from 'local_services/testing';
+import { pngBytes, servicesForFile } from 'local_services/testing';
 import {
   NewPostRequest,
   SendGiftRequest,
@@ -129,7 +129,7 @@ describe('the feed operations', () => {
   });
 
   it('uploads a profile picture under the last segment of its path', async () => {
-    const content = new Blob([new Uint8Array([137, 80, 78, 71])]);
+    const content = new Blob([pngBytes()]);
     const answer = await client().feedUploadProfileImage({ path: '/photos/2024/me.png', content });
     const stored = services.state.files.get(answer.fileUrl.split('/').at(-1) ?? '');
     expect(stored).toMatchObject({ uploadedName: 'me.png', ownerId: 'user-alice' });

@@ -12,7 +12,7 @@ import {
   UserSignInRequest,
   websiteLink,
 } from 'zelvo_api_social';
-import { servicesForFile } from 'local_services/testing';
+import { pngBytes, servicesForFile } from 'local_services/testing';
 import type { ZelvoRepository } from '../src';
 import { cartoonPageOf, repositoryFor, statusOf } from './repository_support';
 
@@ -212,7 +212,7 @@ describe('profiles', () => {
   });
 
   it('saves a profile with an uploaded picture, keeping the website as written', async () => {
-    const content = new Blob([new Uint8Array([137, 80, 78, 71])]);
+    const content = new Blob([pngBytes()]);
     const { fileUrl } = await carol.feedUploadProfileImage({ path: 'me.png', content });
     const answer = await save(carol, {
       profileUrl: fileUrl,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { servicesForFile } from 'local_services/testing';
+import { pngBytes, servicesForFile } from 'local_services/testing';
 import { HttpStatusError } from 'zelvo_api';
 import { repositoryFor } from './repository_support';
 
@@ -10,7 +10,7 @@ const fileNameOf = (address: string) => address.slice(address.lastIndexOf('/') +
 describe('title file forwarders', () => {
   it('takes the file before the title id for a title upload', async () => {
     const repo = repositoryFor(services, 'user-alice');
-    const file = { path: '/cache/pages/output.png', content: new Blob(['page']) };
+    const file = { path: '/cache/pages/output.png', content: new Blob([pngBytes('page')]) };
     const uploaded = await repo.titleFileUpload(file, 'title-harbour');
     expect(services.lastRequest()?.path).toBe('/title/title-harbour/upload');
     const files = (await repo.titleImageList('title-harbour')).fileList;
@@ -21,7 +21,7 @@ describe('title file forwarders', () => {
     const repo = repositoryFor(services, 'user-bob');
     const before = await repo.titleImageList('title-harbour');
     const [boat, pier] = before.fileList;
-    const answer = await repo.uploadFileBytes(new Uint8Array([1, 2, 3]), 'boat.png', {
+    const answer = await repo.uploadFileBytes(pngBytes('boat'), 'boat.png', {
       url: `/title/title-harbour/replace-file/${boat}`,
     });
     const fileUrl = answer?.get('file_url');
@@ -35,7 +35,7 @@ describe('title file forwarders', () => {
     const title = (await repo.titleList()).titles.find((t) => t.titleId === 'title-harbour');
     expect(title?.thumbnail).toBe(fileUrl);
     expect(new Uint8Array(await (await fetch(fileUrl as string)).arrayBuffer())).toEqual(
-      new Uint8Array([1, 2, 3]),
+      pngBytes('boat'),
     );
     expect((await fetch(`${before.urlPrefix}${boat}`)).status).toBe(404);
   });

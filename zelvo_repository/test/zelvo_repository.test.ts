@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { servicesForFile } from 'local_services/testing';
+import { pngBytes, servicesForFile } from 'local_services/testing';
 import { HttpStatusError, WrongBodyKindError } from 'zelvo_api';
 import type { ZelvoRepository } from '../src/index';
 import { standInRepository } from './repository_support';
@@ -108,7 +108,7 @@ describe('forwarders', () => {
 });
 
 describe('raw uploads', () => {
-  const bytes = new Uint8Array([137, 80, 78, 71, 9, 9]);
+  const bytes = pngBytes('crop');
 
   it('posts to the generation service\'s "/file/upload" without a url', async () => {
     const repo = repository();

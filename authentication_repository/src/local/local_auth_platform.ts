@@ -14,7 +14,6 @@ interface LocalPlatformUser extends PlatformUser {
 
 /** Everything the stand-in keeps, in one storage entry, so a reload keeps the session. */
 interface LocalAuthRecord {
-  readonly lastIdNumber: number;
   readonly currentUser: LocalPlatformUser | null;
   /** The id that each Google e-mail signs in to. */
   readonly googleAccounts: Readonly<Record<string, string>>;
@@ -22,7 +21,19 @@ interface LocalAuthRecord {
 
 export const localAuthStorageKey = 'zelvo_local_auth';
 
-const emptyRecord: LocalAuthRecord = { lastIdNumber: 0, currentUser: null, googleAccounts: {} };
+const emptyRecord: LocalAuthRecord = { currentUser: null, googleAccounts: {} };
+
+export interface LocalAuthOptions {
+  /**
+   * Makes the id of a new account. Random by default: browsers with fresh storage must never
+   * share an account at the services. Tests that need known ids give a sequence.
+   */
+  readonly newAccountId?: () => string;
+}
+
+function randomAccountId(): string {
+  return `local-user-${crypto.randomUUID()}`;
+}
 
 function isLocalPlatformUser(value: unknown): value is LocalPlatformUser {
   if (typeof value !== 'object' || value === null) return false;
@@ -45,7 +56,6 @@ function parseRecord(text: string | null): LocalAuthRecord {
     const accounts = record['googleAccounts'];
     const current = record['currentUser'];
     if (
-      !Number.isSafeInteger(record['lastIdNumber']) ||
       typeof accounts !== 'object' ||
       accounts === null ||
       !Object.values(accounts).every((uid) => typeof uid === 'string') ||
@@ -54,7 +64,6 @@ function parseRecord(text: string | null): LocalAuthRecord {
       return emptyRecord;
     }
     return {
-      lastIdNumber: record['lastIdNumber'] as number,
       currentUser: current,
       googleAccounts: accounts as Record<string, string>,
     };
@@ -69,15 +78,20 @@ function publicUser(user: LocalPlatformUser | null): PlatformUser | null {
 
 /**
  * The authentication platform for local runs and tests: accounts live in the given storage,
- * ids are "local-user-1", "local-user-2", … in order of creation, and the Google credential is
- * the one that `LocalGoogleAccountDialog` makes.
+ * each new one under an id of its own ("local-user-" and a random UUID unless the options say
+ * otherwise), and the Google credential is the one that `LocalGoogleAccountDialog` makes.
  */
 export class LocalAuthPlatform implements AuthPlatform {
   readonly failures = new LocalFailures<LocalAuthOperation>();
   private readonly listeners = new Set<(user: PlatformUser | null) => void>();
   private record: LocalAuthRecord;
+  private readonly newAccountId: () => string;
 
-  constructor(private readonly storage: KeyValueStorage) {
+  constructor(
+    private readonly storage: KeyValueStorage,
+    options: LocalAuthOptions = {},
+  ) {
+    this.newAccountId = options.newAccountId ?? randomAccountId;
     this.record = parseRecord(storage.getItem(localAuthStorageKey));
   }
 
@@ -103,26 +117,20 @@ export class LocalAuthPlatform implements AuthPlatform {
     this.failures.throwIfSet('signInAnonymously');
     const current = this.record.currentUser;
     if (current?.isAnonymous) return publicUser(current);
-    const lastIdNumber = this.record.lastIdNumber + 1;
     const guest: LocalPlatformUser = {
-      uid: `local-user-${lastIdNumber}`,
+      uid: this.newAccountId(),
       email: null,
       displayName: null,
       isAnonymous: true,
     };
-    this.save({ ...this.record, lastIdNumber, currentUser: guest });
+    this.save({ ...this.record, currentUser: guest });
     return publicUser(guest);
   }
 
   async signInWithGoogleCredential(credential: GoogleCredential): Promise<PlatformUser | null> {
     this.failures.throwIfSet('signInWithGoogleCredential');
     const account = this.accountOf(credential);
-    let { lastIdNumber } = this.record;
-    let uid = this.record.googleAccounts[account.email];
-    if (uid === undefined) {
-      lastIdNumber += 1;
-      uid = `local-user-${lastIdNumber}`;
-    }
+    const uid = this.record.googleAccounts[account.email] ?? this.newAccountId();
     const user: LocalPlatformUser = {
       uid,
       email: account.email,
@@ -130,7 +138,6 @@ export class LocalAuthPlatform implements AuthPlatform {
       isAnonymous: false,
     };
     this.save({
-      lastIdNumber,
       currentUser: user,
       googleAccounts: { ...this.record.googleAccounts, [account.email]: uid },
     });

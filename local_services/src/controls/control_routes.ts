@@ -43,8 +43,9 @@ export function registerControlRoutes(app: FastifyInstance, controls: ServiceCon
     controls.fault(rule);
     return { status: 'armed' };
   });
-  app.delete('/__control/fault', async () => {
-    controls.clearFaults();
+  app.delete('/__control/fault', async (request) => {
+    const { userId } = request.query as { userId?: string };
+    controls.clearFaults(userId);
     return { status: 'cleared' };
   });
   app.get('/__control/requests', async (request) => {

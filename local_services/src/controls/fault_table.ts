@@ -9,6 +9,8 @@ export interface FaultRule {
   readonly path: string;
   readonly method?: string;
   readonly service?: ServiceKind;
+  /** Only requests of this user (their "Zelvo-User-Id"), so tests side by side keep apart. */
+  readonly userId?: string;
   /** Wait this long before answering (or before handing on to the route). */
   readonly delayMs?: number;
   /** Answer with this status instead of the route's answer. */
@@ -24,8 +26,25 @@ export interface FaultRule {
    * breaks mid-stream, without a closing handshake.
    */
   readonly dropAfterMs?: number;
+  /**
+   * For a websocket: text frames sent to it right after the service's first one (a frame of the
+   * test's own making, or a malformed one).
+   */
+  readonly frames?: readonly string[];
   /** How many matching requests it hits; 1 when not given. */
   readonly times?: number;
+}
+
+const injectedFrames = new WeakMap<object, readonly string[]>();
+
+/** Marks the frames a fault adds to the websocket that `request` opens. */
+export function injectFrames(request: object, frames: readonly string[]): void {
+  injectedFrames.set(request, frames);
+}
+
+/** The frames a fault added to the websocket that `request` opens; none without one. */
+export function framesInjectedInto(request: object): readonly string[] {
+  return injectedFrames.get(request) ?? [];
 }
 
 interface ActiveFault {
@@ -41,12 +60,13 @@ export class FaultTable {
   }
 
   /** The first fault that matches, used up by one request. */
-  take(service: ServiceKind, method: string, path: string): FaultRule | null {
+  take(service: ServiceKind, method: string, path: string, userId = ''): FaultRule | null {
     const index = this.faults.findIndex(
       ({ rule }) =>
         rule.path === path &&
         (rule.method === undefined || rule.method.toUpperCase() === method) &&
-        (rule.service === undefined || rule.service === service),
+        (rule.service === undefined || rule.service === service) &&
+        (rule.userId === undefined || rule.userId === userId),
     );
     const fault = this.faults[index];
     if (fault === undefined) return null;
@@ -55,7 +75,9 @@ export class FaultTable {
     return fault.rule;
   }
 
-  clear(): void {
-    this.faults.length = 0;
+  /** Every fault, or only those armed for `userId`, so tests side by side keep theirs. */
+  clear(userId?: string): void {
+    const kept = this.faults.filter(({ rule }) => userId !== undefined && rule.userId !== userId);
+    this.faults.splice(0, this.faults.length, ...kept);
   }
 }

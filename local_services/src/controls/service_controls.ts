@@ -27,8 +27,9 @@ export class ServiceControls {
     this.faults.add(rule);
   }
 
-  clearFaults(): void {
-    this.faults.clear();
+  /** Every fault, or only those armed for `userId`. */
+  clearFaults(userId?: string): void {
+    this.faults.clear(userId);
   }
 
   requests(filter?: RequestFilter): LoggedRequest[] {

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { FileUploadResponse } from 'zelvo_api';
 import { requireUser, sendRecord, ServiceFailure, type RouteModule } from '../route_kit';
-import type { StoredFile } from '../state/files_state';
+import { storedKind, type StoredFile } from '../state/files_state';
+import { bytesMatchType } from '../state/media_signature';
 import type { ServiceState } from '../state/service_state';
 import { storeFile } from '../state/stored_files';
 import { editingRoles } from '../state/titles_state';
@@ -20,6 +21,11 @@ export async function receiveUpload(
     throw new ServiceFailure(400, 'expected the part "file"');
   }
   const bytes = new Uint8Array(await part.toBuffer());
+  // A file is served as the type its name declares, so a picture or video must be one.
+  const { contentType } = storedKind(part.filename);
+  if (!bytesMatchType(contentType, bytes)) {
+    throw new ServiceFailure(415, `the file's bytes are not ${contentType}`);
+  }
   return storeFile(state, ownerId, part.filename, bytes, part.mimetype);
 }
 

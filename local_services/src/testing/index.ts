@@ -5,3 +5,4 @@ export {
   type ServicesUnderTest,
 } from './services_for_file';
 export { pictureJobRequest } from './picture_job_request';
+export { pngBytes } from './png_bytes';

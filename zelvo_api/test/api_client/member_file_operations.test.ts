@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { servicesForFile } from 'local_services/testing';
+import { pngBytes, servicesForFile } from 'local_services/testing';
 import { DeleteFilesRequest, TitleMemberInfo, ZelvoApiClientX } from '../../src/index';
 
 const services = servicesForFile({
@@ -82,15 +82,25 @@ describe('members', () => {
 });
 
 describe('uploads and file deletion', () => {
-  const png = (text: string) => ({ path: '/device/dcim/output.png', content: new Blob([text]) });
+  const png = (text: string) => ({
+    path: '/device/dcim/output.png',
+    content: new Blob([pngBytes(text)]),
+  });
 
   it('stores same-named uploads apart and serves each back', async () => {
     const first = await client('user-bob').titleFileUpload('title-crew', png('first'));
     const second = await client('user-bob').titleFileUpload('title-crew', png('second!'));
     expect(first.fileUrl).not.toBe(second.fileUrl);
-    expect([first.fileSize, second.fileSize]).toEqual([5, 7]);
-    expect(await (await fetch(first.fileUrl)).text()).toBe('first');
-    expect(await (await fetch(second.fileUrl)).text()).toBe('second!');
+    expect([first.fileSize, second.fileSize]).toEqual([
+      pngBytes('first').length,
+      pngBytes('second!').length,
+    ]);
+    expect(new Uint8Array(await (await fetch(first.fileUrl)).arrayBuffer())).toEqual(
+      pngBytes('first'),
+    );
+    expect(new Uint8Array(await (await fetch(second.fileUrl)).arrayBuffer())).toEqual(
+      pngBytes('second!'),
+    );
     const files = (await client('user-alice').titleImageList('title-crew')).fileList;
     expect(files).toHaveLength(2);
     expect(files.some((name) => name.includes('output'))).toBe(false);

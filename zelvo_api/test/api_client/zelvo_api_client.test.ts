@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readFixture } from 'local_services';
-import { servicesForFile } from 'local_services/testing';
+import { pngBytes, servicesForFile } from 'local_services/testing';
 import {
   bindOperations,
   FileUploadResponse,
@@ -143,7 +143,7 @@ describe('requests and results', () => {
     const upload = bindOperations(client().dio, {
       fileUpload: post('/file/upload').file().returns(FileUploadResponse),
     });
-    const bytes = new Uint8Array([1, 2, 3, 4, 5]);
+    const bytes = pngBytes();
     const answer = await upload.fileUpload({ path, content: new Blob([bytes]) });
     const stored = [...services.state.files.values()].find(
       (file) => file.uploadedName === fileName,
@@ -152,7 +152,7 @@ describe('requests and results', () => {
     expect(services.lastRequest()?.headers['content-type']).toMatch(
       /^multipart\/form-data; boundary=/,
     );
-    expect(answer.fileSize).toBe(5);
+    expect(answer.fileSize).toBe(bytes.length);
     const served = await fetch(answer.fileUrl);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });

@@ -12,28 +12,48 @@ function depthOf(state: unknown): number {
  * Keeps one browser history entry per open route, so the browser's back button leaves the top
  * route. Only one traversal runs at a time: pushes made while the browser is still going back
  * wait for it, otherwise the traversal would land on the wrong entry.
+ *
+ * There is one per window, whoever attaches to it: a traversal started by an earlier
+ * attachment (a reload's way back to the app's first entry, run again when a view mounts twice)
+ * is still under way when the next one comes, and a second `history.go` would walk out of the
+ * app.
  */
-export class BrowserHistory implements HistoryPort {
+export class BrowserHistory {
+  private static readonly byWindow = new WeakMap<Window, BrowserHistory>();
+
   private browserDepth: number;
   private wantedDepth = 0;
   private traversing = false;
+  private onBack: ((steps: number) => void) | null = null;
 
-  constructor(
-    private readonly window: Window,
-    private readonly onBack: (steps: number) => void,
-  ) {
+  /** The window's history; `onBack` hears the back presses until the answered port is disposed. */
+  static attach(window: Window, onBack: (steps: number) => void): HistoryPort {
+    let history = BrowserHistory.byWindow.get(window);
+    if (history === undefined) {
+      history = new BrowserHistory(window);
+      BrowserHistory.byWindow.set(window, history);
+    }
+    return history.connect(onBack);
+  }
+
+  private constructor(private readonly window: Window) {
     this.browserDepth = depthOf(window.history.state);
     if (this.browserDepth === 0) this.replaceState(0);
     window.addEventListener('popstate', this.onPopState);
   }
 
-  sync(depth: number): void {
-    this.wantedDepth = depth;
-    this.apply();
-  }
-
-  dispose(): void {
-    this.window.removeEventListener('popstate', this.onPopState);
+  private connect(onBack: (steps: number) => void): HistoryPort {
+    this.onBack = onBack;
+    return {
+      sync: (depth) => {
+        if (this.onBack !== onBack) return;
+        this.wantedDepth = depth;
+        this.apply();
+      },
+      dispose: () => {
+        if (this.onBack === onBack) this.onBack = null;
+      },
+    };
   }
 
   private apply(): void {
@@ -55,9 +75,11 @@ export class BrowserHistory implements HistoryPort {
     if (this.traversing) {
       this.traversing = false;
       this.apply();
-    } else if (steps > 0) {
+    } else if (steps > 0 && this.onBack !== null) {
       this.onBack(steps);
     } else {
+      // A forward, or a back with nobody attached: the stack cannot follow, so the history
+      // goes back to what the stack shows.
       this.apply();
     }
   };

@@ -28,7 +28,7 @@ export function NavigatorHost(props: {
   useEffect(() => {
     if (!withHistory) return;
     navigator.attachHistory(
-      new BrowserHistory(window, (steps) => {
+      BrowserHistory.attach(window, (steps) => {
         void navigator.backPressed(steps);
       }),
     );

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { TextInputDialog } from '../../src/components/dialogs/text_input_dialog';
+import { refuseBlank, TextInputDialog } from '../../src/components/dialogs/text_input_dialog';
 import { showConfirmDialog, showMessage } from '../../src/utils/show_message';
 import { showModalPopup } from '../../src/utils/show_modal_popup';
 import { renderWithNavigator } from './render_with_navigator';
@@ -81,6 +81,66 @@ describe('TextInputDialog', () => {
     expect(screen.getByText('Name must not be empty.')).toBeDefined();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(answer).resolves.toBeUndefined();
+  });
+});
+
+describe('TextInputDialog with a submit', () => {
+  function openWithSubmit(submit: (text: string) => Promise<number>) {
+    const { navigator } = renderWithNavigator();
+    let answer: Promise<number | undefined> | undefined;
+    act(() => {
+      answer = navigator.push(
+        TextInputDialog.route({
+          title: 'New title',
+          validate: refuseBlank('Name must not be empty.'),
+          submit,
+        }),
+      );
+    });
+    return { answer: answer!, field: () => screen.findByLabelText('Name') };
+  }
+
+  it('refuses a name of blanks before sending it', async () => {
+    const submit = vi.fn(async () => 1);
+    const { field } = openWithSubmit(submit);
+    await userEvent.type(await field(), '   {Enter}');
+    expect(screen.getByText('Name must not be empty.')).toBeDefined();
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('stays open with the typed name and the failure, then closes with what a retry answers', async () => {
+    const submit = vi
+      .fn<(text: string) => Promise<number>>()
+      .mockRejectedValueOnce(new Error('POST /title/new: status 500'))
+      .mockResolvedValueOnce(7);
+    const { answer, field } = openWithSubmit(submit);
+    await userEvent.type(await field(), 'Harbour{Enter}');
+    expect((await screen.findByRole('alert')).textContent).toBe('POST /title/new: status 500');
+    expect(screen.getByRole('dialog')).toBeDefined();
+    expect(await field()).toHaveProperty('value', 'Harbour');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await expect(answer).resolves.toBe(7);
+    expect(submit.mock.calls).toEqual([['Harbour'], ['Harbour']]);
+  });
+
+  it('shows that it runs, and can neither be sent again nor left meanwhile', async () => {
+    let finish: (value: number) => void = () => {};
+    const submit = vi.fn(() => new Promise<number>((resolve) => (finish = resolve)));
+    const { answer, field } = openWithSubmit(submit);
+    await userEvent.type(await field(), 'Harbour{Enter}');
+    const confirm = screen.getByRole('button', { name: /Confirm/ });
+    expect(confirm).toHaveProperty('disabled', true);
+    expect(screen.getByLabelText('running')).toBeDefined();
+
+    await userEvent.type(await field(), '{Enter}');
+    await userEvent.keyboard('{Escape}');
+    await userEvent.click(backdrop());
+    expect(screen.getByRole('dialog')).toBeDefined();
+    expect(submit).toHaveBeenCalledTimes(1);
+
+    act(() => finish(3));
+    await expect(answer).resolves.toBe(3);
   });
 });
 

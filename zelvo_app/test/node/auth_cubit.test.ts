@@ -82,13 +82,42 @@ describe('guest sign-in', () => {
     await expect(authCubit.guestLogin()).rejects.toBeInstanceOf(HttpStatusError);
     expect(authCubit.state.isSigningIn).toBe(false);
     expect(authCubit.state.authStatus).toBe('unauthenticated');
+    expect(authCubit.state.signInStatus.errorMessage).toMatch(/500/);
     expect(world.tutorialFetches()).toBe(0);
 
     // The account layer still holds the guest and reports nothing new.
     await authCubit.guestLogin();
     expect(authCubit.state.authStatus).toBe('authenticated');
     expect(authCubit.state.user.id).toBe('local-user-1');
+    expect(authCubit.state.signInStatus.hasFailed).toBe(false);
     await waitUntil(() => world.tutorialFetches() === 1);
+  });
+
+  it.each([
+    {
+      case: 'a guest sign-in that fails at the account layer',
+      signIn: (auth: AuthCubit) => {
+        world.authPlatform.failures.set('signInAnonymously', new Error('storage is full'));
+        return auth.guestLogin();
+      },
+      message: 'An unknown exception occurred.',
+    },
+    {
+      case: 'a cancelled Google account dialog',
+      signIn: (auth: AuthCubit) => {
+        world.answerDialog(null);
+        return auth.signInWithGoogle();
+      },
+      message: null,
+    },
+  ])('tells of $case on the login page only when it is a failure', async ({ signIn, message }) => {
+    const { authCubit } = world.holders();
+    await signIn(authCubit);
+    expect(authCubit.state.signInStatus.errorMessage).toBe(message);
+    // Nothing of it is kept for the next run.
+    expect(JSON.parse(world.store.getItem('AuthCubit') ?? '{}')).not.toHaveProperty(
+      'sign_in_status',
+    );
   });
 
   it.each([
@@ -221,6 +250,31 @@ describe('restoring the session', () => {
     expect(requests.every((request) => request.headers['zelvo-user-id'] === 'user-alice')).toBe(
       true,
     );
+  });
+
+  it('goes on with every other load when the sign-in of a kept session fails', async () => {
+    world = sessionWorld(services, { signedInAs: 'user-alice' });
+    world.store.setItem(
+      'AuthCubit',
+      JSON.stringify({
+        user: { id: 'user-alice' },
+        provider: 'guest',
+        auth_status: 'authenticated',
+      }),
+    );
+    services.controls.fault({ path: '/user/sign-in-v3', drop: true });
+    const { authCubit, titleListCubit } = world.holders();
+
+    await waitUntil(() => world.tutorialFetches() === 1);
+    expect(authCubit.state.authStatus).toBe('authenticated');
+    expect(authCubit.state.signInStatus.hasFailed).toBe(true);
+    expect(world.requests('/user/balance')).toHaveLength(1);
+    expect(titleListCubit.state.titleList.length).toBeGreaterThan(0);
+    expect(world.holderErrors).toHaveLength(1);
+
+    await authCubit.retry();
+    expect(authCubit.state.signInStatus.hasFailed).toBe(false);
+    expect(authCubit.state.lastSignInTime).not.toBeNull();
   });
 
   it('replaces a stored session with an unknown status by the signed-out one', async () => {

@@ -3,11 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ZelvoRepository } from 'zelvo_repository';
 import type { Cubit, LoadStatus } from '../../src/cubit_runtime';
 import { setBlocObserver } from '../../src/cubit_runtime';
+import { UserCubit } from '../../src/app/cubit/user_cubit';
 import { StorageManagementCubit } from '../../src/storage_management/cubit/storage_management_cubit';
 import { TitleDetailCubit } from '../../src/title_detail/cubit/title_detail_cubit';
 import { TitleListCubit } from '../../src/title_list/cubit/title_list_cubit';
 import { TutorialVideoCubit } from '../../src/title_list/cubit/tutorial_video_cubit';
-import { installFakePlatform } from './installed_fakes';
+import { installFakePlatform, installLocalStore } from './installed_fakes';
 import { standInRepository } from './stand_in_repository';
 
 const services = servicesForFile();
@@ -15,6 +16,7 @@ let holderErrors: unknown[];
 
 beforeEach(() => {
   installFakePlatform();
+  installLocalStore();
   holderErrors = [];
   setBlocObserver({ onChange: () => {}, onError: (_, error) => holderErrors.push(error) });
   return () => setBlocObserver(null);
@@ -76,6 +78,15 @@ const cases = [
     status: (state) => state.loadStatus,
     busy: (state) => state.isLoading,
     data: (state) => [state.totalSpace, state.totalUsed, state.myTitles.length],
+  }),
+  loadCase({
+    holder: 'UserCubit (balance)',
+    path: '/user/balance',
+    create: (repository) => new UserCubit(repository),
+    load: (holder) => (holder as UserCubit).fetchUserBalance(),
+    status: (state) => state.balanceStatus,
+    busy: (state) => state.balanceStatus.isLoading,
+    data: (state) => state.computingBalance,
   }),
   loadCase({
     holder: 'TutorialVideoCubit',

@@ -132,13 +132,14 @@ export function sessionWorld(services: RunningServices, options: SessionWorldOpt
       displayName: options.displayName ?? null,
       isAnonymous: true,
     };
-    authStorage.setItem(
-      localAuthStorageKey,
-      JSON.stringify({ lastIdNumber: 0, currentUser, googleAccounts: {} }),
-    );
+    authStorage.setItem(localAuthStorageKey, JSON.stringify({ currentUser, googleAccounts: {} }));
   }
   const dialogAnswers: (LocalGoogleAccount | null)[] = [];
-  const authPlatform = new LocalAuthPlatform(authStorage);
+  let lastAccount = 0;
+  // Known ids, so the tests can name the account the service sees.
+  const authPlatform = new LocalAuthPlatform(authStorage, {
+    newAccountId: () => `local-user-${(lastAccount += 1)}`,
+  });
   const accountDialog = new LocalGoogleAccountDialog(async () => dialogAnswers.shift() ?? null);
   const zelvoRepository = standInRepository(services);
   const world = {

@@ -51,12 +51,22 @@ describe('fetching the user data', () => {
     ]);
   });
 
-  it('stops after a failed balance fetch and keeps what it had', async () => {
+  it('keeps what it had after a failed balance fetch, shows why and fetches the rest', async () => {
     const cubit = userCubitAs('user-bob', { computing_balance: 7.5 });
     services.controls.fault({ path: '/user/balance', status: 503 });
-    await expect(cubit.fetchUserInfo()).rejects.toThrow();
+    await cubit.fetchUserInfo();
     expect(cubit.state.computingBalance).toBe(7.5);
-    expect(world.requests().map((request) => request.path)).toEqual(['/user/balance']);
+    expect(cubit.state.balanceStatus.errorMessage).toMatch(/503/);
+    expect(world.requests().map((request) => request.path)).toEqual([
+      '/user/balance',
+      '/user/job-stats',
+      '/feed/followee-list/user-bob',
+    ]);
+    // This run's failure is not kept for the next one.
+    await flush();
+    expect(JSON.parse(world.store.getItem('UserCubit') ?? '{}')).not.toHaveProperty(
+      'balance_status',
+    );
   });
 
   it('marks a depleted balance until a reset, whatever balance comes later', async () => {

@@ -1,5 +1,5 @@
 import type { AuthenticationRepository } from 'authentication_repository';
-import { AuthPlatformError } from 'authentication_repository';
+import { AuthPlatformError, GoogleSignInCancelled } from 'authentication_repository';
 import { User } from 'zelvo_api';
 import {
   AddReferrerRequest,
@@ -11,7 +11,8 @@ import {
   type SignInRewardItem,
 } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { PersistedCubit } from '../../cubit_runtime';
+import { errorText } from '../../components/small_widgets/error_text';
+import { LoadStatus, PersistedCubit } from '../../cubit_runtime';
 import { platform } from '../../platform';
 import type { TitleListCubit } from '../../title_list/cubit/title_list_cubit';
 import { debugPrint } from '../../utils/debug_output';
@@ -22,7 +23,7 @@ import {
 } from '../../utils/device_settings';
 import { logEvent } from '../../utils/log_event';
 import { AuthState } from './auth_state';
-import { recordPersistence } from './record_persistence';
+import { leavingOut, recordPersistence } from './record_persistence';
 import type { SettingsCubit } from './settings_cubit';
 import type { TutorialCubit } from './tutorials/tutorial_cubit';
 import type { UserCubit } from './user_cubit';
@@ -54,7 +55,7 @@ function screenSignIn(): ScreenSignIn {
 }
 
 function authPersistence(zelvoRepository: ZelvoRepository) {
-  return recordPersistence(
+  const persistence = recordPersistence(
     'AuthCubit',
     (node) => {
       const state = AuthState.fromJson(node);
@@ -65,6 +66,12 @@ function authPersistence(zelvoRepository: ZelvoRepository) {
     // A run that stopped during a sign-in does not resume it.
     (json) => ({ ...json, is_signing_in: false }),
   );
+  return leavingOut(persistence, ['sign_in_status']);
+}
+
+/** A Google account dialog the user closed is no failure to tell of. */
+function isCancelledDialog(error: unknown): boolean {
+  return error instanceof Error && error.cause instanceof GoogleSignInCancelled;
 }
 
 /**
@@ -115,6 +122,7 @@ export class AuthCubit extends PersistedCubit<AuthState> {
           lastSignInTime: null,
           authStatus: 'unauthenticated',
           loginBan: false,
+          signInStatus: LoadStatus.idle,
         }),
       );
       return;
@@ -122,11 +130,33 @@ export class AuthCubit extends PersistedCubit<AuthState> {
     debugPrint(`User ID: ${user.id}`);
     this.zelvoRepository.setUserId(user.id);
     this.emit(this.state.copyWith({ user }));
-    await this.signInForWaitingScreen();
-    await this.userCubit.fetchUserInfo();
-    await this.titleListCubit.fetchTitleList();
-    await this.settingsCubit.fetchPushSettings();
-    await this.tutorialCubit.fetchTutorialStages();
+    try {
+      await this.signInForWaitingScreen();
+    } catch (error) {
+      // A new user stays on the login page, which tells of the failure; a session that was
+      // signed in before goes on, and its home offers to sign in again.
+      if (this.state.authStatus !== 'authenticated') throw error;
+      this.addError(error);
+    }
+    // Each load stands on its own: one that fails leaves the others running, and the view
+    // that needs it shows its failure.
+    for (const load of [
+      () => this.userCubit.fetchUserInfo(),
+      () => this.titleListCubit.fetchTitleList(),
+      () => this.settingsCubit.fetchPushSettings(),
+      () => this.tutorialCubit.fetchTutorialStages(),
+    ]) {
+      await load().catch((error: unknown) => this.addError(error));
+    }
+  }
+
+  /** Runs the failed service sign-in again. */
+  async retry(): Promise<void> {
+    try {
+      await this.zelvoSignIn();
+    } catch (error) {
+      this.addError(error);
+    }
   }
 
   /** A failed service sign-in ends the busy state, so the screen can show the error. */
@@ -143,8 +173,21 @@ export class AuthCubit extends PersistedCubit<AuthState> {
     waiting?.settle();
   }
 
-  /** Signs in to the social service, which reports rewards, gifts and the newest version. */
+  /**
+   * Signs in to the social service, which reports rewards, gifts and the newest version. A
+   * failure is kept in `signInStatus` with its message and reaches the caller.
+   */
   async zelvoSignIn(): Promise<void> {
+    this.emit(this.state.copyWith({ signInStatus: LoadStatus.loading }));
+    try {
+      await this.signInToService();
+    } catch (error) {
+      this.emit(this.state.copyWith({ signInStatus: LoadStatus.failed(errorText(error)) }));
+      throw error;
+    }
+  }
+
+  private async signInToService(): Promise<void> {
     const language = platformLocaleName().split('_')[0] ?? '';
     const { version, buildNumber } = await platform().appVersion.read();
     const clientVersion = `${version}+${buildNumber}`;
@@ -181,6 +224,7 @@ export class AuthCubit extends PersistedCubit<AuthState> {
         latestVersion: response.latestVersion,
         isUpdateAvailable: flags.isUpdateAvailable,
         isUpdateRequired: flags.isUpdateRequired,
+        signInStatus: LoadStatus.idle,
       }),
     );
     await this.tellSecondSinkTheUser(this.state.user);
@@ -240,6 +284,9 @@ export class AuthCubit extends PersistedCubit<AuthState> {
       } else {
         debugPrint(`Exception: ${String(error)}`);
         this.resetSigninProcess();
+        if (!isCancelledDialog(error)) {
+          this.emit(this.state.copyWith({ signInStatus: LoadStatus.failed(errorText(error)) }));
+        }
       }
       return;
     }
@@ -263,6 +310,7 @@ export class AuthCubit extends PersistedCubit<AuthState> {
         provider,
         isSigningIn: true,
         emailAlreadyAssociated: false,
+        signInStatus: LoadStatus.idle,
       }),
     );
   }
@@ -321,6 +369,7 @@ export class AuthCubit extends PersistedCubit<AuthState> {
         isSigningIn: false,
         authStatus: 'unauthenticated',
         loginBan: false,
+        signInStatus: LoadStatus.idle,
       }),
     );
     this.userCubit.reset();

@@ -1,11 +1,12 @@
 import { defineRecord, flag, listOf, text, User, whole } from 'zelvo_api';
 import { GiftItem, SignInRewardItem } from 'zelvo_api_social';
+import { LoadStatus } from '../../cubit_runtime';
 import { enumeration, instant } from './state_member_types';
 
 export const authStatuses = ['authenticated', 'unauthenticated'] as const;
 export type AuthStatus = (typeof authStatuses)[number];
 
-/** The sign-in session; every key is stored, nulls included. */
+/** The sign-in session; every key but `sign_in_status` is stored, nulls included. */
 export const AuthState = defineRecord(
   'AuthState',
   {
@@ -30,6 +31,8 @@ export const AuthState = defineRecord(
     isUpdateRequired: flag().withDefault(false),
     /** The last sign-in was refused by the authentication platform. */
     emailAlreadyAssociated: flag().withDefault(false),
+    /** The last service sign-in of this run: running, or failed with its message. */
+    signInStatus: LoadStatus.withDefault(LoadStatus.idle),
   },
   { copyWith: true },
 );

@@ -27,3 +27,23 @@ export function recordPersistence<S extends { toJson(): JsonNode }>(
     fromJson: (json) => decode(toJsonNode(adjust(json))),
   };
 }
+
+/**
+ * The same store without the given keys: what a state says of this run's requests (a failed
+ * load and its message) starts afresh in the next run.
+ */
+export function leavingOut<S>(
+  persistence: Persistence<S>,
+  keys: readonly string[],
+): Persistence<S> {
+  return {
+    ...persistence,
+    toJson: (state) => {
+      const json = persistence.toJson(state);
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) return json;
+      const kept: JsonMap = { ...(json as JsonMap) };
+      for (const key of keys) delete kept[key];
+      return kept;
+    },
+  };
+}

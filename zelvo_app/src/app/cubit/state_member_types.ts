@@ -51,3 +51,45 @@ export function instant(): MemberType<Date> {
     null,
   );
 }
+
+function noJsonForm(typeName: string): never {
+  throw new TypeError(`${typeName} lives in memory only and has no JSON form`);
+}
+
+/**
+ * A member holding a live object of the running page (a drawing controller, a decoded image): it
+ * compares by identity, prints as its type's name and has no JSON form, so a state holding one is
+ * never persisted.
+ */
+export function liveObject<T extends object>(typeName: string): MemberType<T> {
+  return new MemberType<T>(
+    {
+      decode: () => noJsonForm(typeName),
+      encode: () => noJsonForm(typeName),
+      text: () => typeName,
+      equals: (a: T, b: T) => a === b,
+      // Equal means the same object, so one hash for all of them is a correct one.
+      hash: () => textCodec.hash(typeName),
+      view: (value: T) => value,
+    },
+    'required',
+    null,
+  );
+}
+
+/** Bytes held in memory (an encoded picture): compared byte by byte, printed as their count. */
+export function inMemoryBytes(): MemberType<Uint8Array> {
+  return new MemberType<Uint8Array>(
+    {
+      decode: () => noJsonForm('Uint8Array'),
+      encode: () => noJsonForm('Uint8Array'),
+      text: (value: Uint8Array) => `Uint8Array(${value.length})`,
+      equals: (a: Uint8Array, b: Uint8Array) =>
+        a.length === b.length && a.every((byte, index) => byte === b[index]),
+      hash: (value: Uint8Array) => textCodec.hash(`${value.length}`),
+      view: (value: Uint8Array) => value,
+    },
+    'required',
+    null,
+  );
+}

@@ -1,10 +1,11 @@
 import type { ZelvoRepository } from 'zelvo_repository';
-import { PersistedCubit } from '../../cubit_runtime';
+import { errorText } from '../../components/small_widgets/error_text';
+import { LoadStatus, PersistedCubit } from '../../cubit_runtime';
 import { platform } from '../../platform';
 import { debugPrint } from '../../utils/debug_output';
 import { utcOffsetWholeHours } from '../../utils/device_settings';
 import { logEvent } from '../../utils/log_event';
-import { recordPersistence } from './record_persistence';
+import { leavingOut, recordPersistence } from './record_persistence';
 import { UserState } from './user_state';
 
 /** Job totals that send a milestone event the moment a counted job reaches them. */
@@ -26,7 +27,10 @@ export class UserCubit extends PersistedCubit<UserState> {
   constructor(private readonly zelvoRepository: ZelvoRepository) {
     super(
       UserState.initial,
-      recordPersistence('UserCubit', (node) => UserState.fromJson(node)),
+      leavingOut(
+        recordPersistence('UserCubit', (node) => UserState.fromJson(node)),
+        ['balance_status'],
+      ),
     );
   }
 
@@ -42,11 +46,24 @@ export class UserCubit extends PersistedCubit<UserState> {
     await this.fetchMyFolloweeList();
   }
 
+  /**
+   * A failed fetch keeps the figures shown before; it goes to the error hook and into
+   * `balanceStatus` with its message, and `retry()` fetches again.
+   */
   async fetchUserBalance(): Promise<void> {
     if (!this.hasUser) return;
-    const balance = await this.zelvoRepository.userBalance();
+    this.emit(this.state.copyWith({ balanceStatus: LoadStatus.loading }));
+    let balance;
+    try {
+      balance = await this.zelvoRepository.userBalance();
+    } catch (error) {
+      this.addError(error);
+      this.emit(this.state.copyWith({ balanceStatus: LoadStatus.failed(errorText(error)) }));
+      return;
+    }
     this.emit(
       this.state.copyWith({
+        balanceStatus: LoadStatus.idle,
         computingBalance: balance.computingBalance,
         storageUsage: balance.storageUsage,
         storageTotal: balance.storageTotal,
@@ -189,6 +206,11 @@ export class UserCubit extends PersistedCubit<UserState> {
     if (!(await inAppReview.isAvailable())) return;
     await inAppReview.requestReview();
     await logEvent('store_review_request', { facebook: true });
+  }
+
+  /** Runs the failed balance fetch again. */
+  retry(): Promise<void> {
+    return this.fetchUserBalance();
   }
 
   setUserBalance(value: number): void {

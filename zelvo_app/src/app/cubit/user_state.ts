@@ -1,5 +1,6 @@
 import { defineRecord, flag, listOf, real, text, whole } from 'zelvo_api';
 import { SimpleUserProfile } from 'zelvo_api_social';
+import { LoadStatus } from '../../cubit_runtime';
 
 /** The signed-in user's own figures, as the services last reported or the app counted them. */
 export class UserState extends defineRecord(
@@ -30,6 +31,8 @@ export class UserState extends defineRecord(
     cntCartoonOutputsToday: whole().withDefault(0),
     /** Set once a balance of 0 or less was seen; only a reset clears it. */
     hasDepletedBalance: flag().withDefault(false),
+    /** The last balance fetch of this run; not stored. */
+    balanceStatus: LoadStatus.withDefault(LoadStatus.idle),
   },
   { copyWith: true },
 ) {

@@ -8,6 +8,7 @@ import { LocalizationsContext } from '../../l10n/localizations_context';
 import type { Navigator } from '../../navigation';
 import { NavigatorHost } from '../../navigation';
 import { platform } from '../../platform';
+import { debugPrint } from '../../utils/debug_output';
 import { logEvent } from '../../utils/log_event';
 import { showDialogOrPage } from '../../utils/show_dialog_or_page';
 import { showMessage } from '../../utils/show_message';
@@ -91,7 +92,10 @@ export function AppBody(props: { navigator: Navigator }): ReactNode {
       await settingsCubit.setupLoginPush();
     };
     const onVisibilityChange = () => {
-      if (document.visibilityState === 'visible') void onAppResumed();
+      // A failing step ends this run; the sign-in and the balance show their failures at home.
+      if (document.visibilityState === 'visible') {
+        onAppResumed().catch((error: unknown) => debugPrint(`onAppResumed: ${String(error)}`));
+      }
     };
     document.addEventListener('visibilitychange', onVisibilityChange);
     return () => document.removeEventListener('visibilitychange', onVisibilityChange);

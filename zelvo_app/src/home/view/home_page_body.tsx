@@ -21,6 +21,7 @@ import type { HomeTab } from '../widgets/home_tab';
 import { homeTabs } from '../widgets/home_tab';
 import { HomeTabButton } from '../widgets/home_tab_button';
 import { HomeTabView } from '../widgets/home_tab_view';
+import { StartUpFailures } from '../widgets/start_up_failures';
 import { openStorePage } from '../widgets/store_page';
 
 const tutorialDelayMs = 500;
@@ -106,7 +107,14 @@ export function HomePageBody(): ReactNode {
         keyRef={tab === 'feeds' ? feedTutorial.feedsTabKey.ref : undefined}
       />
     ));
-  const tabView = <HomeTabView current={currentTab} pages={tabPages} onSwipe={onTabChange} />;
+  const tabView = (
+    <Stack sx={{ height: '100%' }}>
+      <StartUpFailures />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <HomeTabView current={currentTab} pages={tabPages} onSwipe={onTabChange} />
+      </Box>
+    </Stack>
+  );
 
   if (!isMobile) {
     return (

@@ -5,7 +5,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AuthCubit } from '../../app/cubit/auth_cubit';
-import { useRead } from '../../cubit_runtime';
+import { useRead, useSelect } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useNavigator } from '../../navigation';
 import { logEvent } from '../../utils/log_event';
@@ -17,11 +17,14 @@ export function LoginOptions(): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const authCubit = useRead(AuthCubit);
+  const failure = useSelect(AuthCubit, (state) => state.signInStatus.errorMessage);
 
   const signIn = async (start: () => Promise<void>) => {
     await logEvent('login_button_tapped', { facebook: true });
     if (!(await agreeTermsOfService(navigator))) return;
-    await start();
+    // A failed sign-in is kept with its message in the session, which this card shows; the
+    // buttons are the way to try again.
+    await start().catch(() => undefined);
   };
 
   return (
@@ -42,6 +45,11 @@ export function LoginOptions(): ReactNode {
         >
           {l10n.guestLogin}
         </Button>
+        {failure !== null && (
+          <Typography role="alert" color="error" variant="body2" sx={{ maxWidth: 320 }}>
+            {failure}
+          </Typography>
+        )}
       </Stack>
     </Paper>
   );

@@ -1,4 +1,4 @@
-import { servicesForFile } from 'local_services/testing';
+import { pngBytes, servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { ImageDownloadCubit } from '../../../src/components/image_dialogs/image_download_cubit';
@@ -29,7 +29,7 @@ const uploadPath = '/title/title-harbour/upload';
 const uploadRequests = () => services.controls.requests({ method: 'POST', path: uploadPath });
 const titleFiles = () => services.state.titles.get('title-harbour')?.files ?? [];
 const pngFiles = (count: number) =>
-  Array.from({ length: count }, (_, i) => new File([new Uint8Array([i])], `p${i}.png`));
+  Array.from({ length: count }, (_, i) => new File([pngBytes(String(i))], `p${i}.png`));
 const options = (changes: Partial<ImageUploadOptions> = {}): ImageUploadOptions => ({
   titleId: 'title-harbour',
   maxFiles: 100,

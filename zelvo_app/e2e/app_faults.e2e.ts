@@ -1,0 +1,260 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, signInAsGuest, storedSession, test } from './app_session';
+
+// The app's own stand-in, reached through its origin's proxy. Every fault names the test's
+// user, and only that user's faults are cleared, so tests side by side never meet each other's.
+const controls = '/svc/generation/__control';
+
+async function userIdOf(page: Page): Promise<string> {
+  return ((await storedSession(page))['user'] as { id: string }).id;
+}
+
+async function arm(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
+  expect((await request.post(`${controls}/fault`, { data: rule })).ok()).toBe(true);
+}
+
+async function clearFaults(request: APIRequestContext, userId: string): Promise<void> {
+  const cleared = await request.delete(`${controls}/fault`, { params: { userId } });
+  expect(cleared.ok()).toBe(true);
+}
+
+async function titleNamesOf(request: APIRequestContext, userId: string): Promise<string[]> {
+  const response = await request.get('/svc/generation/title/list', {
+    headers: { 'Zelvo-User-Id': userId },
+  });
+  const { titles } = (await response.json()) as { titles: { name: string }[] };
+  return titles.map((title) => title.name);
+}
+
+/** Uncaught errors of the page, gathered from the start of the test. */
+function pageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+/** A returning user is shown the feeds tutorial, which may cover the page; it is skipped. */
+async function skipTutorial(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: 'SKIP' });
+  if (await skip.isVisible()) await skip.click();
+}
+
+async function signedInGuest(page: Page): Promise<string> {
+  await page.goto('/');
+  await signInAsGuest(page);
+  await expect(page.getByTestId('title-list-page')).toBeVisible();
+  return userIdOf(page);
+}
+
+function newTitleControl(page: Page, narrow: boolean) {
+  return page.getByTestId(narrow ? 'new-title-button' : 'new-title-tile');
+}
+
+/** The app is still what the tab shows, on one of its own pages, with no dialog left open. */
+async function expectInTheApp(page: Page, origin: string): Promise<void> {
+  expect(new URL(page.url()).origin).toBe(origin);
+  await expect(
+    page.getByTestId('login-page').or(page.getByTestId('title-list-page')),
+  ).toBeVisible();
+}
+
+test.describe('a reload with a dialog open stays in the app', () => {
+  const dialogs = [
+    {
+      name: 'the terms dialog',
+      open: async (page: Page) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Guest login' }).click();
+        await expect(page.getByRole('dialog')).toContainText('Terms of Service');
+      },
+      closed: true,
+    },
+    {
+      name: 'the sign-up reward notice',
+      open: async (page: Page) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Guest login' }).click();
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await expect(page.getByRole('dialog')).toContainText('Sign-up reward');
+      },
+      // The reward is still unacknowledged, so its notice may come again after the reload.
+      closed: false,
+    },
+    {
+      name: 'the New Title dialog',
+      open: async (page: Page, narrow: boolean) => {
+        await signedInGuest(page);
+        await newTitleControl(page, narrow).click();
+        await expect(page.getByRole('dialog')).toContainText('Create New Title');
+      },
+      closed: true,
+    },
+  ];
+
+  for (const dialog of dialogs) {
+    test(dialog.name, async ({ page, baseURL }, testInfo) => {
+      const errors = pageErrors(page);
+      const origin = new URL(String(baseURL)).origin;
+      await dialog.open(page, testInfo.project.name === 'narrow');
+
+      await page.reload();
+      await expectInTheApp(page, origin);
+      if (dialog.closed) await expect(page.getByRole('dialog')).toHaveCount(0);
+      // The history entry the dialog had cannot be rebuilt: going forward to it stays here.
+      await page.goForward().catch(() => undefined);
+      await page.waitForTimeout(300);
+      await expectInTheApp(page, origin);
+      if (dialog.closed) await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a failed start-up load shows its message and recovers by retry', () => {
+  const loads = [
+    { name: 'the sign-in', service: 'social', path: '/user/sign-in-v3' },
+    { name: 'the balance', service: 'social', path: '/user/balance' },
+    { name: 'the title list', service: 'generation', path: '/title/list' },
+  ];
+  const faults = [
+    { name: 'status 500', rule: { status: 500, body: '{"detail":"the service broke"}' } },
+    { name: 'a malformed body', rule: { status: 200, body: '{"broken' } },
+    { name: 'a dropped connection', rule: { drop: true } },
+    // Past the client's longest wait for an answer to begin: 10 s to connect, 15 s to answer.
+    { name: 'a time-out', rule: { delayMs: 27_000 } },
+  ];
+
+  for (const load of loads) {
+    for (const fault of faults) {
+      test(`${load.name} × ${fault.name}`, async ({ page, request }) => {
+        test.setTimeout(90_000);
+        const errors = pageErrors(page);
+        const userId = await signedInGuest(page);
+        await arm(request, {
+          path: load.path,
+          service: load.service,
+          userId,
+          times: 50,
+          ...fault.rule,
+        });
+
+        await page.reload();
+        const failure = page.getByRole('alert').filter({ hasText: load.path });
+        await expect(failure).toBeVisible({ timeout: 40_000 });
+        // The other loads went on: the titles show unless they are what failed.
+        if (load.path !== '/title/list') {
+          await expect(page.getByTestId('title-tile').first()).toBeVisible();
+        }
+
+        await clearFaults(request, userId);
+        await skipTutorial(page);
+        await failure.getByRole('button', { name: 'retry' }).click();
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        await expect(page.getByTestId('title-tile').first()).toBeVisible();
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+
+  test('a guest sign-in that fails at the account layer tells why on the login page', async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    await page.goto('/');
+    await page.evaluate(() => {
+      // The account layer's storage is full: the new guest cannot be kept.
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'zelvo_local_auth') throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await page.getByRole('button', { name: 'Guest login' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('login-page').getByRole('alert')).toHaveText(
+      'An unknown exception occurred.',
+    );
+    await expect(page.getByRole('button', { name: 'Guest login' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test('two browsers signing in as guests are two accounts, each with only its own titles', async ({
+  page,
+  browser,
+  request,
+}, testInfo) => {
+  const narrow = testInfo.project.name === 'narrow';
+  const first = await signedInGuest(page);
+  await newTitleControl(page, narrow).click();
+  await page.getByRole('dialog').getByRole('textbox').fill('Only mine');
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('title-name').getByText('Only mine')).toBeVisible();
+
+  const { baseURL, viewport } = testInfo.project.use;
+  const other = await browser.newContext({ baseURL, viewport });
+  try {
+    const otherPage = await other.newPage();
+    const second = await signedInGuest(otherPage);
+    expect(second).not.toBe(first);
+    await expect(otherPage.getByTestId('title-tile')).toHaveCount(1);
+    await expect(otherPage.getByTestId('title-name').getByText('Only mine')).toHaveCount(0);
+    expect(await titleNamesOf(request, second)).toEqual(['Zelvo']);
+    expect((await titleNamesOf(request, first)).sort()).toEqual(['Only mine', 'Zelvo']);
+  } finally {
+    await other.close();
+  }
+});
+
+test.describe('creating a title', () => {
+  const faults = [
+    { name: 'status 500', rule: { status: 500, body: '{"detail":"the service broke"}' } },
+    { name: 'a dropped connection', rule: { drop: true } },
+    { name: 'a time-out', rule: { delayMs: 17_000 } },
+  ];
+
+  for (const fault of faults) {
+    test(`that fails by ${fault.name} keeps the dialog with the typed name`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      const errors = pageErrors(page);
+      const userId = await signedInGuest(page);
+      await arm(request, { path: '/title/new', userId, times: 1, ...fault.rule });
+
+      await newTitleControl(page, testInfo.project.name === 'narrow').click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('textbox').fill('Lighthouse');
+      const confirm = dialog.getByRole('button', { name: 'Confirm' });
+      await confirm.click();
+      if (fault.name === 'a time-out') {
+        // While it runs it says so, and a second send is not possible.
+        await expect(dialog.getByLabel('running')).toBeVisible();
+        await expect(confirm).toBeDisabled();
+      }
+      await expect(dialog.getByRole('alert')).toContainText('/title/new', { timeout: 30_000 });
+      await expect(dialog.getByRole('textbox')).toHaveValue('Lighthouse');
+
+      // The request that failed never creates the title, not even later.
+      await page.waitForTimeout(3_000);
+      expect(await titleNamesOf(request, userId)).toEqual(['Zelvo']);
+
+      await confirm.click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByTestId('title-name').getByText('Lighthouse')).toBeVisible();
+      expect((await titleNamesOf(request, userId)).sort()).toEqual(['Lighthouse', 'Zelvo']);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('refuses a name of blanks before sending it', async ({ page, request }, testInfo) => {
+    const userId = await signedInGuest(page);
+    await newTitleControl(page, testInfo.project.name === 'narrow').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox').fill('   ');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await expect(dialog).toContainText('Name must not be empty.');
+    expect(await titleNamesOf(request, userId)).toEqual(['Zelvo']);
+  });
+});
