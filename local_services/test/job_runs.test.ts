@@ -208,8 +208,9 @@ describe('refused submissions', () => {
 
 describe('other kinds', () => {
   it('upscales a stored picture by its factor', async () => {
-    // A seeded 8×8 picture.
+    // A seeded picture.
     const source = titleFileUrl(0);
+    const sourcePng = await readPng(source);
     const { jobId } = await client().jobImageUpscale(
       new JobImageUpscaleRequest({
         titleId: 'title-harbour',
@@ -223,7 +224,7 @@ describe('other kinds', () => {
     await follow(jobId);
     const [output] = (await client().jobOutputs(jobId)).outputs;
     const png = await readPng(output!);
-    expect([png.width, png.height]).toEqual([16, 16]);
+    expect([png.width, png.height]).toEqual([sourcePng.width * 2, sourcePng.height * 2]);
   });
 
   it('makes an MP4 clip for a video job, served in ranges', async () => {

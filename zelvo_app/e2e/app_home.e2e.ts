@@ -14,7 +14,7 @@ test('a fresh browser signs in as a guest, lands on the home page and switches t
   const feeds = page.getByRole('tab', { name: 'Feeds' });
   await expect(creative).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('title-list-page')).toBeInViewport();
-  const newTitle = page.getByRole('button', { name: 'New Title' });
+  const newTitle = page.getByTestId('new-title-button');
   const newPost = page.getByRole('button', { name: 'New Post' });
   if (narrow) await expect(newTitle).toBeVisible();
   else await expect(newTitle).toHaveCount(0);

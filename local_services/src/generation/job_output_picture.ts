@@ -8,6 +8,8 @@ export interface OutputPictureMark {
   readonly prompt: string;
   /** Written in digits in the top-left corner. */
   readonly seed: bigint;
+  /** The background, in place of the prompt's colour. */
+  readonly colour?: Rgb;
 }
 
 export type Rgb = readonly [number, number, number];
@@ -39,7 +41,7 @@ export function promptColour(prompt: string): Rgb {
 
 export function renderOutputPicture(mark: OutputPictureMark): Buffer {
   const png = new PNG({ width: mark.width, height: mark.height, colorType: 2 });
-  const [red, green, blue] = promptColour(mark.prompt);
+  const [red, green, blue] = mark.colour ?? promptColour(mark.prompt);
   const data = png.data;
   for (let offset = 0; offset < data.length; offset += 4) {
     data[offset] = red;

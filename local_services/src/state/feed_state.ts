@@ -1,5 +1,5 @@
 import type { ServiceState } from './service_state';
-import { solidPng } from './solid_png';
+import { seedPicture, seededPageSize } from './seed_picture';
 import { storeFile } from './stored_files';
 import { Counter } from './counter';
 import { TrackedMap } from './tracked_map';
@@ -115,7 +115,12 @@ export function seedPost(state: ServiceState, seed: PostSeed): StoredPost {
   }
   const fileNames = seed.pictures.map(
     (rgba, index) =>
-      storeFile(state, feedFileOwner, `page-${index + 1}.png`, solidPng(8, 8, rgba)).storedName,
+      storeFile(
+        state,
+        feedFileOwner,
+        `page-${index + 1}.png`,
+        seedPicture(seededPageSize, rgba, index + 1),
+      ).storedName,
   );
   const post = addPost(state, {
     userId: seed.userId,

@@ -5,7 +5,7 @@ import { seedPurchase, type PurchaseSeed } from './credit_ledger_state';
 import { seedPost, type PostSeed } from './feed_state';
 import type { ServiceState } from './service_state';
 import { seedSocialGraph, type SocialGraphSeed } from './social_graph_state';
-import { solidPng } from './solid_png';
+import { seedPicture, seededPictureSize } from './seed_picture';
 import { storeFile } from './stored_files';
 import type { StoredTitle, TitleRole } from './titles_state';
 import { emptyHashtags } from './title_content_state';
@@ -85,8 +85,9 @@ function addTitle(state: ServiceState, seed: TitleSeed): void {
     loras: [],
   };
   const storedNames = new Map<string, string>();
-  for (const picture of seed.pictures ?? []) {
-    const file = storeFile(state, seed.ownerId, picture.name, solidPng(8, 8, picture.rgba));
+  for (const [index, picture] of (seed.pictures ?? []).entries()) {
+    const bytes = seedPicture(seededPictureSize, picture.rgba, index + 1);
+    const file = storeFile(state, seed.ownerId, picture.name, bytes);
     title.files.push(file.storedName);
     storedNames.set(picture.name, file.storedName);
   }

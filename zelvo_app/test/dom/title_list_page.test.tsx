@@ -3,12 +3,15 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AuthCubit } from '../../src/app/cubit/auth_cubit';
 import { provide, Provide, provideValue, setBlocObserver } from '../../src/cubit_runtime';
+import { Navigator, NavigatorHost } from '../../src/navigation';
 import { testTheme } from '../../src/theme/app_theme';
 import { TitleListCubit } from '../../src/title_list/cubit/title_list_cubit';
 import { TutorialVideoCubit } from '../../src/title_list/cubit/tutorial_video_cubit';
 import { TitleListPage } from '../../src/title_list/view/title_list_page';
 import { installFakePlatform } from '../node/installed_fakes';
+import { sessionWorld } from '../node/session_fixture';
 import { standInRepository } from '../node/stand_in_repository';
 
 // jsdom's requests are cross-origin and carry the page's origin.
@@ -22,15 +25,22 @@ beforeEach(() => {
 function renderPage(): TitleListCubit {
   const repository = standInRepository(services, 'user-alice');
   const cubit = new TitleListCubit(repository);
+  // Nobody signed in: the page shows the list without the session's busy barrier.
+  const { authCubit } = sessionWorld(services).holders();
   render(
     <ThemeProvider theme={testTheme}>
       <Provide
         provisions={[
           provideValue(TitleListCubit, cubit),
+          provideValue(AuthCubit, authCubit),
           provide(TutorialVideoCubit, () => new TutorialVideoCubit('en', repository)),
         ]}
       >
-        <TitleListPage />
+        <NavigatorHost
+          navigator={new Navigator()}
+          home={<TitleListPage />}
+          browserHistory={false}
+        />
       </Provide>
     </ThemeProvider>,
   );

@@ -137,7 +137,10 @@ export class TitleDetailCubit extends Cubit<TitleDetailState> {
   /** Makes the image at `address` the title's thumbnail; false when the service refused. */
   async setTitleThumbnail(address: string): Promise<boolean> {
     const sent = await this.send(() =>
-      this.repository.titleSetThumbnail(this.titleId, new TitleSetThumbnailRequest({ url: address })),
+      this.repository.titleSetThumbnail(
+        this.titleId,
+        new TitleSetThumbnailRequest({ url: address }),
+      ),
     );
     if (sent) this.setTitleUpdated();
     return sent;
@@ -190,11 +193,13 @@ export class TitleDetailCubit extends Cubit<TitleDetailState> {
    */
   async deleteImages(filenames: readonly string[]): Promise<void> {
     if (filenames.length === 0) return;
-    await logEvent('delete_images');
+    // Not waited for: the files leave the screen at once.
+    void logEvent('delete_images');
     const removed = new Set(filenames);
     const { fileList, hashtagTree } = this.state;
     let tree = hashtagTree;
-    for (const name of filenames) if (tree !== null) tree = TitleHashtagTreeX.deleteFile(tree, name);
+    for (const name of filenames)
+      if (tree !== null) tree = TitleHashtagTreeX.deleteFile(tree, name);
     this.emit(
       this.state.copyWith({
         fileList: fileList.filter((name) => !removed.has(name)),
@@ -220,7 +225,9 @@ export class TitleDetailCubit extends Cubit<TitleDetailState> {
       this.state.copyWith({
         fileList: fileList.map((name, at) => (at === index ? newName : name)),
         hashtagTree:
-          hashtagTree === null ? null : TitleHashtagTreeX.replaceFile(hashtagTree, oldName, newName),
+          hashtagTree === null
+            ? null
+            : TitleHashtagTreeX.replaceFile(hashtagTree, oldName, newName),
       }),
     );
   }

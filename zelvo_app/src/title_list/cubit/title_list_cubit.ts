@@ -75,12 +75,26 @@ export class TitleListCubit extends Cubit<TitleListState> {
     this.emit(this.state.copyWith({ titleList: [] }));
   }
 
+  /** Settles once no list request is running (at once when none is). */
+  settled(): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.state.isLoading) return resolve();
+      const stop = this.subscribe((state) => {
+        if (state.isLoading) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
   /**
-   * A new user's first title: created only while the list is loaded and empty, then opened
-   * (once its page exists), and the list fetched again.
+   * A new user's first title: created only while the list is loaded and empty (not while it
+   * loads, nor after a failed fetch, when the list is unknown), then opened (once its page
+   * exists), and the list fetched again.
    */
   async createDefaultTitle(context: ViewContext): Promise<void> {
-    if (this.state.isLoading || this.state.titleList.length > 0) return;
+    const { isLoading, loadStatus, titleList } = this.state;
+    if (isLoading || loadStatus.hasFailed || titleList.length > 0) return;
     const title = await this.addNewTitle(defaultTitleName);
     const route = titleDetailRoute();
     if (route !== null) await context.navigator.push(route(title));
@@ -99,7 +113,9 @@ export class TitleListCubit extends Cubit<TitleListState> {
       this.running -= 1;
       const loadStatus = this.running > 0 ? LoadStatus.loading : LoadStatus.idle;
       const titleList = Array.isArray(answer) ? (answer as readonly TitleInfo[]) : undefined;
-      this.emit(this.state.copyWith(titleList === undefined ? { loadStatus } : { loadStatus, titleList }));
+      this.emit(
+        this.state.copyWith(titleList === undefined ? { loadStatus } : { loadStatus, titleList }),
+      );
       return true;
     } catch (error) {
       this.running -= 1;
