@@ -13,6 +13,7 @@ import { useListen, useRead } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { lazyView, useNavigator } from '../../navigation';
 import { NewTitleButton } from '../../title_list/widgets/new_title_button';
+import { useDefaultTitle } from '../../title_list/widgets/use_default_title';
 import { requestGDPRConsent } from '../../utils/analytics_consent';
 import { logEvent } from '../../utils/log_event';
 import { useIsMobile } from '../../utils/screen_size';
@@ -48,6 +49,7 @@ export function HomePageBody(): ReactNode {
   const feedTutorial = useRead(TutorialCubit).cartoonFeedTutorial;
   const [currentTab, setCurrentTab] = useState<HomeTab>('creative');
   const current = useRef<HomeTab>('creative');
+  useDefaultTitle();
 
   // Every change of tab, by a tap or a swipe.
   const onTabChange = (tab: HomeTab) => {

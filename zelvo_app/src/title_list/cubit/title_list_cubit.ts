@@ -3,6 +3,7 @@ import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../components/small_widgets/error_text';
 import { Cubit, LoadStatus } from '../../cubit_runtime';
 import { logEvent } from '../../utils/log_event';
+import { showMessage } from '../../utils/show_message';
 import type { ViewContext } from '../../utils/view_context';
 import { titleDetailRoute } from '../title_detail_route';
 import { TitleListState } from './title_list_state';
@@ -95,7 +96,14 @@ export class TitleListCubit extends Cubit<TitleListState> {
   async createDefaultTitle(context: ViewContext): Promise<void> {
     const { isLoading, loadStatus, titleList } = this.state;
     if (isLoading || loadStatus.hasFailed || titleList.length > 0) return;
-    const title = await this.addNewTitle(defaultTitleName);
+    let title: TitleInfo;
+    try {
+      title = await this.addNewTitle(defaultTitleName);
+    } catch (error) {
+      this.addError(error);
+      await showMessage(context.navigator, errorText(error));
+      return;
+    }
     const route = titleDetailRoute();
     if (route !== null) await context.navigator.push(route(title));
     void this.fetchTitleList();

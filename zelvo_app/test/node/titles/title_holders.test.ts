@@ -355,6 +355,19 @@ describe('TitleListCubit', () => {
     if (created) await until(() => cubit.state.titleList.some((title) => title.name === 'Zelvo'));
   });
 
+  it('shows a failed first title as a message and settles', async () => {
+    const cubit = new TitleListCubit(standInRepository(services, 'user-carol'));
+    await cubit.fetchTitleList();
+    services.controls.fault({ path: '/title/new', status: 500 });
+    const navigator = new Navigator();
+    const creating = cubit.createDefaultTitle({ navigator, l10n });
+    await until(() => navigator.stack.length === 1);
+    expect(navigator.stack[0]!.route.kind).toBe('dialog');
+    navigator.pop();
+    await expect(creating).resolves.toBeUndefined();
+    expect(holderErrors).toHaveLength(1);
+  });
+
   it('settles once the running fetch has answered', async () => {
     const cubit = new TitleListCubit(standInRepository(services, 'user-carol'));
     services.controls.fault({ path: '/title/list', delayMs: 200 });
