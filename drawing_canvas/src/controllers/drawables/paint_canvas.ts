@@ -45,8 +45,12 @@ export interface PaintCanvas {
   rotate(radians: number): void;
   scale(sx: number, sy: number): void;
   /** Moves to the first point and draws a line to every point in order, the first included, so
-   * that a single point is a zero-length line (a dot under round caps). */
-  drawPath(points: readonly Point[], paint: Paint): void;
+   * that a single point is a zero-length line (a dot under round caps). `closed` joins the last
+   * point back to the first, so that corner is joined like the others. */
+  drawPath(points: readonly Point[], paint: Paint, options?: { readonly closed?: boolean }): void;
+  /** Limits what is drawn from now until the matching restore to the inside of the polygon
+   * through the points. */
+  clipPath(points: readonly Point[]): void;
   drawLine(from: Point, to: Point, paint: Paint): void;
   drawOval(bounds: Rect, paint: Paint): void;
   /** Draws the whole image stretched into the rectangle. */

@@ -70,7 +70,7 @@ export class HtmlPaintCanvas implements PaintCanvas {
     this.#context.scale(sx, sy);
   }
 
-  drawPath(points: readonly Point[], paint: Paint): void {
+  drawPath(points: readonly Point[], paint: Paint, { closed = false } = {}): void {
     const context = this.#context;
     const [first] = points;
     if (first === undefined) return;
@@ -84,7 +84,15 @@ export class HtmlPaintCanvas implements PaintCanvas {
     context.beginPath();
     context.moveTo(first.x, first.y);
     for (const point of points) context.lineTo(point.x, point.y);
+    if (closed) context.closePath();
     this.#finish(paint);
+  }
+
+  clipPath(points: readonly Point[]): void {
+    const context = this.#context;
+    context.beginPath();
+    for (const point of points) context.lineTo(point.x, point.y);
+    context.clip();
   }
 
   /**

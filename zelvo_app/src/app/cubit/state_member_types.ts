@@ -85,7 +85,7 @@ export function inMemoryBytes(): MemberType<Uint8Array> {
       encode: () => noJsonForm('Uint8Array'),
       text: (value: Uint8Array) => `Uint8Array(${value.length})`,
       equals: (a: Uint8Array, b: Uint8Array) =>
-        a.length === b.length && a.every((byte, index) => byte === b[index]),
+        a === b || (a.length === b.length && a.every((byte, index) => byte === b[index])),
       hash: (value: Uint8Array) => textCodec.hash(`${value.length}`),
       view: (value: Uint8Array) => value,
     },
