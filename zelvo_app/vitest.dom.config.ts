@@ -8,5 +8,7 @@ export default defineProject({
     environment: 'jsdom',
     include: ['test/dom/**/*.test.{ts,tsx}'],
     setupFiles: ['test/dom/setup.ts'],
+    // The first opening of a page or dialog compiles its modules (see setup.ts).
+    testTimeout: 15_000,
   },
 });

@@ -12,7 +12,11 @@
  * - A route is built inside the holders its opener `handed` on (by value: never closed by the
  *   route) and its own `holders`, made at their first lookup and closed when it is popped.
  * - A route whose view is large loads its module on demand (`lazyView`), so the first page
- *   holds only the login and the home shell; the route object itself stays small.
+ *   holds only the login and the home shell; the route object itself stays small. Its own
+ *   holders then come with that module too: the lazy render wraps the view in
+ *   `<Provide provisions={module.xHolders(...)}>` (made at their first lookup, closed with the
+ *   route), so no holder class is imported by the route's file or by `app/routes.ts`
+ *   (see `ConversationPage.route`). Dialogs and sheets load MUI's modal frame with the first one.
  * - The route registry is for pages a direct import would reach through a cycle only; it is
  *   filled once at start-up in `app/routes.ts`.
  */

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Provide } from '../cubit_runtime';
@@ -8,7 +7,7 @@ import type { RouteEntry } from './navigator';
 import { Navigator } from './navigator';
 import type { RouteHandle } from './navigator_context';
 import { NavigatorContext, RouteContext } from './navigator_context';
-import { SheetLayer } from './sheet_layer';
+import { ModalLayer } from './modal_layer';
 
 // Routes sit above the app bar and below MUI's pop-ups (1300), snackbars and tooltips.
 const routeLayerBase = 1200;
@@ -98,16 +97,11 @@ function RouteLayer(props: {
         </Box>
       );
     case 'dialog':
-      return (
-        <Dialog open onClose={leave} inert={!isTop} sx={{ zIndex }} maxWidth={false}>
-          {body}
-        </Dialog>
-      );
     case 'sheet':
       return (
-        <SheetLayer onClose={leave} inert={!isTop} zIndex={zIndex}>
+        <ModalLayer kind={entry.route.kind} onClose={leave} inert={!isTop} zIndex={zIndex}>
           {body}
-        </SheetLayer>
+        </ModalLayer>
       );
   }
 }

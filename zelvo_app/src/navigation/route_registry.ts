@@ -12,6 +12,13 @@ export interface RouteRegistry {
    * Optional only so that tests may register a few pages of their own.
    */
   conversation?: (conversationId: string) => Route<void>;
+  /**
+   * A user's profile, with the post `initialFeedId` brought into view when given; it closes
+   * without a result.
+   */
+  userProfile?: (userId: string, options?: { initialFeedId?: string | null }) => Route<boolean>;
+  /** The own-profile editor; true after a save, nothing when left otherwise. */
+  editProfile?: () => Route<boolean>;
 }
 
 let registered: RouteRegistry | null = null;

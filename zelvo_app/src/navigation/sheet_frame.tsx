@@ -1,13 +1,9 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
+import type { ModalFrameProps } from './modal_layer';
 
 /** A sheet from the bottom edge over the blurred page. */
-export function SheetFrame(props: {
-  onClose: () => void;
-  inert: boolean;
-  zIndex: number;
-  children: ReactNode;
-}): ReactNode {
+export function SheetFrame(props: ModalFrameProps): ReactNode {
   return (
     <Drawer
       open

@@ -12,7 +12,7 @@ describe('showColorPicker', () => {
     act(() => {
       picked = showColorPicker(navigator, '#FFFFFF', (color) => applied.push(color));
     });
-    await userEvent.click(screen.getByRole('button', { name: 'Red 500' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Red 500' }));
     await userEvent.click(screen.getByRole('button', { name: 'Red 900' }));
     expect(screen.getByTestId('chosen-color-name').textContent).toBe('Red 900');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));

@@ -26,7 +26,7 @@ describe('showConfirmDialog and showMessage', () => {
           ...(defaultValue === undefined ? {} : { defaultValue }),
         });
       });
-      const dialog = screen.getByRole('dialog');
+      const dialog = await screen.findByRole('dialog');
       expect(dialog.textContent).toContain('Delete it?It cannot be undone.Really.');
       if (action === 'outside') await userEvent.click(backdrop());
       else if (action === 'escape') await userEvent.keyboard('{Escape}');
@@ -42,7 +42,7 @@ describe('showConfirmDialog and showMessage', () => {
     act(() => {
       shown = showMessage(navigator, 'Saved.');
     });
-    const buttons = within(screen.getByRole('dialog')).getAllByRole('button');
+    const buttons = within(await screen.findByRole('dialog')).getAllByRole('button');
     expect(buttons.map((button) => button.textContent)).toEqual(['Confirm']);
     await userEvent.click(buttons[0]!);
     await expect(shown).resolves.toBeUndefined();

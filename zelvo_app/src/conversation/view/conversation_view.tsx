@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { ChatMessage } from 'zelvo_api_social';
+import { ZelvoRepository } from 'zelvo_repository';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
-import { useRead } from '../../cubit_runtime';
+import { provide, useRead, type Provision } from '../../cubit_runtime';
 import { useLiveConnection } from '../../live_connection';
 import { ConversationCubit } from '../cubit/conversation_cubit';
 import { ConversationAppBar } from '../widgets/conversation_app_bar';
@@ -13,6 +14,18 @@ import {
   ConversationLeaveEntry,
 } from '../widgets/conversation_notice_entry';
 import { ConversationTextInput } from '../widgets/conversation_text_input';
+
+/** The page's own holder, made at its first lookup and closed with the page. */
+export function conversationHolders(convId: string): readonly Provision<unknown>[] {
+  return [
+    provide(ConversationCubit, (scope) => {
+      const cubit = new ConversationCubit(convId, scope.read(ZelvoRepository));
+      cubit.enterConversation().catch((error: unknown) => cubit.addError(error));
+      cubit.getConversationParticipants().catch((error: unknown) => cubit.addError(error));
+      return cubit;
+    }),
+  ];
+}
 
 /**
  * The open conversation: the bar, the messages with the newest at the bottom (older pages load
