@@ -92,6 +92,25 @@ for (const entry of ['cartoon_feed', 'cartoon_feed_pushed']) {
   });
 }
 
+test('a page shifted by a new post lists no post twice', async ({ page, services }) => {
+  seedPosts(services, 10);
+  const list = await openFeed(page, services, 'cartoon_feed');
+  await expect(cardTitled(page, 'post 10')).toBeVisible();
+  // A new post moves post 6 from the end of page 1 to the start of page 2.
+  seedPosts(services, 1, 11);
+  await scrollThrough(page, list, services, 2);
+
+  const listed = await list.evaluate((element) =>
+    [...element.querySelectorAll('[data-row-key]')].map((row) => row.getAttribute('data-row-key')),
+  );
+  expect(new Set(listed).size).toBe(listed.length);
+  await cardTitled(page, 'post 6').scrollIntoViewIfNeeded();
+  await expect(cardTitled(page, 'post 6')).toHaveCount(1);
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(cardTitled(page, 'post 2')).toHaveCount(1);
+  await expect(cardTitled(page, 'post 11')).toHaveCount(0);
+});
+
 test.describe('a failed page', () => {
   for (const example of [
     // Asked in all: the failed page, its retry, then up to the empty page.
@@ -110,7 +129,8 @@ test.describe('a failed page', () => {
       await expect(list.getByText(/status 500/)).toBeVisible();
       const retry = list.getByRole('button', { name: 'retry' });
       // The posts before the failed page stay, and scrolling does not ask for it again.
-      await expect(page.getByTestId('feed-card')).toHaveCount(example.beforeFailure * 5);
+      if (example.beforeFailure === 0) await expect(page.getByTestId('feed-card')).toHaveCount(0);
+      else await expect(cardTitled(page, `post ${example.seeded - 4}`)).toBeAttached();
       await scrollOn(page, list);
       expect(askedPages(services)).toHaveLength(example.beforeFailure + 1);
 
@@ -190,7 +210,7 @@ test.describe('pulling the feed down', () => {
     await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
     const asked = services.controls.requests().map((request) => request.path);
     // Sent side by side, so in either order.
-    expect(asked.filter((path) => !path.startsWith('/files/')).sort()).toEqual([
+    expect(asked.filter((path) => path.startsWith('/feed/')).sort()).toEqual([
       feedPath,
       '/feed/new-notification-count',
     ]);

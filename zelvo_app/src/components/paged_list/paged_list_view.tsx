@@ -46,6 +46,8 @@ export function PagedListView<T>(props: {
   maxRowWidth?: number;
   /** Shown above the rows, scrolling with them. */
   header?: ReactNode;
+  /** Shown in place of the rows when the list is empty; an empty-box icon by default. */
+  emptyView?: ReactNode;
   /** Empty space below the last row, so that a docked button does not hide it. */
   endSpace?: number;
   /** With it, pulling down at the top refreshes the controller and then runs this. */
@@ -180,7 +182,8 @@ export function PagedListView<T>(props: {
           <RetryButton onRetry={() => controller.retryLastFailedRequest()} />
         </Box>
       )}
-      {state.nextPageKey === null && firstPage && (
+      {state.nextPageKey === null && firstPage && props.emptyView}
+      {state.nextPageKey === null && firstPage && props.emptyView === undefined && (
         <Box
           sx={{ display: 'flex', justifyContent: 'center', py: 8 }}
           data-testid="paged-list-empty"

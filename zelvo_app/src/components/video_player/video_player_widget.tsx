@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { VideoControlButton } from './video_control_button';
+import { VideoSoundButton } from './video_sound_button';
 
 export interface VideoSize {
   readonly width: number;
@@ -18,20 +19,30 @@ export function videoSource(address: string): string {
 /**
  * Plays one video once, from the moment it is ready; a new address needs a new view. Until the
  * video is ready a small progress box stands in its place (also for a video that never loads).
+ * With `fill` the video is scaled to fit the box it is put in, rather than taking its own size.
+ * With `mutedFallback`, a browser that refuses sound without a gesture gets the video muted
+ * instead of stopped, with a button that turns the sound on. With `autoPlay` false the video
+ * waits, ready, under the play icon.
  */
 export function VideoPlayerWidget(props: {
   address: string;
   muted: boolean;
   ignoreTouches?: boolean;
+  fill?: boolean;
+  mutedFallback?: boolean;
+  autoPlay?: boolean;
   onSize?: (size: VideoSize) => void;
 }): ReactNode {
   const [initial] = useState(() => ({
     source: videoSource(props.address),
     muted: props.muted,
+    mutedFallback: props.mutedFallback === true,
+    autoPlay: props.autoPlay !== false,
     onSize: props.onSize,
   }));
   const videoRef = useRef<HTMLVideoElement>(null);
   const [size, setSize] = useState<VideoSize | null>(null);
+  const [mutedByBrowser, setMutedByBrowser] = useState(false);
 
   useEffect(() => {
     const video = videoRef.current;
@@ -40,7 +51,12 @@ export function VideoPlayerWidget(props: {
       const natural = { width: video.videoWidth, height: video.videoHeight };
       initial.onSize?.(natural);
       setSize(natural);
-      void startPlayback(video);
+      if (!initial.autoPlay) return;
+      void startPlayback(video).then(async (playing) => {
+        if (playing || video.muted || !initial.mutedFallback || !video.isConnected) return;
+        video.muted = true;
+        if (await startPlayback(video)) setMutedByBrowser(true);
+      });
     };
     // The source is set here, not in the markup, so a view mounted again gets it back.
     video.addEventListener('loadeddata', onReady, { once: true });
@@ -61,8 +77,8 @@ export function VideoPlayerWidget(props: {
       data-ready={size !== null}
       sx={{
         position: 'relative',
-        width: size?.width ?? 128,
-        height: size?.height ?? 128,
+        width: props.fill === true ? '100%' : (size?.width ?? 128),
+        height: props.fill === true ? '100%' : (size?.height ?? 128),
         flexShrink: 0,
       }}
     >
@@ -75,6 +91,7 @@ export function VideoPlayerWidget(props: {
           display: size === null ? 'none' : 'block',
           width: '100%',
           height: '100%',
+          objectFit: 'contain',
           pointerEvents: props.ignoreTouches === true ? 'none' : 'auto',
         }}
       />
@@ -83,20 +100,27 @@ export function VideoPlayerWidget(props: {
           <CircularProgress size={48} aria-label="loading" />
         </Box>
       ) : (
-        videoRef.current !== null && <VideoControlButton video={videoRef.current} />
+        videoRef.current !== null && (
+          <>
+            <VideoControlButton video={videoRef.current} />
+            {mutedByBrowser && <VideoSoundButton video={videoRef.current} />}
+          </>
+        )
       )}
     </Box>
   );
 }
 
 /**
- * Starts playback; the browser may refuse it (sound without a gesture), and then the play icon
- * stays up for the user to start it.
+ * Starts playback and answers whether it plays; the browser may refuse it (sound without a
+ * gesture), and then the play icon stays up for the user to start it.
  */
-export async function startPlayback(video: HTMLVideoElement): Promise<void> {
+export async function startPlayback(video: HTMLVideoElement): Promise<boolean> {
   try {
     await video.play();
+    return true;
   } catch {
     // Refused or interrupted: the control button shows the play icon.
+    return false;
   }
 }

@@ -1,5 +1,6 @@
 import { servicesForFile } from 'local_services/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CartoonFeedOptions } from '../../../src/cartoon_feed/cubit/cartoon_feed_cubit';
 import { CartoonFeedCubit } from '../../../src/cartoon_feed/cubit/cartoon_feed_cubit';
 import type { PagingState } from '../../../src/components/paged_list/paging_controller';
 import type { FakePlatform } from '../../../src/platform';
@@ -32,8 +33,8 @@ function seedPosts(count: number, from = 1): void {
   });
 }
 
-function feedAs(userId = 'user-alice'): CartoonFeedCubit {
-  return new CartoonFeedCubit(standInRepository(services, userId));
+function feedAs(userId = 'user-alice', options: CartoonFeedOptions = {}): CartoonFeedCubit {
+  return new CartoonFeedCubit(standInRepository(services, userId), options);
 }
 
 /** Asks for the next page and waits until it has landed or failed. */
@@ -177,5 +178,203 @@ describe('the feed holder pages the feed through its paging controller', () => {
     expect(page3.items).toHaveLength(9);
     expect(page3.nextPageKey).toBe(4);
     expect(page3.status).toBe('idle');
+  });
+});
+
+describe('the feed holder lists the source its page asks for', () => {
+  it.each([
+    { options: {}, path: '/feed/cartoon-feed-list', event: 'fetch_cartoonFeed_page_1' },
+    {
+      options: { userId: 'user-bob', hashtag: 'sunset' },
+      path: '/feed/user-feed-list/user-bob',
+      event: 'fetch_cartoonFeed_page_1',
+    },
+    {
+      options: { hashtag: 'sunset' },
+      path: '/feed/hashtag-feed-list/sunset',
+      event: 'fetch_cartoonFeed_page_1',
+    },
+    {
+      options: { feedType: 'myLikes', userId: 'user-bob', hashtag: 'x' },
+      path: '/feed/my-likes-list',
+      event: 'fetch_myLikes_page_1',
+    },
+    {
+      options: { feedType: 'mySaved' },
+      path: '/feed/my-saved-list',
+      event: 'fetch_mySaved_page_1',
+    },
+    {
+      options: { feedType: 'myComments' },
+      path: '/feed/my-comments-list',
+      event: 'fetch_myComments_page_1',
+    },
+  ] as const)('$options asks $path', async ({ options, path, event }) => {
+    const cubit = feedAs('user-alice', options);
+    expect((await nextPage(cubit)).status).toBe('idle');
+    expect(services.controls.requests({ path })).toHaveLength(1);
+    expect(platform.analytics.events.map((logged) => logged.name)).toEqual([event]);
+  });
+
+  it('pages a user feed in the order last set, from page 1 again', async () => {
+    seedPosts(2);
+    const cubit = feedAs('user-alice', { userId: 'user-bob' });
+    await nextPage(cubit);
+    cubit.setFeedSortOrder('likes');
+    expect(cubit.state.order).toBe('likes');
+    await settled(cubit);
+    const orders = services.controls
+      .requests({ path: '/feed/user-feed-list/user-bob' })
+      .map((request) => new URL(request.url, 'http://x').searchParams.get('order'));
+    expect(orders).toEqual(['timestamp', 'likes']);
+    // The most liked first: the seeded post alice likes.
+    expect(titles(cubit)[0]).toBe('Harbour lights #sunset');
+  });
+});
+
+describe('the feed holder edits its posts', () => {
+  const entryOf = (cubit: CartoonFeedCubit, title: string) =>
+    cubit.pagingController.state.items.find((entry) => entry.title === title)!;
+  const storedPost = (title: string) =>
+    [...services.state.feed.posts.values()].find((post) => post.title === title)!;
+
+  it('likes at once and tells the service; a like of a liked post changes nothing here', async () => {
+    const cubit = feedAs();
+    await nextPage(cubit);
+    const captain = entryOf(cubit, 'The captain');
+    expect([captain.likes, captain.likedByMe]).toEqual([0, false]);
+
+    const sent = cubit.togglePostHeart(captain.feedId, true);
+    expect(entryOf(cubit, 'The captain')).toMatchObject({ likes: 1, likedByMe: true });
+    await sent;
+    expect(storedPost('The captain').likedBy.has('user-alice')).toBe(true);
+
+    const harbour = entryOf(cubit, 'Harbour lights #sunset');
+    const before = harbour.likes;
+    await cubit.togglePostHeart(harbour.feedId, true);
+    expect(entryOf(cubit, 'Harbour lights #sunset')).toBe(harbour);
+    expect(services.controls.requests({ path: '/feed/toggle-heart' })).toHaveLength(2);
+
+    await cubit.togglePostHeart(harbour.feedId, false);
+    expect(entryOf(cubit, 'Harbour lights #sunset')).toMatchObject({
+      likes: before - 1,
+      likedByMe: false,
+    });
+  });
+
+  it('saves without moving a count', async () => {
+    const cubit = feedAs();
+    await nextPage(cubit);
+    const captain = entryOf(cubit, 'The captain');
+    await cubit.togglePostSave(captain.feedId, true);
+    expect(entryOf(cubit, 'The captain')).toMatchObject({
+      savedByMe: true,
+      likes: captain.likes,
+      comments: captain.comments,
+    });
+    expect(storedPost('The captain').savedBy.has('user-alice')).toBe(true);
+  });
+
+  it('a like that the service refuses stays in the list and reaches the caller', async () => {
+    const cubit = feedAs();
+    await nextPage(cubit);
+    services.controls.fault({ path: '/feed/toggle-heart', status: 500 });
+    const captain = entryOf(cubit, 'The captain');
+    await expect(cubit.togglePostHeart(captain.feedId, true)).rejects.toThrow(/500/);
+    expect(entryOf(cubit, 'The captain').likedByMe).toBe(true);
+  });
+
+  it('blocking removes every loaded post of the author, on every page', async () => {
+    seedPosts(6);
+    const cubit = feedAs();
+    await nextPage(cubit);
+    await nextPage(cubit);
+    expect(titles(cubit)).toHaveLength(8);
+    await cubit.blockUser('user-bob');
+    expect(titles(cubit)).toEqual(['The captain']);
+    // The service hides them too, from now on.
+    cubit.pagingController.refresh();
+    await settled(cubit);
+    expect(titles(cubit)).toEqual(['The captain']);
+  });
+
+  it('reporting removes the post at once', async () => {
+    const cubit = feedAs();
+    await nextPage(cubit);
+    await cubit.reportInappropriate(entryOf(cubit, 'Harbour lights #sunset').feedId);
+    expect(titles(cubit)).toEqual(['The captain']);
+    expect(storedPost('Harbour lights #sunset').reportedBy.has('user-alice')).toBe(true);
+  });
+
+  it('an edit made while a page is on its way survives its arrival', async () => {
+    seedPosts(5);
+    const cubit = feedAs();
+    await nextPage(cubit);
+    cubit.pagingController.requestNextPage();
+    await cubit.togglePostHeart(entryOf(cubit, 'post 3').feedId, true);
+    await settled(cubit);
+    expect(titles(cubit)).toHaveLength(7);
+    expect(entryOf(cubit, 'post 3')).toMatchObject({ likedByMe: true, likes: 1 });
+  });
+
+  it('deleting reloads from page 1 once the service has deleted; a failed delete leaves the list', async () => {
+    const cubit = feedAs();
+    await nextPage(cubit);
+    const captain = entryOf(cubit, 'The captain');
+    services.controls.fault({ path: `/feed/delete-post/${captain.feedId}`, status: 500 });
+    await expect(cubit.deleteCartoonPost(captain.feedId)).rejects.toThrow(/500/);
+    expect(titles(cubit)).toHaveLength(2);
+
+    await cubit.deleteCartoonPost(captain.feedId);
+    await settled(cubit);
+    expect(titles(cubit)).toEqual(['Harbour lights #sunset']);
+    expect(askedPages()).toEqual(['1', '1']);
+  });
+
+  it('takes a post as the service has it after its author edited it', async () => {
+    const cubit = feedAs();
+    await nextPage(cubit);
+    const captain = entryOf(cubit, 'The captain');
+    storedPost('The captain').title = 'The captain, again';
+    await cubit.updatePostInfo(captain.feedId);
+    expect(titles(cubit)).toEqual(['The captain, again', 'Harbour lights #sunset']);
+  });
+
+  it('keeps the postable cartoon pages and videos it fetched', async () => {
+    const cubit = feedAs();
+    const cartoons = await cubit.fetchMyCartoonOutputs();
+    const videos = await cubit.fetchMyVideoFiles();
+    expect(cubit.state.myCartoonOutputs).toEqual(cartoons);
+    expect(cubit.state.myVideoFiles).toEqual(videos);
+  });
+});
+
+describe('the feed holder scrolls its list', () => {
+  it.each([
+    { initialFeedId: 'second', scrolledTo: [[1, 'end']] },
+    { initialFeedId: null, scrolledTo: [] },
+    { initialFeedId: 'not-listed', scrolledTo: [] },
+  ])('brings $initialFeedId into view each time page 1 arrives', async (example) => {
+    const listed = feedAs();
+    await nextPage(listed);
+    const second = listed.pagingController.state.items[1]!.feedId;
+    const initialFeedId = example.initialFeedId === 'second' ? second : example.initialFeedId;
+    const cubit = feedAs('user-alice', { initialFeedId });
+    const scrolledTo: unknown[] = [];
+    cubit.attachScroller({
+      element: {} as HTMLElement,
+      scrollToIndex: (index, align) => scrolledTo.push([index, align]),
+    });
+    await nextPage(cubit);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scrolledTo).toEqual(example.scrolledTo);
+    cubit.pagingController.refresh();
+    await settled(cubit);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scrolledTo).toEqual([...example.scrolledTo, ...example.scrolledTo]);
+  });
+
+  it('scrolling to the top before a list is shown does nothing', async () => {
+    await expect(feedAs().scrollToTop()).resolves.toBeUndefined();
   });
 });

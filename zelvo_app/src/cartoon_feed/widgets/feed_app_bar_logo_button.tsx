@@ -1,0 +1,51 @@
+import '@fontsource/pacifico/latin-400.css';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { DropdownMenuWrapper } from '../../components/dialogs/dropdown_menu_wrapper';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { useNavigator } from '../../navigation';
+import { SearchUserPage } from '../../search_user/view/search_user_page';
+
+/** The product's face for its name and the "MY" button; the browser emboldens its one weight. */
+export const pacificoFont = 'Pacifico, cursive';
+
+const caretDelayMs = 500;
+
+/**
+ * The product name in its own face, with a caret that fades in half a second after it appears;
+ * a tap opens its menu. The menu's other rows (followings, hashtag search) lead to pages the
+ * app does not have yet, so only the user search is offered.
+ */
+export function FeedAppBarLogoButton(): ReactNode {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const [caretShown, setCaretShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setCaretShown(true), caretDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <DropdownMenuWrapper
+      minimalMenuWidth={172}
+      items={[
+        { key: 'searchUser', label: l10n.searchUser, icon: <Search sx={{ fontSize: 20 }} /> },
+      ]}
+      onSelected={() => void navigator.push(SearchUserPage.route())}
+      trigger={
+        <ButtonBase aria-label="Zelvo menu" sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box
+            component="h1"
+            sx={{ m: 0, fontFamily: pacificoFont, fontSize: 24, fontWeight: 700, lineHeight: 1.2 }}
+          >
+            Zelvo
+          </Box>
+          <KeyboardArrowDown sx={{ opacity: caretShown ? 1 : 0, transition: 'opacity 500ms' }} />
+        </ButtonBase>
+      }
+    />
+  );
+}
