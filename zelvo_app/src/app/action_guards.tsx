@@ -4,7 +4,6 @@ import { AuthCubit } from './cubit/auth_cubit';
 import { SettingsCubit } from './cubit/settings_cubit';
 import { UserCubit } from './cubit/user_cubit';
 import { NotEnoughBalanceDialog } from '../credits/view/not_enough_balance_dialog';
-import type { Route } from '../navigation';
 import { registeredRoute } from '../navigation';
 import { StorageManagementDialog } from '../storage_management/view/storage_management_dialog';
 import type { ActionContext } from '../utils/action_context';
@@ -78,25 +77,17 @@ export async function checkIfSocialAccount(
 }
 
 /**
- * The pages the social guards open, handed by the screen that runs them (the profile feature
- * owns them; the conversation page comes from the route registry).
- */
-export interface SocialPages {
-  /** The own-profile editor; true after a save, nothing when left otherwise. */
-  editProfile(): Route<boolean>;
-}
-
-/**
  * Social actions need a pen id: without one the caller's `message` is shown and the profile
  * editor opens; the answer is whether the profile was saved there.
  */
 export async function checkIfProfileSetup(
-  context: ActionContext & { readonly pages: Pick<SocialPages, 'editProfile'> },
+  context: ActionContext,
   message: string,
 ): Promise<boolean> {
   if (context.scope.read(UserCubit).state.penId !== null) return true;
   await showMessage(context.navigator, message);
-  return (await context.navigator.push(context.pages.editProfile())) ?? false;
+  // Start-up registers the page; `registeredRoute` throws where it did not.
+  return (await context.navigator.push(registeredRoute('editProfile')!())) ?? false;
 }
 
 /**
@@ -117,7 +108,7 @@ export async function requestJobCompletedPush(context: ActionContext): Promise<b
 
 /** Starts a conversation with `participants` and shows it until the user leaves it. */
 export async function startConversation(
-  context: ActionContext & { readonly pages: SocialPages },
+  context: ActionContext,
   participants: readonly string[],
 ): Promise<void> {
   if (!(await checkIfProfileSetup(context, context.l10n.profileNeededToSendMessages))) return;

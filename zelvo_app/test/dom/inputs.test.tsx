@@ -6,7 +6,7 @@ import { DropdownMenuWrapper } from '../../src/components/dialogs/dropdown_menu_
 import { SearchInputBar } from '../../src/components/dialogs/search_input_bar';
 import { LoadingWrapper } from '../../src/components/small_widgets/loading_view';
 import { ProfileEntry } from '../../src/components/small_widgets/profile_entry';
-import { pageRoute } from '../../src/navigation';
+import { pageRoute, registerRoutes } from '../../src/navigation';
 import { renderWithNavigator } from './render_with_navigator';
 
 afterEach(() => vi.useRealTimers());
@@ -130,15 +130,14 @@ describe('LoadingWrapper', () => {
 describe('ProfileEntry', () => {
   it('shows "(no name)" alone, and every part opens the same profile', async () => {
     const opened: string[] = [];
-    const profileRoute = (userId: string) => {
-      opened.push(userId);
-      return pageRoute<boolean>(() => null);
-    };
+    registerRoutes({
+      userProfile: (userId: string) => {
+        opened.push(userId);
+        return pageRoute<boolean>(() => null);
+      },
+    });
     const { navigator } = renderWithNavigator(
-      <ProfileEntry
-        user={{ userId: 'u7', penId: null, penName: null, profileUrl: null }}
-        profileRoute={profileRoute}
-      />,
+      <ProfileEntry user={{ userId: 'u7', penId: null, penName: null, profileUrl: null }} />,
     );
     expect(screen.getAllByText('(no name)')).toHaveLength(1);
     expect(screen.getByTestId('profile-placeholder')).toBeDefined();

@@ -3,8 +3,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import type { Route } from '../../navigation';
-import { useNavigator } from '../../navigation';
+import { registeredRoute, useNavigator } from '../../navigation';
 import { ProfileAvatar } from './profile_avatar';
 import { RobotoText } from './text_wrapper';
 
@@ -16,19 +15,14 @@ export interface ProfileCard {
   readonly profileUrl: string | null;
 }
 
-/**
- * A user row; the avatar, the names and the Visit button all open the user's profile, the
- * route that `profileRoute` makes (the profile feature hands it in).
- */
-export function ProfileEntry(props: {
-  user: ProfileCard;
-  profileRoute: (userId: string) => Route<boolean>;
-}): ReactNode {
-  const { user, profileRoute } = props;
+/** A user row; the avatar, the names and the Visit button all open the user's profile. */
+export function ProfileEntry(props: { user: ProfileCard }): ReactNode {
+  const { user } = props;
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const openProfile = () => {
-    void navigator.push(profileRoute(user.userId));
+    // Start-up registers the page; `registeredRoute` throws where it did not.
+    void navigator.push(registeredRoute('userProfile')!(user.userId));
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>

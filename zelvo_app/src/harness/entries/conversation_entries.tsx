@@ -5,14 +5,10 @@ import { startConversation } from '../../app/action_guards';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { registerAppRoutes } from '../../app/routes';
 import { LocalStorageStore, setPersistedStore, useRead, useSelect } from '../../cubit_runtime';
-import { pageRoute } from '../../navigation';
 import { fakePlatform, installPlatform } from '../../platform';
 import { useActionContext } from '../../utils/action_context';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
-
-// The profile editor is only reached by a user without a pen id, which no user here is.
-const socialPages = { editProfile: () => pageRoute<boolean>(() => null) };
 
 /**
  * What a profile's Message button does: "Message" starts (or finds) the conversation of the
@@ -36,7 +32,7 @@ function StartConversationEntry(): ReactNode {
     .split(',')
     .filter((userId) => userId !== '');
   const open = async () => {
-    await startConversation({ ...context, pages: socialPages }, participants);
+    await startConversation(context, participants);
     record('left');
   };
   return (

@@ -26,7 +26,6 @@ import {
   requestJobCompletedPush,
   startConversation,
 } from '../../../src/app/action_guards';
-import type { SocialPages } from '../../../src/app/action_guards';
 import { sessionWorld, waitUntil, type SessionWorld } from '../../node/session_fixture';
 
 // jsdom's requests are cross-origin and carry the page's origin.
@@ -240,11 +239,9 @@ function socialPages() {
       </>
     );
   }
-  const pages: SocialPages = {
-    editProfile: () => pageRoute<boolean>(() => <Editor />),
-  };
-  // The conversation page is the registry's: a page that records what it was opened with.
+  // Both pages are the registry's: an editor, and a page that records what it was opened with.
   registerRoutes({
+    editProfile: () => pageRoute<boolean>(() => <Editor />),
     conversation: (conversationId) => {
       pushed.push(conversationId);
       return pageRoute(() => {
@@ -256,7 +253,7 @@ function socialPages() {
       });
     },
   });
-  return { pushed, pages };
+  return { pushed };
 }
 
 describe('checkIfProfileSetup', () => {
@@ -265,21 +262,17 @@ describe('checkIfProfileSetup', () => {
     await guest.serviceUser((user) => {
       user.penId = 'gil';
     });
-    const { pages } = socialPages();
-    await expect(checkIfProfileSetup({ ...guest.context, pages }, 'Profile first.')).resolves.toBe(
-      true,
-    );
+    socialPages();
+    await expect(checkIfProfileSetup(guest.context, 'Profile first.')).resolves.toBe(true);
   });
 
   it.each([
     { action: 'Save profile', answer: true },
     { action: 'Leave editor', answer: false },
   ])('answers $answer when the editor is left with $action', async ({ action, answer }) => {
-    const { pages } = socialPages();
+    socialPages();
     const guest = await signedInGuest();
-    const result = started(() =>
-      checkIfProfileSetup({ ...guest.context, pages }, 'Profile first.'),
-    );
+    const result = started(() => checkIfProfileSetup(guest.context, 'Profile first.'));
     expect((await dialog()).textContent).toContain('Profile first.');
     await press('Confirm');
     await userEvent.click(await screen.findByRole('button', { name: action }));
@@ -289,12 +282,12 @@ describe('checkIfProfileSetup', () => {
 
 describe('startConversation', () => {
   it('starts the conversation on the service and shows it', async () => {
-    const { pushed, pages } = socialPages();
+    const { pushed } = socialPages();
     const guest = await signedInGuest();
     await guest.serviceUser((user) => {
       user.penId = 'gil';
     });
-    const done = started(() => startConversation({ ...guest.context, pages }, ['user-bob']));
+    const done = started(() => startConversation(guest.context, ['user-bob']));
     await userEvent.click(await screen.findByRole('button', { name: 'Leave conversation' }));
     await done;
     expect(world.requests('/dm/start-conversation')).toHaveLength(1);
@@ -304,9 +297,9 @@ describe('startConversation', () => {
   });
 
   it('starts nothing when the profile is not set up', async () => {
-    const { pushed, pages } = socialPages();
+    const { pushed } = socialPages();
     const guest = await signedInGuest();
-    const done = started(() => startConversation({ ...guest.context, pages }, ['user-bob']));
+    const done = started(() => startConversation(guest.context, ['user-bob']));
     expect((await dialog()).textContent).toContain('User profile is needed to send DM messages.');
     await press('Confirm');
     await userEvent.click(await screen.findByRole('button', { name: 'Leave editor' }));
