@@ -105,12 +105,12 @@ function saveProfile(state: ServiceState, request: FastifyRequest): PostUserProf
   return new PostUserProfileResponse({});
 }
 
-function searchUsers(state: ServiceState, caller: StoredUser, keywords: string): StoredUser[] {
+// The caller is found like anyone else: the invitation page leaves them out itself.
+function searchUsers(state: ServiceState, keywords: string): StoredUser[] {
   const wanted = keywords.trim().toLowerCase();
   return [...state.users.values()]
     .filter(
       (user) =>
-        user.userId !== caller.userId &&
         user.penId !== null &&
         (user.penId.toLowerCase().includes(wanted) ||
           (user.penName?.toLowerCase().includes(wanted) ?? false)),
@@ -199,8 +199,8 @@ export const profileRoutes: RouteModule = (app, { state }) => {
   });
 
   app.get('/feed/search-user', async (request, reply) => {
-    const caller = activeUser(state, request);
-    const found = searchUsers(state, caller, textQuery(request, 'keywords'));
+    activeUser(state, request);
+    const found = searchUsers(state, textQuery(request, 'keywords'));
     return sendRecord(
       reply,
       new UserProfileList({ profiles: found.map((user) => cardOf(state, user.userId)) }),

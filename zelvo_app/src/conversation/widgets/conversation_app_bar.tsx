@@ -11,6 +11,7 @@ import type { ParticipantEntry } from 'zelvo_api_social';
 import { TextInputDialog } from '../../components/dialogs/text_input_dialog';
 import { ProfileAvatar } from '../../components/small_widgets/profile_avatar';
 import { useRead, useSelect } from '../../cubit_runtime';
+import { InviteUserPage } from '../../invite_user/view/invite_user_page';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useNavigator, useRoute } from '../../navigation';
 import type { MenuItem } from '../../utils/show_modal_popup';
@@ -131,7 +132,7 @@ function TitleRow(props: {
 }
 
 /**
- * Rename (groups), Leave, and Block-and-leave (direct conversations only: a group has no one
+ * Invite and Rename (groups), Leave, and Block-and-leave (direct conversations only: a group has no one
  * member to block). Leaving pops the page once the service has taken it; a failure keeps the
  * page open.
  */
@@ -148,6 +149,10 @@ function ConversationMenuButton(): ReactNode {
     const name = await navigator.push(TextInputDialog.route({ title: l10n.renameChatroom }));
     if (name !== undefined) await cubit.renameConversation(name);
   };
+  const invite = async () => {
+    const picked = await navigator.push(InviteUserPage.route());
+    if (picked !== undefined && picked.length > 0) await cubit.inviteUsers(picked);
+  };
   const leave = async () => {
     await cubit.leaveConversation();
     route.close();
@@ -156,7 +161,12 @@ function ConversationMenuButton(): ReactNode {
     if (await cubit.blockAndLeave()) route.close();
   };
   const items: MenuItem[] = [
-    ...(groupChat ? [{ label: l10n.renameChatroom, fontSize: 20, onTap: () => run(rename) }] : []),
+    ...(groupChat
+      ? [
+          { label: l10n.inviteUser, fontSize: 20, onTap: () => run(invite) },
+          { label: l10n.renameChatroom, fontSize: 20, onTap: () => run(rename) },
+        ]
+      : []),
     { label: l10n.leaveConversation, fontSize: 20, onTap: () => run(leave) },
     ...(groupChat
       ? []
