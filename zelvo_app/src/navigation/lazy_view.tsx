@@ -27,8 +27,21 @@ export function lazyView<M>(
   load: () => Promise<M>,
   render: (module: M) => ReactNode,
 ): () => ReactNode {
-  const source: ModuleSource<M> = { load };
+  const source = sourceOf(load);
   return () => <LazyView source={source} render={render} />;
+}
+
+// One source per loader, so a view built anew for each opening (a route whose render takes the
+// route's arguments) still shows at once after its module has arrived.
+const sources = new WeakMap<() => Promise<unknown>, ModuleSource<unknown>>();
+
+function sourceOf<M>(load: () => Promise<M>): ModuleSource<M> {
+  let source = sources.get(load) as ModuleSource<M> | undefined;
+  if (source === undefined) {
+    source = { load };
+    sources.set(load, source as ModuleSource<unknown>);
+  }
+  return source;
 }
 
 function LazyView<M>(props: {

@@ -3,16 +3,28 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
+import { ZelvoRepository } from 'zelvo_repository';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { errorText } from '../../components/small_widgets/error_text';
 import { TitledPageBar } from '../../components/small_widgets/titled_page_bar';
-import { useRead, useSelect } from '../../cubit_runtime';
+import { provide, useRead, useSelect, type Provision } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useRoute } from '../../navigation';
 import { logEvent } from '../../utils/log_event';
 import { EditProfileCubit } from '../cubit/edit_profile_cubit';
 import { ProfileBioForm } from '../widgets/profile_bio_form';
 import { ProfileImageWidget } from '../widgets/profile_image_widget';
+
+/** The page's own holder, closed with the page; it loads the profile at once. */
+export function editProfileHolders(): readonly Provision<unknown>[] {
+  return [
+    provide(EditProfileCubit, (scope) => {
+      const cubit = new EditProfileCubit(scope.read(ZelvoRepository));
+      void cubit.fetchUserProfile();
+      return cubit;
+    }),
+  ];
+}
 
 /** The editor: the picture and the form, and Submit, enabled while the profile is valid. */
 export function EditProfileView(): ReactNode {

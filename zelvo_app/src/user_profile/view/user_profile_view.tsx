@@ -1,10 +1,30 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { ZelvoRepository } from 'zelvo_repository';
 import { CartoonFeedCubit } from '../../cartoon_feed/cubit/cartoon_feed_cubit';
 import { CartoonFeedListWidget } from '../../cartoon_feed/widgets/cartoon_feed_list_widget';
-import { useRead } from '../../cubit_runtime';
+import { provide, useRead, type Provision } from '../../cubit_runtime';
+import { UserProfileCubit } from '../cubit/user_profile_cubit';
 import { UserProfileAppBar } from '../widgets/user_profile_app_bar';
 import { UserProfileHeader } from '../widgets/user_profile_header';
+
+/** The page's own holders: the profile and the user's posts, closed with the page. */
+export function userProfileHolders(
+  userId: string,
+  initialFeedId: string | null,
+): readonly Provision<unknown>[] {
+  return [
+    provide(UserProfileCubit, (scope) => {
+      const cubit = new UserProfileCubit(scope.read(ZelvoRepository), userId);
+      void cubit.fetchUserProfile();
+      return cubit;
+    }),
+    provide(
+      CartoonFeedCubit,
+      (scope) => new CartoonFeedCubit(scope.read(ZelvoRepository), { userId, initialFeedId }),
+    ),
+  ];
+}
 
 /**
  * The profile's bar over the user's posts, the header scrolling away with them; a tap on the
