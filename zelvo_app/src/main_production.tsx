@@ -12,7 +12,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/view/app';
 import { bootstrap } from './bootstrap';
 import { LocalStorageStore } from './cubit_runtime';
-import { browserPlatform } from './platform';
+import { browserPlatform, onlineVideoPlayer } from './platform';
 
 const env = import.meta.env;
 
@@ -32,13 +32,22 @@ async function main(): Promise<void> {
     projectId: env.VITE_CLOUD_PROJECT_ID,
     storageBucket: env.VITE_CLOUD_STORAGE_BUCKET,
   });
+  const generationBaseUrl = serviceBaseUrl(env.VITE_GENERATION_BASE_URL, '/svc/generation');
   await bootstrap({
-    platform: browserPlatform({
-      version: env.VITE_APP_VERSION ?? '1.0.0',
-      buildNumber: env.VITE_APP_BUILD_NUMBER ?? '1',
-    }),
+    platform: browserPlatform(
+      {
+        version: env.VITE_APP_VERSION ?? '1.0.0',
+        buildNumber: env.VITE_APP_BUILD_NUMBER ?? '1',
+      },
+      // The tutorial videos play in the online-video service's player when the build names its
+      // embed address; otherwise each id plays as a clip the generation service hands out.
+      onlineVideoPlayer({
+        embedBaseUrl: env.VITE_ONLINE_VIDEO_EMBED_URL,
+        clipBaseUrl: new URL('catalogue/tutorial_videos/', `${generationBaseUrl}/`).href,
+      }),
+    ),
     serviceConnections: {
-      generation: { baseUrl: serviceBaseUrl(env.VITE_GENERATION_BASE_URL, '/svc/generation') },
+      generation: { baseUrl: generationBaseUrl },
       social: { baseUrl: serviceBaseUrl(env.VITE_SOCIAL_BASE_URL, '/svc/social') },
     },
     authenticationPorts: () =>

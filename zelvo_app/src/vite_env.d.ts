@@ -14,4 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_REWARDED_INTERSTITIAL_AD_UNIT_ID?: string;
   readonly VITE_DOCUMENTS_BASE_URL?: string;
   readonly VITE_STORE_PAGE_URL?: string;
+  /** The online-video service's embedded player, followed by a video id; unset plays our clips. */
+  readonly VITE_ONLINE_VIDEO_EMBED_URL?: string;
 }

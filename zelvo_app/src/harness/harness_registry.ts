@@ -9,11 +9,13 @@ const entryFiles = import.meta.glob<HarnessEntries>('./entries/*.tsx', {
 /** The entries each file of entries/ exports, by the file's name. */
 const entryNamesByFile: Readonly<Record<string, readonly string[]>> = {
   cartoon_feed_entries: ['cartoon_feed', 'cartoon_feed_pushed'],
+  cartoon_maker_entries: ['cartoon_maker_holder'],
   conversation_entries: ['start_conversation'],
   credits_entries: ['credits', 'credit_notices'],
   drawing_canvas_entries: ['painter_render'],
   full_screen_overlay_entries: ['title_viewer', 'plain_viewer'],
   job_page_entries: ['job_page'],
+  image_generation_entries: ['image_generation_page'],
   image_dialog_entries: [
     'title_images',
     'image_grid_plain',
@@ -21,12 +23,17 @@ const entryNamesByFile: Readonly<Record<string, readonly string[]>> = {
     'image_download_dialog',
   ],
   media_entries: ['media_widgets', 'video_player', 'web_view_dialog'],
+  messaging_entries: ['conversation_list', 'invite_user', 'search_user'],
   model_select_entries: ['model_select', 'control_net_samples'],
   painter_view_entries: ['painter_view'],
+  profile_entries: ['profile_from_feed', 'user_profile'],
   prompt_entries: ['text_prompt_inputs'],
   runtime_entries: ['confirm_dialog', 'dialog_or_page', 'handed_holders', 'navigator_pages'],
   sd_control_options_entries: ['sd_control_options'],
+  social_activity_entries: ['social_session'],
   tutorial_entries: ['feed_tutorial'],
+  title_tools_entries: ['title_members', 'storage_management', 'tutorial_videos'],
+  title_page_entries: ['title_page'],
 };
 
 const loaderPath = (file: string) => `./entries/${file}.tsx`;

@@ -16,6 +16,7 @@ import { FakeHaptics } from './haptics';
 import { NgramLanguageIdentification } from './language_identification';
 import type { FakeNotificationDisplay } from './fake_local_notifications';
 import type { BrowserLocalNotifications } from './local_notifications';
+import { ClipVideoPlayer } from './online_video_player';
 import type { PlatformBundle } from './platform_bundle';
 import type {
   AdFullScreenCallbacks,
@@ -169,6 +170,8 @@ export function fakePlatform<O extends Partial<PlatformBundle> = object>(
     deviceGallery: new FakeDeviceGallery(),
     shareSheet: new FakeShareSheet(),
     haptics: new FakeHaptics(),
+    // The clips behind the app's own origin, where the dev server passes them to the stand-in.
+    onlineVideoPlayer: new ClipVideoPlayer('/svc/generation/catalogue/tutorial_videos/'),
   };
   return { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

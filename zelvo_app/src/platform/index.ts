@@ -53,6 +53,12 @@ export {
 } from './fake_platform';
 export { BrowserHaptics, FakeHaptics } from './haptics';
 export type { PlatformBundle } from './platform_bundle';
+export type { EmbeddedCommands, OnlineVideoPlayer, OnlineVideoSource } from './online_video_player';
+export {
+  ClipVideoPlayer,
+  EmbeddedOnlineVideoPlayer,
+  onlineVideoPlayer,
+} from './online_video_player';
 export type {
   AdFullScreenCallbacks,
   AdRewardItem,

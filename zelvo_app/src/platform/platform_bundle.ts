@@ -15,6 +15,7 @@ import { BrowserInAppReview } from './in_app_review';
 import type { LanguageIdentification } from './language_identification';
 import { NgramLanguageIdentification } from './language_identification';
 import type { LocalNotifications } from './local_notifications';
+import type { OnlineVideoPlayer } from './online_video_player';
 import { BrowserLocalNotifications, browserNotificationDisplay } from './local_notifications';
 import type { PushMessaging } from './push_messaging';
 import { BrowserPushMessaging } from './push_messaging';
@@ -40,9 +41,13 @@ export interface PlatformBundle {
   readonly deviceGallery: DeviceGallery;
   readonly shareSheet: ShareSheet;
   readonly haptics: HapticFeedback;
+  readonly onlineVideoPlayer: OnlineVideoPlayer;
 }
 
-export function browserPlatform(version: AppVersionInfo): PlatformBundle {
+export function browserPlatform(
+  version: AppVersionInfo,
+  onlineVideoPlayer: OnlineVideoPlayer,
+): PlatformBundle {
   return {
     analytics: new RecordingAnalyticsSink('Analytics'),
     secondAnalytics: new RecordingAnalyticsSink('SecondAnalytics'),
@@ -62,6 +67,7 @@ export function browserPlatform(version: AppVersionInfo): PlatformBundle {
     deviceGallery: new BrowserDownloadGallery(),
     shareSheet: new WebShareSheet(),
     haptics: new BrowserHaptics(),
+    onlineVideoPlayer,
   };
 }
 

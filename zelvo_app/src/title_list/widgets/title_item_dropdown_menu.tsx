@@ -1,31 +1,17 @@
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import type { AppLocalizations } from 'gen_l10n';
 import type { ReactNode } from 'react';
 import type { TitleInfo } from 'zelvo_api';
 import { TextInputDialog } from '../../components/dialogs/text_input_dialog';
 import type { SimpleMenuItem } from '../../components/dialogs/dropdown_menu_wrapper';
 import { DropdownMenuWrapper } from '../../components/dialogs/dropdown_menu_wrapper';
 import { useRead } from '../../cubit_runtime';
-import { debugPrint } from '../../utils/debug_output';
+import { deleteTitleStatusMessage } from '../../models/delete_title_status';
 import { showConfirmDialog, showMessage } from '../../utils/show_message';
 import type { ViewContext } from '../../utils/view_context';
 import { useViewContext } from '../../utils/view_context';
 import { deleteFailed, TitleListCubit } from '../cubit/title_list_cubit';
 import { cutTitleName } from './title_name';
-
-/** Why the service refused to delete a title, in words; an unknown status is shown as it came. */
-export function deleteTitleStatusMessage(l10n: AppLocalizations, status: string): string {
-  switch (status) {
-    case 'not-owner':
-      return l10n.deleteTitleNotOwner;
-    case 'pending-job-exist':
-      return l10n.deleteTitlePendingJobExist;
-    default:
-      debugPrint(`getDeleteTitleStatusMessage: unknown status, <${status}>`);
-      return status;
-  }
-}
 
 async function deleteTitle(
   context: ViewContext,

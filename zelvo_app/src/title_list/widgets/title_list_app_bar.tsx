@@ -1,18 +1,13 @@
-import OndemandVideoOutlined from '@mui/icons-material/OndemandVideoOutlined';
 import AppBar from '@mui/material/AppBar';
-import Badge from '@mui/material/Badge';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useSelect } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { TutorialVideoCubit } from '../cubit/tutorial_video_cubit';
+import { TitleListTutorialButton } from './title_list_tutorial_button';
 
-/** The product name, and the mark that tells of new tutorial videos. */
+/** The product name and the way to the tutorial videos. */
 export function TitleListAppBar(): ReactNode {
   const l10n = useAppLocalizations();
-  const newVideos = useSelect(TutorialVideoCubit, (state) => state.newUpdate);
   return (
     <AppBar position="static" color="inherit" elevation={1}>
       <Toolbar sx={{ height: 68, minHeight: 68 }}>
@@ -23,11 +18,7 @@ export function TitleListAppBar(): ReactNode {
         >
           {l10n.zelvo}
         </Typography>
-        <Tooltip title={l10n.tutorialVideos}>
-          <Badge color="error" variant="dot" invisible={!newVideos} data-testid="tutorial-mark">
-            <OndemandVideoOutlined aria-label={l10n.tutorialVideos} />
-          </Badge>
-        </Tooltip>
+        <TitleListTutorialButton />
       </Toolbar>
     </AppBar>
   );
