@@ -1,5 +1,5 @@
 /** The number patterns the screens write numbers with. */
-export type NumberPattern = '0' | '00' | '0.0' | '0.00' | '#,##0' | '#,##0.##';
+export type NumberPattern = '0' | '00' | '0.0' | '0.00' | '#,##0' | '#,##0.##' | '###,#00.##';
 
 const patternOptions: Readonly<Record<NumberPattern, Intl.NumberFormatOptions>> = {
   '0': { maximumFractionDigits: 0, useGrouping: false },
@@ -8,6 +8,8 @@ const patternOptions: Readonly<Record<NumberPattern, Intl.NumberFormatOptions>> 
   '0.00': { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: false },
   '#,##0': { maximumFractionDigits: 0, useGrouping: true },
   '#,##0.##': { maximumFractionDigits: 2, useGrouping: true },
+  // At least two whole digits: 5 is "05".
+  '###,#00.##': { minimumIntegerDigits: 2, maximumFractionDigits: 2, useGrouping: true },
 };
 
 /** A message table's locale name ("zh_TW") as the formatters take it ("zh-TW"). */

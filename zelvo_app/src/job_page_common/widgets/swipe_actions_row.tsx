@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { MouseEvent, PointerEvent, ReactNode } from 'react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 export interface SwipeAction {
   readonly label: string;
@@ -27,6 +27,8 @@ const dragSlopPx = 8;
 export function SwipeActionsRow(props: {
   actions: readonly SwipeAction[];
   actionsShare: number;
+  /** An open row closes as soon as anything around it scrolls. */
+  closeOnScroll?: boolean;
   children: ReactNode;
 }): ReactNode {
   const row = useRef<HTMLDivElement>(null);
@@ -37,6 +39,15 @@ export function SwipeActionsRow(props: {
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const actionsWidth = () => (row.current?.offsetWidth ?? 0) * props.actionsShare;
+  const isOpen = offset !== 0;
+  const { closeOnScroll } = props;
+  useEffect(() => {
+    if (closeOnScroll !== true || !isOpen) return;
+    // Scroll events do not bubble: caught on their way down, from any scrolling ancestor.
+    const close = () => setOffset(0);
+    document.addEventListener('scroll', close, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', close, { capture: true });
+  }, [closeOnScroll, isOpen]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
