@@ -10,6 +10,7 @@ import { StorageManagementDialog } from '../../src/storage_management/view/stora
 import { testTheme } from '../../src/theme/app_theme';
 import { installFakePlatform } from '../node/installed_fakes';
 import { standInRepository } from '../node/stand_in_repository';
+import { TitleListCubit } from '../../src/title_list/cubit/title_list_cubit';
 
 // jsdom's requests are cross-origin and carry the page's origin.
 const services = servicesForFile({ appOrigins: [window.location.origin] });
@@ -22,10 +23,14 @@ beforeEach(() => {
 it('shows a failed usage fetch with a retry that brings the figures', async () => {
   services.controls.fault({ path: '/user/storage-usage', status: 500 });
   const navigator = new Navigator();
+  const repository = standInRepository(services, 'user-alice');
   render(
     <ThemeProvider theme={testTheme}>
       <Provide
-        provisions={[provideValue(ZelvoRepository, standInRepository(services, 'user-alice'))]}
+        provisions={[
+          provideValue(ZelvoRepository, repository),
+          provideValue(TitleListCubit, new TitleListCubit(repository)),
+        ]}
       >
         <NavigatorHost navigator={navigator} home={null} browserHistory={false} />
       </Provide>

@@ -27,6 +27,7 @@ import {
   startConversation,
 } from '../../../src/app/action_guards';
 import { sessionWorld, waitUntil, type SessionWorld } from '../../node/session_fixture';
+import { TitleListCubit } from '../../../src/title_list/cubit/title_list_cubit';
 
 // jsdom's requests are cross-origin and carry the page's origin.
 const services = servicesForFile({ appOrigins: [window.location.origin] });
@@ -58,6 +59,7 @@ async function signedInGuest() {
           provideValue(UserCubit, holders.userCubit),
           provideValue(SettingsCubit, holders.settingsCubit),
           provideValue(AuthCubit, holders.authCubit),
+          provideValue(TitleListCubit, new TitleListCubit(world.zelvoRepository)),
         ]}
       >
         <NavigatorHost navigator={navigator} home={<Probe />} browserHistory={false} />
