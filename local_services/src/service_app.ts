@@ -83,15 +83,18 @@ export async function createServiceApp(parts: ServiceAppParts): Promise<FastifyI
     const url = request.raw.url ?? request.url;
     if (request.method === 'OPTIONS' || url.startsWith(controlPrefix)) return;
     const path = url.split('?', 1)[0] ?? url;
-    parts.log.add({
-      service: parts.kind,
-      method: request.method,
-      url,
-      path,
-      query: queryTexts(url),
-      headers: headerTexts(request),
-      body: typeof request.body === 'string' ? request.body : null,
-    });
+    parts.log.add(
+      {
+        service: parts.kind,
+        method: request.method,
+        url,
+        path,
+        query: queryTexts(url),
+        headers: headerTexts(request),
+        body: typeof request.body === 'string' ? request.body : null,
+      },
+      request.raw,
+    );
     const fault = parts.faults.take(parts.kind, request.method, path, callerId(request));
     if (fault === null) return;
     if (fault.delayMs) {

@@ -13,6 +13,8 @@ export interface LoggedRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** The JSON body's text; null without a body or for a multipart form. */
   readonly body: string | null;
+  /** For a websocket this request opened: the text frames the client sent on it, in order. */
+  readonly clientFrames: readonly string[];
 }
 
 export interface RequestFilter {
@@ -21,11 +23,22 @@ export interface RequestFilter {
   readonly path?: string;
 }
 
+// The frames of the websocket a raw request opened, kept in that request's log entry.
+const framesOfRequest = new WeakMap<object, string[]>();
+
+/** Notes a text frame that the client sent on the websocket `request` opened. */
+export function logClientFrame(request: object, text: string): void {
+  framesOfRequest.get(request)?.push(text);
+}
+
 export class RequestLog {
   private readonly entries: LoggedRequest[] = [];
 
-  add(entry: LoggedRequest): void {
-    this.entries.push(entry);
+  /** `raw` is the request as Node received it, to which the socket's frames are tied. */
+  add(entry: Omit<LoggedRequest, 'clientFrames'>, raw: object): void {
+    const clientFrames: string[] = [];
+    framesOfRequest.set(raw, clientFrames);
+    this.entries.push({ ...entry, clientFrames });
   }
 
   list(filter: RequestFilter = {}): LoggedRequest[] {

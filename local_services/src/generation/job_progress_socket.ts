@@ -2,6 +2,7 @@ import websocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
 import { encodeJsonText, type JobProgress } from 'zelvo_api';
 import { framesInjectedInto } from '../controls/fault_table';
+import { logClientFrame } from '../controls/request_log';
 import type { ServiceState } from '../state/service_state';
 import type { JobRunner } from './job_runner';
 
@@ -10,7 +11,8 @@ export const unknownJobCloseCode = 4404;
 
 /**
  * "/ws/job-progress/{jobId}": the job's latest frame at once, then each new one, and the close
- * when the job ends. Frames from the client ("ping" heartbeats) are read and ignored.
+ * when the job ends. Frames from the client ("ping" heartbeats) change nothing; the request's log
+ * entry keeps them.
  */
 export function registerJobProgressSocket(
   app: FastifyInstance,
@@ -24,6 +26,9 @@ export function registerJobProgressSocket(
       '/ws/job-progress/:jobId',
       { websocket: true },
       (socket, request) => {
+        socket.on('message', (data, isBinary) => {
+          if (!isBinary) logClientFrame(request.raw, data.toString());
+        });
         const job = state.jobs.get(request.params.jobId);
         if (job === undefined) {
           socket.close(unknownJobCloseCode, 'no such job');

@@ -13,13 +13,15 @@
  * time a socket opens again, and the owner fetches the missed items (the job's outputs, the
  * conversation's first history page) and merges them by id with what it holds, so nothing is
  * missing and nothing shows twice. `shouldReconnect` is where the owner says the stream is done
- * (the job is complete, the relay refused the user); 'closed' is then final.
+ * (the job is complete, the relay refused the user); 'closed' is then final. A `heartbeat`
+ * (the title page's "ping") is sent on each open socket at its interval; nothing else is sent.
  */
 export {
   LiveConnection,
   type LiveConnectionHandlers,
   type LiveConnectionOptions,
   type LiveConnectionStatus,
+  type LiveHeartbeat,
   type LiveSocket,
   type LiveSocketConstructor,
   type LiveStreamEnd,

@@ -25,6 +25,7 @@ export interface LiveSocket {
     type: 'close',
     listener: (event: { readonly code: number; readonly reason: string }) => void,
   ): void;
+  send(text: string): void;
   close(): void;
 }
 
@@ -47,22 +48,30 @@ export interface LiveConnectionHandlers {
   onStatus?(status: LiveConnectionStatus): void;
 }
 
+/** A text the client sends on every open socket, the first one `everyMs` after it opened. */
+export interface LiveHeartbeat {
+  readonly text: string;
+  readonly everyMs: number;
+}
+
 export interface LiveConnectionOptions extends LiveConnectionHandlers {
   readonly address: string;
   readonly webSocket: LiveSocketConstructor;
   readonly timer?: LiveTimer;
+  readonly heartbeat?: LiveHeartbeat;
 }
 
 /**
  * A receive-only socket that its owner keeps open: after a lost stream it tries again after 1, 2,
  * 4, 8 and 16 s, then every 30 s, for up to ten minutes from the loss, until `stop()`. It sends
- * nothing; frames that are not text are ignored.
+ * nothing but the optional heartbeat; frames that are not text are ignored.
  */
 export class LiveConnection {
   private readonly timer: LiveTimer;
   private status: LiveConnectionStatus | null = null;
   private socket: LiveSocket | null = null;
   private cancelWait: (() => void) | null = null;
+  private cancelHeartbeat: (() => void) | null = null;
   private tries = 0;
   private stopped = false;
   /** The outage the next try belongs to: its start and how many of its tries failed. */
@@ -86,6 +95,7 @@ export class LiveConnection {
     this.stopped = true;
     this.cancelWait?.();
     this.cancelWait = null;
+    this.stopHeartbeat();
     const socket = this.socket;
     this.socket = null;
     socket?.close();
@@ -101,6 +111,7 @@ export class LiveConnection {
     socket.addEventListener('open', () => {
       if (this.socket !== socket) return;
       openedAt = this.timer.now();
+      this.startHeartbeat(socket);
       this.report('open');
       if (reopened) this.options.onReconnected?.();
     });
@@ -114,9 +125,28 @@ export class LiveConnection {
     socket.addEventListener('close', (event) => {
       if (this.socket !== socket) return;
       this.socket = null;
+      this.stopHeartbeat();
       const end = { code: event.code, reason: event.reason, opened: openedAt !== null };
       void this.ended(end, openedAt);
     });
+  }
+
+  private startHeartbeat(socket: LiveSocket): void {
+    const { heartbeat } = this.options;
+    if (heartbeat === undefined) return;
+    const beat = () => {
+      this.cancelHeartbeat = this.timer.after(heartbeat.everyMs, () => {
+        if (this.socket !== socket) return;
+        socket.send(heartbeat.text);
+        beat();
+      });
+    };
+    beat();
+  }
+
+  private stopHeartbeat(): void {
+    this.cancelHeartbeat?.();
+    this.cancelHeartbeat = null;
   }
 
   private async ended(end: LiveStreamEnd, openedAt: number | null): Promise<void> {

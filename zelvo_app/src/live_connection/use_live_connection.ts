@@ -3,6 +3,7 @@ import {
   LiveConnection,
   type LiveConnectionHandlers,
   type LiveConnectionStatus,
+  type LiveHeartbeat,
   type LiveSocketConstructor,
 } from './live_connection';
 import type { LiveTimer } from './reconnect_backoff';
@@ -11,6 +12,8 @@ export interface LiveConnectionSetup {
   /** Taken from the browser when not given. Keep it the same from render to render. */
   readonly webSocket?: LiveSocketConstructor;
   readonly timer?: LiveTimer;
+  /** Sent on every open socket; without it the connection sends nothing. */
+  readonly heartbeat?: LiveHeartbeat;
 }
 
 /**
@@ -32,6 +35,8 @@ export function useLiveConnection(
   );
   const webSocket = setup.webSocket ?? globalThis.WebSocket;
   const { timer } = setup;
+  const heartbeatText = setup.heartbeat?.text ?? null;
+  const heartbeatMs = setup.heartbeat?.everyMs ?? null;
 
   useEffect(() => {
     if (address === null) return;
@@ -40,6 +45,9 @@ export function useLiveConnection(
       address,
       webSocket,
       ...(timer === undefined ? {} : { timer }),
+      ...(heartbeatText === null || heartbeatMs === null
+        ? {}
+        : { heartbeat: { text: heartbeatText, everyMs: heartbeatMs } }),
       onMessage,
       onReconnected,
       shouldReconnect,
@@ -54,7 +62,7 @@ export function useLiveConnection(
       current = false;
       connection.stop();
     };
-  }, [address, webSocket, timer]);
+  }, [address, webSocket, timer, heartbeatText, heartbeatMs]);
 
   if (address === null) return 'closed';
   return reported?.address === address ? reported.status : 'connecting';

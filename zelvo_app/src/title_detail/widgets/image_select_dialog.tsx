@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import DialogContent from '@mui/material/DialogContent';
 import Divider from '@mui/material/Divider';
-import type { AppLocalizations } from 'gen_l10n';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { provideValue, useCubitState } from '../../cubit_runtime';
@@ -14,18 +13,7 @@ import { TitleHashtagTreeX } from '../cubit/title_hashtag_tree_x';
 import type { TopCategory } from '../cubit/top_category';
 import { isImage } from '../../utils/file_type';
 import { DropdownButtonWrapper } from '../../components/dialogs/dropdown_button_wrapper';
-
-function categoryLabels(l10n: AppLocalizations): ReadonlyMap<TopCategory | null, string> {
-  return new Map<TopCategory, string>([
-    ['all', l10n.all],
-    ['generator', l10n.generator],
-    ['character', l10n.characters],
-    ['scene', l10n.scenes],
-    ['episode', l10n.episodes],
-    ['others', l10n.otherTags],
-    ['untagged', l10n.untagged],
-  ]);
-}
+import { categoryLabels } from './category_labels';
 
 const dropdownSizes = { height: 48, labelFontSize: 16, itemFontSize: 16, menuMaxHeight: 400 };
 

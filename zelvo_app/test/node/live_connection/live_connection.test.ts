@@ -221,4 +221,50 @@ describe('LiveConnection against the stand-in', () => {
     expect(ends).toEqual([4403]);
     expect(carols.timer.waits).toEqual([]);
   });
+
+  it('sends the heartbeat on each open socket from 5 s after it opened, and none once closed', async () => {
+    const { address, path } = runningJob();
+    services.controls.fault({ path, dropAfterMs: 300 });
+    // Waits run only when the test says so; the last asked for is the one that fires.
+    const pending: { ms: number; run: () => void }[] = [];
+    const timer: LiveTimer = {
+      now: () => 0,
+      after(ms, run) {
+        const wait = { ms, run };
+        pending.push(wait);
+        return () => pending.splice(pending.indexOf(wait), 1);
+      },
+    };
+    const fire = (ms: number) => {
+      const index = pending.findIndex((wait) => wait.ms === ms);
+      expect(index).toBeGreaterThanOrEqual(0);
+      pending.splice(index, 1)[0]!.run();
+    };
+    const frames = () => services.controls.requests({ path }).map((entry) => entry.clientFrames);
+
+    const beating = new LiveConnection({
+      address,
+      webSocket: WebSocket,
+      timer,
+      heartbeat: { text: 'ping', everyMs: 5_000 },
+      onMessage: () => {},
+    });
+    open.push(beating);
+    beating.start();
+    await waitUntil(() => pending.some((wait) => wait.ms === 5_000));
+    fire(5_000);
+    fire(5_000);
+    await waitUntil(() => frames().at(-1)?.length === 2);
+    // The socket breaks: its heartbeat stops with it, and the new socket starts its own.
+    await waitUntil(() => pending.some((wait) => wait.ms === 1_000));
+    expect(pending.map((wait) => wait.ms)).toEqual([1_000]);
+    fire(1_000);
+    await waitUntil(() => pending.some((wait) => wait.ms === 5_000));
+    fire(5_000);
+    await waitUntil(() => frames().at(-1)?.length === 1);
+
+    beating.stop();
+    expect(pending).toEqual([]);
+    expect(frames().slice(-2)).toEqual([['ping', 'ping'], ['ping']]);
+  });
 });
