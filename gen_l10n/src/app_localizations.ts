@@ -322,6 +322,8 @@ export abstract class AppLocalizations {
   // Image generation and editing pages
   abstract readonly baseModel: string;
   abstract readonly imageGeneration: string;
+  abstract readonly imageGenerationFailedPendingJob: string;
+  abstract readonly imageGenerationFailedToStart: string;
   abstract readonly imageInpainting: string;
   abstract readonly imageInput: string;
   abstract readonly imageMasking: string;

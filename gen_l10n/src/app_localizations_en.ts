@@ -364,6 +364,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   // Image generation and editing pages
   readonly baseModel = 'Base Model';
   readonly imageGeneration = 'Image Generation';
+  readonly imageGenerationFailedPendingJob =
+    'Image generation failed to start because you have pending jobs. Please try again after all pending jobs become completed.';
+  readonly imageGenerationFailedToStart = 'Image generation failed to start.';
   readonly imageInpainting = 'Image Inpainting';
   readonly imageInput = 'Image Input';
   readonly imageMasking = 'Image Masking';

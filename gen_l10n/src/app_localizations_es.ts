@@ -379,6 +379,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   // Image generation and editing pages
   readonly baseModel = 'Modelo base';
   readonly imageGeneration = 'Generación de imágenes';
+  readonly imageGenerationFailedPendingJob =
+    'La generación de imágenes no pudo empezar porque tienes trabajos pendientes. Vuelve a intentarlo cuando hayan terminado todos.';
+  readonly imageGenerationFailedToStart = 'La generación de imágenes no pudo empezar.';
   readonly imageInpainting = 'Inpainting de imagen';
   readonly imageInput = 'Imagen de entrada';
   readonly imageMasking = 'Máscara de imagen';

@@ -365,6 +365,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   // Image generation and editing pages
   readonly baseModel = 'ベースモデル';
   readonly imageGeneration = '画像生成';
+  readonly imageGenerationFailedPendingJob =
+    '処理中のジョブがあるため、画像生成を開始できませんでした。処理中のジョブがすべて完了してから、もう一度お試しください。';
+  readonly imageGenerationFailedToStart = '画像生成を開始できませんでした。';
   readonly imageInpainting = '画像インペイント';
   readonly imageInput = '画像入力';
   readonly imageMasking = '画像マスク';

@@ -356,6 +356,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   // Image generation and editing pages
   readonly baseModel = '기본 모델';
   readonly imageGeneration = '이미지 생성';
+  readonly imageGenerationFailedPendingJob =
+    '진행 중인 작업이 있어 이미지 생성을 시작하지 못했습니다. 진행 중인 작업이 모두 완료된 뒤 다시 시도해 주세요.';
+  readonly imageGenerationFailedToStart = '이미지 생성을 시작하지 못했습니다.';
   readonly imageInpainting = '이미지 인페인팅';
   readonly imageInput = '이미지 입력';
   readonly imageMasking = '이미지 마스킹';

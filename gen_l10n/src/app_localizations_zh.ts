@@ -333,6 +333,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   // Image generation and editing pages
   readonly baseModel = '基础模型';
   readonly imageGeneration = '图片生成';
+  readonly imageGenerationFailedPendingJob =
+    '您有进行中的任务，图片生成未能开始。请等所有进行中的任务完成后再试。';
+  readonly imageGenerationFailedToStart = '图片生成未能开始。';
   readonly imageInpainting = '图片局部重绘';
   readonly imageInput = '图片输入';
   readonly imageMasking = '图片蒙版';

@@ -335,6 +335,9 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   // Image generation and editing pages
   readonly baseModel = '基礎模型';
   readonly imageGeneration = '圖片產生';
+  readonly imageGenerationFailedPendingJob =
+    '您還有處理中的工作，因此無法開始產生圖片。請等所有處理中的工作完成後再試一次。';
+  readonly imageGenerationFailedToStart = '無法開始產生圖片。';
   readonly imageInpainting = '圖片局部重繪';
   readonly imageInput = '圖片輸入';
   readonly imageMasking = '圖片遮罩';

@@ -27,6 +27,8 @@ const placeholdersOf = (text: string) =>
 // Keys the app added beyond the message catalogue, for what the catalogue has no text for.
 const appOwnKeys: readonly AppLocalizationsKey[] = [
   'askChatGPTFailed',
+  'imageGenerationFailedPendingJob',
+  'imageGenerationFailedToStart',
   'jobProgressReconnecting',
   'translationFailed',
 ];

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { JobDetail } from 'zelvo_api';
 import type { HandedValue, Provision, Scope } from '../../cubit_runtime';
-import { provide } from '../../cubit_runtime';
+import { provide, Provide } from '../../cubit_runtime';
 import type { Route, RouteHandle } from '../../navigation';
 import { pageRoute, useRoute } from '../../navigation';
 import { isMobile } from '../../utils/screen_size';
 import type { JobPageExit } from '../cubit/job_progress_outputs_cubit';
 import { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
+import type { LazyJobPage } from './lazy_job_page_route';
 
 /** How a job page leaves: closed with what its outputs holder returns, on the current layout. */
 export function jobPageExit(route: RouteHandle<JobDetail>): JobPageExit {
@@ -39,14 +40,46 @@ export function jobOutputsPageRoute(
       provide(JobProgressOutputsCubit, (scope) => (page.outputs = options.outputs(scope))),
       ...(options.holders ?? []),
     ],
-    canLeave: () => {
-      const { outputs, route } = page;
-      if (outputs === null || route === null || outputs.isClosed) return true;
-      // The holder closes the page itself once it may: after a save, or at once.
-      void outputs.onBackButtonPressed(jobPageExit(route));
-      return false;
-    },
+    canLeave: () => leaveThroughOutputs(page),
   });
+}
+
+function leaveThroughOutputs(page: OpenJobPage): boolean {
+  const { outputs, route } = page;
+  if (outputs === null || route === null || outputs.isClosed) return true;
+  // The holder closes the page itself once it may: after a save, or at once.
+  void outputs.onBackButtonPressed(jobPageExit(route));
+  return false;
+}
+
+/**
+ * The holders of a job page loaded with `lazyJobOutputsPageRoute`: its outputs holder first,
+ * then the page's others, made when first read and closed with the page; leaving goes through
+ * the outputs holder as on `jobOutputsPageRoute`.
+ */
+export function JobPageHolders(props: {
+  page: LazyJobPage;
+  outputs: (scope: Scope) => JobProgressOutputsCubit;
+  holders?: readonly Provision<unknown>[];
+  children: ReactNode;
+}): ReactNode {
+  const [open] = useState<OpenJobPage>(() => ({ outputs: null, route: null }));
+  const [provisions] = useState(() => [
+    provide(JobProgressOutputsCubit, (scope) => (open.outputs = props.outputs(scope))),
+    ...(props.holders ?? []),
+  ]);
+  const { page } = props;
+  useLayoutEffect(() => {
+    page.leave = () => leaveThroughOutputs(open);
+    return () => {
+      page.leave = null;
+    };
+  }, [page, open]);
+  return (
+    <Provide provisions={provisions}>
+      <BindJobPage page={open}>{props.children}</BindJobPage>
+    </Provide>
+  );
 }
 
 function BindJobPage(props: { page: OpenJobPage; children: ReactNode }): ReactNode {
