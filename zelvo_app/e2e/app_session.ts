@@ -13,7 +13,9 @@ export { expect } from '@playwright/test';
 
 /**
  * Signs in as a guest from the login page and closes the reward notices of a new user;
- * `whileNoticesShow` runs before the first is closed.
+ * `whileNoticesShow` runs before the first is closed. A new user's first title then opens, and
+ * the owner's empty title goes on to the generation page: a reload brings the home page back,
+ * where the tests start.
  */
 export async function signInAsGuest(
   page: Page,
@@ -29,6 +31,17 @@ export async function signInAsGuest(
   await expect(notice).toContainText('Login reward');
   await notice.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await backHomeFromNewTitle(page);
+}
+
+/**
+ * A title just made opens, and its owner goes on to the generation page: once that shows, a
+ * reload brings the home page back.
+ */
+export async function backHomeFromNewTitle(page: Page): Promise<void> {
+  await expect(page.getByText('Image Generation').first()).toBeVisible({ timeout: 20_000 });
+  await page.reload();
+  await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
 }
 
 /** The stored session of the page's app. */

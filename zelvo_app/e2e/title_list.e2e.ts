@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, signInAsGuest, storedSession, test } from './app_session';
+import { backHomeFromNewTitle, expect, signInAsGuest, storedSession, test } from './app_session';
 
 // The app's own stand-in, reached through its origin's proxy; every fault names the test's user,
 // so tests running side by side never meet each other's faults.
@@ -116,6 +116,7 @@ test('creates, renames and deletes a title; names are cut to 250 characters', as
   await createTitle(page, narrow);
   await dialog.getByRole('textbox').fill(long);
   await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await backHomeFromNewTitle(page);
   await expect(tile(page, kept)).toBeVisible();
   const names = (await requestsOf(request, userId, '/title/new')).map(
     (entry) => (JSON.parse(entry.body ?? '{}') as { name: string }).name,
