@@ -94,16 +94,18 @@ for (const opening of [
     await openModelButton(page, services, modelName, { tabs: opening.tabs });
     await page.getByRole('button', { name: opening.tap, exact: true }).click();
 
-    const tabs = page.getByRole('tab');
+    // The family tabs only: on wide screens the samples beside the list have tabs of their own.
+    const families = page.getByRole('tablist', { name: 'model families' });
+    const tabs = families.getByRole('tab');
     await expect(tabs).toHaveText(opening.shown.map((label) => new RegExp(label, 'i')));
-    await expect(page.getByRole('tab', { name: opening.opensOn })).toHaveAttribute(
+    await expect(families.getByRole('tab', { name: opening.opensOn })).toHaveAttribute(
       'aria-selected',
       'true',
     );
     const sdxl = modelId === 'model-xl-1';
     await expect(tabContent[opening.opensOn]!(page, sdxl)).toBeVisible();
     for (const label of opening.shown) {
-      await page.getByRole('tab', { name: label }).click();
+      await families.getByRole('tab', { name: label }).click();
       await expect(tabContent[label]!(page, sdxl)).toBeVisible();
     }
     if (opening.shown.includes('LoRA') && !sdxl) {

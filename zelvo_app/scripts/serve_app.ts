@@ -3,7 +3,7 @@
 // /svc/generation and /svc/social to them.
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import { startStandInForApp } from './stand_in_for_app';
+import { runUntilStopped, startStandInForApp } from './stand_in_for_app';
 
 const appDirectory = fileURLToPath(new URL('..', import.meta.url));
 const appPort = Number(process.env.ZELVO_APP_PORT ?? 5173);
@@ -31,15 +31,4 @@ const server = await createServer({
   },
 });
 await server.listen();
-console.log(`generation service: ${services.generationUrl}`);
-console.log(`social service:     ${services.socialUrl}`);
-console.log(`Zelvo is running. Open ${appOrigin}/ in a browser (Ctrl+C stops it).`);
-
-let stopping = false;
-const stop = () => {
-  if (stopping) return;
-  stopping = true;
-  void Promise.all([server.close(), services.close()]).then(() => process.exit(0));
-};
-process.once('SIGINT', stop);
-process.once('SIGTERM', stop);
+runUntilStopped(appOrigin, services, server);

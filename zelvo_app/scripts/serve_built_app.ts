@@ -4,7 +4,7 @@
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { builtAppIsStale } from './app_build_freshness';
-import { startStandInForApp } from './stand_in_for_app';
+import { runUntilStopped, startStandInForApp } from './stand_in_for_app';
 
 const appDirectory = fileURLToPath(new URL('..', import.meta.url));
 const rootDirectory = fileURLToPath(new URL('../..', import.meta.url));
@@ -24,15 +24,4 @@ const server = await preview({
   configFile,
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
 });
-console.log(`generation service: ${services.generationUrl}`);
-console.log(`social service:     ${services.socialUrl}`);
-console.log(`Zelvo is running. Open ${appOrigin}/ in a browser (Ctrl+C stops it).`);
-
-let stopping = false;
-const stop = () => {
-  if (stopping) return;
-  stopping = true;
-  void Promise.all([server.close(), services.close()]).then(() => process.exit(0));
-};
-process.once('SIGINT', stop);
-process.once('SIGTERM', stop);
+runUntilStopped(appOrigin, services, server);

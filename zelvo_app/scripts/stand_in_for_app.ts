@@ -14,3 +14,25 @@ export async function startStandInForApp(appPort: number): Promise<RunningServic
   process.env.ZELVO_SOCIAL_URL = services.socialUrl;
   return services;
 }
+
+/**
+ * Prints where things run, and stops the server in front of the app and the services together
+ * on Ctrl+C or a stop signal.
+ */
+export function runUntilStopped(
+  appOrigin: string,
+  services: RunningServices,
+  server: { close(): Promise<void> },
+): void {
+  console.log(`generation service: ${services.generationUrl}`);
+  console.log(`social service:     ${services.socialUrl}`);
+  console.log(`Zelvo is running. Open ${appOrigin}/ in a browser (Ctrl+C stops it).`);
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    void Promise.all([server.close(), services.close()]).then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}

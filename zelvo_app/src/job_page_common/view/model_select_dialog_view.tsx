@@ -46,7 +46,11 @@ export function ModelSelectDialogView(props: {
   useDelayedOnce(() => void tutorial.sdxlModelTutorial.highlightSdxlModelTab(l10n));
 
   const tabBar = (
-    <Tabs value={selected} onChange={(_, place: number) => setSelected(place)}>
+    <Tabs
+      aria-label="model families"
+      value={selected}
+      onChange={(_, place: number) => setSelected(place)}
+    >
       {tabs.map((tab) => (
         <Tab
           key={tab}
