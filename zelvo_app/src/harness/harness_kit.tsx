@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
+import { UserCubit } from '../app/cubit/user_cubit';
+import { LocalStorageStore, setPersistedStore, useRead } from '../cubit_runtime';
+import { fakePlatform, installPlatform } from '../platform';
 
 /** A harness entry: a named view the harness page mounts alone. */
 export type HarnessEntries = Readonly<Record<string, () => ReactNode>>;
@@ -47,4 +50,26 @@ export function queryRepository(
   });
   repository.setUserId(query.get('user') ?? defaultUserId);
   return repository;
+}
+
+/**
+ * For an entry that opens a job page as its title would: once, before any holder of the root is
+ * made (they read the platform and the store), the fake platform and a store of the harness's
+ * own.
+ */
+export function useJobPagePlatform(): void {
+  useState(() => {
+    const platform = fakePlatform();
+    installPlatform(platform);
+    setPersistedStore(new LocalStorageStore(window.localStorage, 'harness.'));
+  });
+}
+
+/** The title the page's query names ("title"), with the user's balance fetched for its guards. */
+export function useJobPageTitle(): string {
+  const user = useRead(UserCubit);
+  useEffect(() => {
+    void user.fetchUserBalance();
+  }, [user]);
+  return new URLSearchParams(window.location.search).get('title') ?? 'title-harbour';
 }

@@ -1,17 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { JobImageGenerationRequest } from 'zelvo_api';
 import { ZelvoRepository } from 'zelvo_repository';
-import { UserCubit } from '../../app/cubit/user_cubit';
-import {
-  LocalStorageStore,
-  provide,
-  setPersistedStore,
-  useRead,
-  useSelect,
-} from '../../cubit_runtime';
+import { provide, useRead, useSelect } from '../../cubit_runtime';
 import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
 import { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
 import { jobOutputsPageRoute } from '../../job_page_common/view/job_outputs_page_route';
@@ -21,10 +14,9 @@ import { JobPageAppBar } from '../../job_page_common/widgets/job_page_app_bar';
 import { JobProgressOutputs } from '../../job_page_common/widgets/job_progress_outputs';
 import { PendingSaveWrapperForJobOutput } from '../../job_page_common/widgets/pending_save_wrapper';
 import { useNavigator } from '../../navigation';
-import { fakePlatform, installPlatform } from '../../platform';
 import { isMobile, useIsMobile } from '../../utils/screen_size';
 import type { HarnessEntries } from '../harness_kit';
-import { useRecordResult } from '../harness_kit';
+import { useJobPagePlatform, useJobPageTitle, useRecordResult } from '../harness_kit';
 
 /**
  * A bare job page in Alice's title (query "title"): its parameters are only the run button,
@@ -32,23 +24,14 @@ import { useRecordResult } from '../harness_kit';
  * recorded as "closed JOB_ID" ("closed none" without outputs).
  */
 function JobPageEntry(): ReactNode {
-  // Once, before any holder of the root is made: they read the platform and the store.
-  useState(() => {
-    const platform = fakePlatform();
-    installPlatform(platform);
-    setPersistedStore(new LocalStorageStore(window.localStorage, 'harness.'));
-  });
+  useJobPagePlatform();
   return <OpenJobPageButton />;
 }
 
 function OpenJobPageButton(): ReactNode {
   const record = useRecordResult();
   const navigator = useNavigator();
-  const user = useRead(UserCubit);
-  useEffect(() => {
-    void user.fetchUserBalance();
-  }, [user]);
-  const titleId = new URLSearchParams(window.location.search).get('title') ?? 'title-harbour';
+  const titleId = useJobPageTitle();
   const open = async () => {
     const result = await navigator.push(
       jobOutputsPageRoute(() => <HarnessJobPage />, {
