@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Fab from '@mui/material/Fab';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
@@ -15,6 +14,7 @@ import { initialTabPlace, ModelSelectTab, shownModelTabs } from '../cubit/model_
 import { ModelSelectDialogBase } from '../widgets/model_select_dialog_base';
 import { ModelSelectDialogLora } from '../widgets/model_select_dialog_lora';
 import { useDelayedOnce } from '../widgets/use_delayed_once';
+import { TabbedPageFrame } from '../../components/small_widgets/tabbed_page_frame';
 
 const tabLabels: Readonly<Record<ModelSelectTab, string>> = {
   [ModelSelectTab.base]: 'Base Model',
@@ -69,20 +69,9 @@ export function ModelSelectDialogView(props: {
 
   if (route.kind === 'page') {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 48px)' }}>
-        <Box sx={{ borderBottom: 1, borderColor: 'divider' }}>{tabBar}</Box>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: 10 }}>
-          {body}
-        </Box>
-        <Fab
-          variant="extended"
-          color="primary"
-          onClick={() => route.close()}
-          sx={{ position: 'fixed', right: 16, bottom: 16 }}
-        >
-          {l10n.confirm}
-        </Fab>
-      </Box>
+      <TabbedPageFrame tabBar={tabBar} actionLabel={l10n.confirm} onAction={() => route.close()}>
+        {body}
+      </TabbedPageFrame>
     );
   }
   const baseAlone = tabs.length === 1 && tabs[0] === ModelSelectTab.base;

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Fab from '@mui/material/Fab';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
@@ -15,6 +14,7 @@ import {
   PromptWizardDialogHistory,
 } from '../widgets/prompt_wizard_dialog_prompt_lists';
 import { PromptWizardDialogTranslate } from '../widgets/prompt_wizard_dialog_translate';
+import { TabbedPageFrame } from '../../components/small_widgets/tabbed_page_frame';
 
 /**
  * The wizard's four tabs (opened by `PromptWizardDialog.route`). Only the chosen tab is built,
@@ -54,20 +54,14 @@ export function PromptWizardDialogView(props: { initialIndex: number }): ReactNo
 
   if (route.kind === 'page') {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 48px)' }}>
-        <Box sx={{ borderBottom: 1, borderColor: 'divider' }}>{tabBar}</Box>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, pb: 10 }}>
-          {tabView}
-        </Box>
-        <Fab
-          variant="extended"
-          color="primary"
-          onClick={() => route.close()}
-          sx={{ position: 'fixed', right: 16, bottom: 16 }}
-        >
-          {l10n.close}
-        </Fab>
-      </Box>
+      <TabbedPageFrame
+        tabBar={tabBar}
+        actionLabel={l10n.close}
+        onAction={() => route.close()}
+        padding={2}
+      >
+        {tabView}
+      </TabbedPageFrame>
     );
   }
   return (
