@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import type { PointerEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCallback, useRef } from 'react';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { MultiSplitViewWrapper } from '../../components/small_widgets/multi_split_view_wrapper';
 import { errorText } from '../../components/small_widgets/error_text';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
+import { dropFocusOutsideFields } from '../../job_page_common/widgets/drop_focus_outside_fields';
 import { GpuBalanceWrapper } from '../../job_page_common/widgets/gpu_balance_wrapper';
 import { ImageSizeControl } from '../../job_page_common/widgets/image_size_control';
 import { JobPageAppBar } from '../../job_page_common/widgets/job_page_app_bar';
@@ -88,14 +89,6 @@ export function ImageGenerationPageView(): ReactNode {
       <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
     </Box>
   );
-}
-
-/** A tap outside a text field takes the keyboard focus away. */
-function dropFocusOutsideFields(event: PointerEvent): void {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, [role="combobox"]') !== null) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
 }
 
 /** The scrolling list of inputs and options: the whole narrow screen, the wide left pane. */

@@ -19,6 +19,8 @@ export function GenerateButton(props: {
   disabled: boolean;
   label?: string;
   disableWhileInProgress: boolean;
+  /** Disabled until the options holder's model list has arrived (default true). */
+  waitForModels?: boolean;
   onGenerate: () => Promise<void>;
 }): ReactNode {
   const l10n = useAppLocalizations();
@@ -31,8 +33,9 @@ export function GenerateButton(props: {
     if (await checkIfBalanceIsEnough(context)) await onGenerate();
   }, [context, onGenerate]);
   const { running, run } = useOneJobPerTap(generate);
+  const waitsForModels = (props.waitForModels ?? true) && isLoading;
   const disabled =
-    props.disabled || isLoading || running || (props.disableWhileInProgress && isInProgress);
+    props.disabled || waitsForModels || running || (props.disableWhileInProgress && isInProgress);
   const label = props.label ?? l10n.generate;
   const onClick = () => void run();
   if (isMobile) {

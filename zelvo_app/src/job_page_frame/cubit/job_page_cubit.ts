@@ -1,0 +1,110 @@
+import type { JobSubmitResponse } from 'zelvo_api';
+import type { ZelvoRepository } from 'zelvo_repository';
+import { errorText } from '../../components/small_widgets/error_text';
+import { Cubit } from '../../cubit_runtime';
+import type { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
+import type { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
+import type { JobSubmission } from './job_submission';
+import { classifyAnswer, nothingSent } from './job_submission';
+
+/** The state every page holder of the frame publishes: the page's own inputs follow. */
+export interface JobPageStateShape<S> {
+  readonly isJobSubmitting: boolean;
+  copyWith(changes: { isJobSubmitting?: boolean }): S;
+}
+
+/** What every page holder keeps for its whole life. */
+export interface JobPageParts {
+  readonly repository: ZelvoRepository;
+  readonly options: SdControlOptionsCubit;
+  readonly outputs: JobProgressOutputsCubit;
+  readonly titleId: string;
+}
+
+/**
+ * When the outputs holder turns busy: just before the submit event, right after it, or only
+ * once the service has answered with a job id.
+ */
+export type OutputsBusyFrom = 'beforeEvent' | 'afterEvent' | 'jobId';
+
+/** Marks a submission that found its input missing after it started: nothing is sent. */
+export class NotSent {
+  constructor(readonly message: string | null = null) {}
+}
+
+export interface JobSubmitPlan {
+  readonly busyFrom: OutputsBusyFrom;
+  /** Logs the page's submit event(s). */
+  readonly logSubmitEvent: () => Promise<void>;
+  /**
+   * Builds the request from the states as they are now (after the awaits before it) and sends
+   * it; `NotSent` when an input is missing at this point.
+   */
+  readonly send: () => Promise<JobSubmitResponse> | NotSent;
+  /** Handed to the outputs holder with the job id (the generator tag of the saved files). */
+  readonly generator?: () => string | null;
+  readonly onAccept?: ((addresses: readonly string[]) => void) | null;
+}
+
+/**
+ * The page holder of a reference-image or video job page. `submitJob` runs the one submission
+ * sequence: submitting on, the earlier outputs saved without waiting, the submit event, the
+ * outputs holder busy, the request, the job id handed on; a refusal, a failure and a request
+ * that is not sent each end with every busy flag clear and say what happened.
+ */
+export abstract class JobPageCubit<S extends JobPageStateShape<S>> extends Cubit<S> {
+  readonly repository: ZelvoRepository;
+  readonly options: SdControlOptionsCubit;
+  readonly outputs: JobProgressOutputsCubit;
+  readonly titleId: string;
+
+  protected constructor(initialState: S, parts: JobPageParts) {
+    super(initialState);
+    this.repository = parts.repository;
+    this.options = parts.options;
+    this.outputs = parts.outputs;
+    this.titleId = parts.titleId;
+  }
+
+  get isJobSubmitting(): boolean {
+    return this.state.isJobSubmitting;
+  }
+
+  protected async submitJob(plan: JobSubmitPlan): Promise<JobSubmission> {
+    this.emit(this.state.copyWith({ isJobSubmitting: true }));
+    const { outputs } = this;
+    let busy = false;
+    const markBusy = () => {
+      outputs.initiate();
+      busy = true;
+    };
+    try {
+      await outputs.saveImages({ awaitSave: false });
+      if (plan.busyFrom === 'beforeEvent') markBusy();
+      await plan.logSubmitEvent();
+      if (plan.busyFrom === 'afterEvent') markBusy();
+      const sending = plan.send();
+      if (sending instanceof NotSent) {
+        if (busy) outputs.abandonSubmission();
+        return nothingSent(sending.message);
+      }
+      const answer = await sending;
+      const submission = classifyAnswer(answer);
+      if (answer.jobId !== '') {
+        if (!busy) markBusy();
+        outputs.setJobId(answer.jobId, {
+          generator: plan.generator?.() ?? null,
+          onAccept: plan.onAccept ?? null,
+        });
+      } else if (busy) {
+        outputs.abandonSubmission();
+      }
+      return submission;
+    } catch (error) {
+      if (busy) outputs.abandonSubmission();
+      return { kind: 'failed', message: errorText(error) };
+    } finally {
+      this.emit(this.state.copyWith({ isJobSubmitting: false }));
+    }
+  }
+}

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { ZelvoRepository } from 'zelvo_repository';
+import type { Provision, Scope } from '../../cubit_runtime';
+import { provide, provideValue } from '../../cubit_runtime';
+import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
+import type { SdControlOptionsSettings } from '../../job_page_common/cubit/sd_control_options_cubit';
+import { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
+import { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
+import { JobPageHolders } from '../../job_page_common/view/job_outputs_page_route';
+import type { LazyJobPage } from '../../job_page_common/view/lazy_job_page_route';
+import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
+import { isMobile } from '../../utils/screen_size';
+import type { JobPageParts } from '../cubit/job_page_cubit';
+
+/** Width ÷ height of every output cell on these pages. */
+const outputsAspectRatio = 0.8;
+
+/** The options holder of a page: its job kind, its defaults and its first fetches. */
+export interface JobFrameOptions {
+  readonly jobKind: string;
+  readonly settings?: Omit<SdControlOptionsSettings, 'outputs'>;
+  /** Starts the first fetches, in order, none awaited (their failures are the holder's). */
+  readonly start: (options: SdControlOptionsCubit) => void;
+}
+
+/** What the page holder is made from: the parts of the frame's stack. */
+export function jobPageParts(scope: Scope): JobPageParts {
+  return {
+    repository: scope.read(ZelvoRepository),
+    options: scope.read(SdControlOptionsCubit),
+    outputs: scope.read(JobProgressOutputsCubit),
+    titleId: scope.read(TitleDetailCubit).titleId,
+  };
+}
+
+/**
+ * A reference-image or video page inside its holders, each made when first read and closed
+ * with the page, in the order each reads the ones before it: the outputs holder (a grid of one
+ * column on narrow screens and two on wide ones, or one column of media), the options holder,
+ * the prompt holder where the page has prompts, the opener's title holder as it is (never
+ * closed here), and the page's own holder. Leaving goes through the outputs holder.
+ */
+export function JobFrameHolders(props: {
+  page: LazyJobPage;
+  title: TitleDetailCubit;
+  outputs: 'grid' | 'column';
+  options: JobFrameOptions;
+  /** The prompt holder, when the page has prompts. */
+  prompts?: { initialPrompt?: string | null; initialNegativePrompt?: string | null };
+  /** The page's holder, usually `provide(X, (scope) => new X(jobPageParts(scope), …))`. */
+  pageHolder: Provision<unknown>;
+  children: ReactNode;
+}): ReactNode {
+  const { title } = props;
+  const titleId = title.titleId;
+  const [holders] = useState(() => [
+    provide(SdControlOptionsCubit, (scope) => {
+      const { jobKind, settings, start } = props.options;
+      const cubit = new SdControlOptionsCubit(scope.read(ZelvoRepository), jobKind, titleId, {
+        ...settings,
+        outputs: scope.read(JobProgressOutputsCubit),
+      });
+      start(cubit);
+      return cubit;
+    }),
+    ...(props.prompts === undefined ? [] : [TextPromptCubit.provision(props.prompts)]),
+    provideValue(TitleDetailCubit, title),
+    props.pageHolder,
+  ]);
+  const column = props.outputs === 'column';
+  return (
+    <JobPageHolders
+      page={props.page}
+      outputs={(scope) => {
+        const cubit = new JobProgressOutputsCubit(
+          scope.read(ZelvoRepository),
+          titleId,
+          column ? { showAsColumn: true } : { gridColumns: isMobile() ? 1 : 2 },
+        );
+        cubit.setAspectRatio(outputsAspectRatio);
+        return cubit;
+      }}
+      holders={holders}
+    >
+      {props.children}
+    </JobPageHolders>
+  );
+}
