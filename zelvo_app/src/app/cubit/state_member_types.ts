@@ -31,6 +31,25 @@ export function enumeration<const V extends string>(
   );
 }
 
+/**
+ * A text or null, as the element of a list whose entries may be empty (a slot without a
+ * picture); null is written to JSON as null.
+ */
+export function textOrNull(): MemberType<string | null> {
+  return new MemberType<string | null>(
+    {
+      decode: (node: JsonNode) => (node === null ? null : textCodec.decode(node)),
+      encode: (value: string | null) => value,
+      text: (value: string | null) => (value === null ? 'null' : value),
+      equals: (a: string | null, b: string | null) => a === b,
+      hash: (value: string | null) => (value === null ? 0 : textCodec.hash(value)),
+      view: (value: string | null) => value,
+    },
+    'required',
+    null,
+  );
+}
+
 /** A point in time, written to JSON as ISO 8601 text; instants compare by their time value. */
 export function instant(): MemberType<Date> {
   return new MemberType<Date>(
