@@ -188,6 +188,14 @@ export const defaultSeed: SeedData = {
       popularity: 40,
       sdxl: false,
     },
+    // The SDXL model the background merge page presets.
+    {
+      modelId: 'anima_pencil_xl_v2',
+      modelName: 'Anima Pencil XL v2',
+      timestamp: '2024-02-20T00:00:00.000Z',
+      popularity: 15,
+      sdxl: true,
+    },
   ],
   titles: [
     {

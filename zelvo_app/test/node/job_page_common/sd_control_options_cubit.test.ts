@@ -183,7 +183,10 @@ describe('the model a page starts with', () => {
     expect(cubit.state.filterModelList(false).map((m) => m.modelId)).toEqual(['mistoon_anime']);
     expect(cubit.state.filterModelList(true)).toEqual([]);
     cubit.setSearchModelByName('');
-    expect(cubit.state.filterModelList(true).map((m) => m.modelId)).toEqual(['model-xl-1']);
+    expect(cubit.state.filterModelList(true).map((m) => m.modelId)).toEqual([
+      'model-xl-1',
+      'anima_pencil_xl_v2',
+    ]);
   });
 });
 
