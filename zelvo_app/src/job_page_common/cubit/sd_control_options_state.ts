@@ -59,6 +59,14 @@ export class SdControlOptionsState extends defineRecord(
     return this.modelList.length === 0;
   }
 
+  /**
+   * The motion module an AnimateDiff job would use: the one chosen, once the service has listed
+   * its modules; null before (or when it lists none).
+   */
+  get listedAnimateDiffModel(): string | null {
+    return this.animateDiffModelsBase.length === 0 ? null : this.animateDiffModel;
+  }
+
   /** The chosen model's name; null while it is not among the listed models. */
   get modelName(): string | null {
     return this.modelList.find((model) => model.modelId === this.modelId)?.modelName ?? null;

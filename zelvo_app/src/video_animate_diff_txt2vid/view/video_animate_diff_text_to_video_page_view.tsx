@@ -1,0 +1,45 @@
+import Divider from '@mui/material/Divider';
+import type { ReactNode } from 'react';
+import { ImageSizeControl } from '../../job_page_common/widgets/image_size_control';
+import { ModelSelectButton } from '../../job_page_common/widgets/model_select_button';
+import { StableDiffusionControls } from '../../job_page_common/widgets/stable_diffusion_controls';
+import { TextPromptInputs } from '../../job_page_common/widgets/text_prompt_inputs';
+import { JobFrameView } from '../../job_page_frame/view/job_frame_view';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { useIsMobile } from '../../utils/screen_size';
+import { AnimateDiffControls } from '../widgets/animate_diff_controls';
+import { AnimateGenerateButton } from '../widgets/animate_generate_button';
+import { IpAdapterImagePanel } from '../widgets/ip_adapter_image_panel';
+
+/** The text-to-video page: wide screens put the prompts and Generate in a bar above both panes. */
+export function VideoAnimateDiffTextToVideoPageView(): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <JobFrameView
+      title={l10n.textToVideo}
+      parameters={<TextToVideoParameters />}
+      generateButton={<AnimateGenerateButton />}
+      parametersWidth={640}
+      wideButton="top"
+      wideTop={(button) => <TextPromptInputs showKeywordBubbles trailing={button} />}
+    />
+  );
+}
+
+function TextToVideoParameters(): ReactNode {
+  const mobile = useIsMobile();
+  const divider = mobile ? null : <Divider />;
+  return (
+    <>
+      {mobile && <TextPromptInputs showKeywordBubbles />}
+      <ModelSelectButton showBase showSDXL={false} showLora />
+      <ImageSizeControl />
+      {divider}
+      <AnimateDiffControls />
+      {divider}
+      <IpAdapterImagePanel />
+      {divider}
+      <StableDiffusionControls showUpscale showFaceDetailer={false} />
+    </>
+  );
+}

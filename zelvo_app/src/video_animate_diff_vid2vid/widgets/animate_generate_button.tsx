@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { useCallback } from 'react';
+import { useRead, useSelect } from '../../cubit_runtime';
+import { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
+import { GenerateButton } from '../../job_page_common/widgets/generate_button';
+import { showVideoJobAnswer } from '../../job_page_frame/widgets/job_answer_message';
+import { confirmFirst, requireInput, runJobTap } from '../../job_page_frame/widgets/job_tap';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { useActionContext } from '../../utils/action_context';
+import { VideoAnimateDiffVideoToVideoCubit } from '../cubit/video_animate_diff_video_to_video_cubit';
+
+/**
+ * Generate of the video-to-video page: disabled while the model list loads, while a job runs
+ * and while the page submits. After the balance check a tap needs a source video and a listed
+ * motion module, then asks whether to take the few minutes a conversion needs; only a yes sends
+ * the job. A refusal or failure says why; an accepted job asks about the completion push.
+ */
+export function AnimateGenerateButton(): ReactNode {
+  const l10n = useAppLocalizations();
+  const context = useActionContext();
+  const cubit = useRead(VideoAnimateDiffVideoToVideoCubit);
+  const options = useRead(SdControlOptionsCubit);
+  const submitting = useSelect(VideoAnimateDiffVideoToVideoCubit, (state) => state.isJobSubmitting);
+  const onGenerateTap = useCallback(
+    () =>
+      runJobTap({
+        guards: [
+          requireInput(context, () => cubit.state.sourceVideoUrl !== null, l10n.sourceVideoIsEmpty),
+          requireInput(
+            context,
+            () => options.state.listedAnimateDiffModel !== null,
+            l10n.motionModuleUnavailable,
+          ),
+          confirmFirst(context, l10n.videoToVideoTakeTimeProceed),
+        ],
+        submit: () => cubit.submitGenerationJob(),
+        answer: (submission) =>
+          showVideoJobAnswer(context, submission, 'getAnimateDiffStatusMessage'),
+      }),
+    [cubit, options, context, l10n],
+  );
+  return <GenerateButton disabled={submitting} disableWhileInProgress onGenerate={onGenerateTap} />;
+}
