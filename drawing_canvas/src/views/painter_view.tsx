@@ -62,8 +62,13 @@ function PainterCanvas(): ReactNode {
         const content = contentRef.current;
         if (content === null) return client;
         const rect = content.getBoundingClientRect();
-        const zoom = controller.transformationController.zoomFactor || 1;
-        return { x: (client.x - rect.left) / zoom, y: (client.y - rect.top) / zoom };
+        // The screen size over the layout size holds the zoom and any scaling of a host that
+        // lays the canvas out at its own size and scales it as a whole.
+        const scale =
+          content.offsetWidth > 0
+            ? rect.width / content.offsetWidth
+            : controller.transformationController.zoomFactor || 1;
+        return { x: (client.x - rect.left) / scale, y: (client.y - rect.top) / scale };
       },
       screenRect: () => boxRef.current?.getBoundingClientRect() ?? null,
     }),

@@ -1,5 +1,6 @@
 /** The number patterns the screens write numbers with. */
-export type NumberPattern = '0' | '00' | '0.0' | '0.00' | '#,##0' | '#,##0.##' | '###,#00.##';
+export type NumberPattern =
+  '0' | '00' | '0.0' | '0.00' | '#,##0' | '#,##0.##' | '###,#00.##' | '0,000';
 
 const patternOptions: Readonly<Record<NumberPattern, Intl.NumberFormatOptions>> = {
   '0': { maximumFractionDigits: 0, useGrouping: false },
@@ -10,6 +11,8 @@ const patternOptions: Readonly<Record<NumberPattern, Intl.NumberFormatOptions>> 
   '#,##0.##': { maximumFractionDigits: 2, useGrouping: true },
   // At least two whole digits: 5 is "05".
   '###,#00.##': { minimumIntegerDigits: 2, maximumFractionDigits: 2, useGrouping: true },
+  // At least four whole digits, grouped: 800 is "0,800".
+  '0,000': { minimumIntegerDigits: 4, maximumFractionDigits: 0, useGrouping: true },
 };
 
 /** A message table's locale name ("zh_TW") as the formatters take it ("zh-TW"). */

@@ -5,11 +5,13 @@ import {
   type PainterImage,
   type Size,
 } from 'drawing_canvas';
+import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { CartoonMakerCubit } from '../../cartoon_maker/cubit/cartoon_maker_cubit';
+import { CartoonMakerPage } from '../../cartoon_maker/view/cartoon_maker_page';
 import type { CartoonMakerState } from '../../cartoon_maker/cubit/cartoon_maker_state';
 import {
   LocalStorageStore,
@@ -19,8 +21,12 @@ import {
   useCubitState,
   useRead,
 } from '../../cubit_runtime';
-import type { HarnessEntries } from '../harness_kit';
+import { useNavigator } from '../../navigation';
 import { fakePlatform, installPlatform } from '../../platform';
+import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
+import type { HarnessEntries } from '../harness_kit';
+import { useRecordResult } from '../harness_kit';
+import { TitleScope } from '../title_scope';
 
 /** A solid picture, as a frame receives a decoded title image. */
 function solidPicture(width: number, height: number, color: string): PainterImage {
@@ -183,4 +189,37 @@ function HolderView(): ReactNode {
   return <pre data-testid="cartoon-maker-state">{JSON.stringify(summary(state), null, 1)}</pre>;
 }
 
-export const harnessEntries: HarnessEntries = { cartoon_maker_holder: CartoonMakerHolderEntry };
+/**
+ * The cartoon maker's page over a stand-in title (see `TitleScope`), opened by a button as the
+ * title page opens it; "closed" is recorded when it closes.
+ */
+function CartoonMakerPageEntry(): ReactNode {
+  useState(() => setPersistedStore(new LocalStorageStore(window.localStorage, 'harness.')));
+  return (
+    <TitleScope platform={() => fakePlatform({})}>
+      <OpenCartoonMaker />
+    </TitleScope>
+  );
+}
+
+function OpenCartoonMaker(): ReactNode {
+  const navigator = useNavigator();
+  const title = useRead(TitleDetailCubit);
+  const record = useRecordResult();
+  return (
+    <Button
+      onClick={() =>
+        void navigator
+          .push(CartoonMakerPage.route(title, title.titleId))
+          .then(() => record('closed'))
+      }
+    >
+      open cartoon maker
+    </Button>
+  );
+}
+
+export const harnessEntries: HarnessEntries = {
+  cartoon_maker_holder: CartoonMakerHolderEntry,
+  cartoon_maker_page: CartoonMakerPageEntry,
+};
