@@ -72,7 +72,8 @@ export function titleMenuItems(parts: TitleMenuParts): MenuItem[] {
             },
           }
         : null,
-      isTitleToolRegistered('loraTrainingPage')
+      // The training page is handed the hashtag tree: until it has loaded there is none.
+      isTitleToolRegistered('loraTrainingPage') && cubit.state.hashtagTree !== null
         ? { label: l10n.loraTrain, fontSize, onTap: () => void openLoraTraining(parts) }
         : null,
     );
@@ -103,8 +104,8 @@ export function titleMenuItems(parts: TitleMenuParts): MenuItem[] {
 }
 
 /**
- * LoRA training waits until no job of the title is pending. It needs the hashtag tree: one not
- * loaded yet is fetched first, and nothing opens while it cannot be had.
+ * LoRA training waits until no job of the title is pending. Once it closes, the title's files
+ * and pending jobs are fetched again, so a training it started shows among the pending jobs.
  */
 async function openLoraTraining(parts: TitleMenuParts): Promise<void> {
   const { cubit, context } = parts;
@@ -115,7 +116,6 @@ async function openLoraTraining(parts: TitleMenuParts): Promise<void> {
     );
     return;
   }
-  if (cubit.state.hashtagTree === null) await cubit.fetchHashtagList();
   const { hashtagTree, urlPrefix } = cubit.state;
   if (hashtagTree === null) return;
   const route = titleToolRoute('loraTrainingPage')!;

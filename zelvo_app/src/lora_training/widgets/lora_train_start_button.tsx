@@ -1,0 +1,97 @@
+import Button from '@mui/material/Button';
+import Fab from '@mui/material/Fab';
+import { fillPlaceholders } from 'gen_l10n';
+import type { ReactNode } from 'react';
+import { useCallback } from 'react';
+import { UserCubit } from '../../app/cubit/user_cubit';
+import { NotEnoughBalanceDialog } from '../../credits/view/not_enough_balance_dialog';
+import { useRead, useSelect } from '../../cubit_runtime';
+import { showJobRefusal } from '../../image_generation/widgets/submit_refusal_message';
+import { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
+import { useOneJobPerTap } from '../../job_page_common/widgets/use_one_job_per_tap';
+import { useRoute } from '../../navigation';
+import { useActionContext } from '../../utils/action_context';
+import { useIsMobile } from '../../utils/screen_size';
+import { showMessage } from '../../utils/show_message';
+import { LoraTrainingCubit } from '../cubit/lora_training_cubit';
+import { estimateRange } from './lora_train_estimate';
+
+/** The same word in every language. */
+const label = 'START';
+
+/**
+ * START: at least one training picture, a balance of the estimated minutes, then the training
+ * request. A started training says how long it should take and closes the page; a refusal or a
+ * failed request says why and leaves the page ready for another try. Disabled from the tap
+ * until the answer has been told, so one tap sends one training.
+ */
+export function LoraTrainStartButton(): ReactNode {
+  const context = useActionContext();
+  const route = useRoute<void>();
+  const mobile = useIsMobile();
+  const cubit = useRead(LoraTrainingCubit);
+  const options = useRead(SdControlOptionsCubit);
+  const user = useRead(UserCubit);
+  const { hasImages, isSubmitted } = useSelect(LoraTrainingCubit, (state) => ({
+    hasImages: state.countTotalImages > 0,
+    isSubmitted: state.isSubmitted,
+  }));
+  const start = useCallback(async () => {
+    const { l10n, navigator } = context;
+    if (cubit.state.countTotalImages === 0) {
+      await showMessage(navigator, l10n.hashtagNeededForLoraTrain);
+      return;
+    }
+    const estimate = cubit.state.estTimeTrain;
+    if (user.state.computingBalance < estimate * 60) {
+      await navigator.push(NotEnoughBalanceDialog.route({ minimum: Math.trunc(estimate) }));
+      return;
+    }
+    const submission = await cubit.submitLoraTrainJob(options.state.modelId);
+    switch (submission.kind) {
+      case 'started': {
+        const [low, high] = estimateRange(cubit.state.estTimeTrain, l10n.localeName);
+        await showMessage(
+          navigator,
+          fillPlaceholders(l10n.loraTrainJobSubmitted, { '#est1': low, '#est2': high }),
+        );
+        route.close();
+        return;
+      }
+      case 'noTrainingData':
+        await showMessage(navigator, l10n.failedToSubmitJobForLoraTraining);
+        return;
+      default:
+        await showJobRefusal(context, submission, {
+          pendingJob: l10n.loraTrainFailedPendingJob,
+          failedToStart: l10n.loraTrainFailedToStart,
+          unknownStatus: (status) => `Unknown status code: ${status}`,
+        });
+    }
+  }, [context, cubit, options, user, route]);
+  const { running, run } = useOneJobPerTap(start);
+  const onClick = () => void run();
+  if (mobile) {
+    return (
+      <Fab
+        variant="extended"
+        color="primary"
+        disabled={running}
+        onClick={onClick}
+        sx={{ height: 64, fontSize: 32, fontWeight: 500 }}
+      >
+        {label}
+      </Fab>
+    );
+  }
+  return (
+    <Button
+      variant="contained"
+      disabled={running || isSubmitted || !hasImages}
+      onClick={onClick}
+      sx={{ minWidth: 128, minHeight: 56, fontSize: 24 }}
+    >
+      {label}
+    </Button>
+  );
+}
