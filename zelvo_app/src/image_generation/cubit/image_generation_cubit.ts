@@ -4,20 +4,13 @@ import { Cubit } from '../../cubit_runtime';
 import { errorText } from '../../components/small_widgets/error_text';
 import type { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
 import type { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
+import type { SubmitRefusal } from '../../job_page_common/cubit/submit_refusal';
 import type { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
 import { logEvent } from '../../utils/log_event';
 import { ImageGenerationState } from './image_generation_state';
 
 /** Every generation asks for this many pictures. */
 const imagesPerJob = 4;
-
-/**
- * Why a submission started no job: the service's status ("pending-job", "not-enough-balance",
- * or another), null for an answer with neither job id nor status, or the failure of the request.
- */
-export type SubmitRefusal =
-  | { readonly kind: 'refused'; readonly status: string | null }
-  | { readonly kind: 'failed'; readonly message: string };
 
 type Slot = 1 | 2;
 

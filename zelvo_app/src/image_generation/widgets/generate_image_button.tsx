@@ -9,7 +9,7 @@ import { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
 import { GenerateButton } from '../../job_page_common/widgets/generate_button';
 import { useActionContext } from '../../utils/action_context';
 import { ImageGenerationCubit } from '../cubit/image_generation_cubit';
-import { showSubmitRefusal } from './submit_refusal_message';
+import { showSubmitRefusal } from '../../job_page_common/widgets/submit_refusal_message';
 
 /**
  * The page's Generate. After the shared balance check: storage, the translation question, the

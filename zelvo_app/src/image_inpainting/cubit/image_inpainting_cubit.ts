@@ -2,7 +2,7 @@ import { JobImageInpaintEraseRequest } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../components/small_widgets/error_text';
 import { Cubit } from '../../cubit_runtime';
-import type { SubmitRefusal } from '../../image_generation/cubit/image_generation_cubit';
+import type { SubmitRefusal } from '../../job_page_common/cubit/submit_refusal';
 import { ImageMaskingPage } from '../../image_masking/view/image_masking_page';
 import type { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
 import type { Navigator } from '../../navigation';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { useRead } from '../../cubit_runtime';
-import { showSubmitRefusal } from '../../image_generation/widgets/submit_refusal_message';
+import { showSubmitRefusal } from '../../job_page_common/widgets/submit_refusal_message';
 import { GenerateButton } from '../../job_page_common/widgets/generate_button';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useActionContext } from '../../utils/action_context';

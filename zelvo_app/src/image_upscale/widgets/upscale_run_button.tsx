@@ -6,7 +6,7 @@ import { checkIfBalanceIsEnough, checkIfStorageIsEnough } from '../../app/action
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { showJobRefusal } from '../../image_generation/widgets/submit_refusal_message';
+import { showJobRefusal } from '../../job_page_common/widgets/submit_refusal_message';
 import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
 import { useOneJobPerTap } from '../../job_page_common/widgets/use_one_job_per_tap';
 import { useAppLocalizations } from '../../l10n/localizations_context';

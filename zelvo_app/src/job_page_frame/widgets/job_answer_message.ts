@@ -1,8 +1,8 @@
 import { requestJobCompletedPush } from '../../app/action_guards';
-import { NotEnoughBalanceDialog } from '../../credits/view/not_enough_balance_dialog';
 import type { ActionContext } from '../../utils/action_context';
 import { debugPrint } from '../../utils/debug_output';
 import { showMessage } from '../../utils/show_message';
+import { showSubmitRefusal } from '../../job_page_common/widgets/submit_refusal_message';
 import type { JobSubmission } from '../cubit/job_submission';
 
 const withDetail = (text: string, detail: string | null) =>
@@ -10,38 +10,21 @@ const withDetail = (text: string, detail: string | null) =>
 
 /**
  * The image pages' answer: an accepted job shows nothing (its progress takes over); a text of
- * a request not sent is shown; pending jobs have their message and a short balance its dialog;
- * any other refusal and a failed request say that the generation did not start, and why.
+ * a request not sent is shown; a refusal or a failed request is told as on every image page.
  */
 export async function showImageJobAnswer(
   context: ActionContext,
   submission: JobSubmission,
 ): Promise<void> {
-  const { l10n, navigator } = context;
   switch (submission.kind) {
     case 'accepted':
       return;
     case 'notSent':
-      if (submission.message !== null) await showMessage(navigator, submission.message);
+      if (submission.message !== null) await showMessage(context.navigator, submission.message);
       return;
     case 'failed':
-      await showMessage(
-        navigator,
-        withDetail(l10n.imageGenerationFailedToStart, submission.message),
-      );
-      return;
-    case 'refused': {
-      const { status } = submission;
-      if (status === 'pending-job') {
-        await showMessage(navigator, l10n.imageGenerationFailedPendingJob);
-      } else if (status === 'not-enough-balance') {
-        await navigator.push(NotEnoughBalanceDialog.route());
-      } else {
-        if (status !== null)
-          debugPrint(`getImageGenerationStatusMessage: unknown status, <${status}>`);
-        await showMessage(navigator, withDetail(l10n.imageGenerationFailedToStart, status));
-      }
-    }
+    case 'refused':
+      await showSubmitRefusal(context, submission);
   }
 }
 

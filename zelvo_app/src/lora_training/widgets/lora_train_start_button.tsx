@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { NotEnoughBalanceDialog } from '../../credits/view/not_enough_balance_dialog';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { showJobRefusal } from '../../image_generation/widgets/submit_refusal_message';
+import { showJobRefusal } from '../../job_page_common/widgets/submit_refusal_message';
 import { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
 import { useOneJobPerTap } from '../../job_page_common/widgets/use_one_job_per_tap';
 import { useRoute } from '../../navigation';

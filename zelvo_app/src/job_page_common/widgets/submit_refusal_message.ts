@@ -2,7 +2,7 @@ import { NotEnoughBalanceDialog } from '../../credits/view/not_enough_balance_di
 import { debugPrint } from '../../utils/debug_output';
 import { showMessage } from '../../utils/show_message';
 import type { ViewContext } from '../../utils/view_context';
-import type { SubmitRefusal } from '../cubit/image_generation_cubit';
+import type { SubmitRefusal } from '../cubit/submit_refusal';
 
 /** A page's own words for why its job did not start. */
 export interface RefusalTexts {
