@@ -61,7 +61,7 @@ test('a like by the button and by a double tap counts once; a double tap on a li
   expect(services.controls.requests({ path: '/feed/toggle-heart' })).toHaveLength(heartRequests);
 });
 
-test("the menu of one's own post offers Delete, another's follow, block and report", async ({
+test("the menu of one's own post offers Edit and Delete, another's follow, block and report", async ({
   page,
   services,
 }) => {
@@ -71,7 +71,7 @@ test("the menu of one's own post offers Delete, another's follow, block and repo
   await expect(captain.getByRole('button', { name: 'Follow' })).toHaveCount(0);
   await captain.getByRole('button', { name: 'post menu' }).click();
   const sheet = page.getByRole('list');
-  await expect(sheet.getByRole('button')).toHaveText(['Delete']);
+  await expect(sheet.getByRole('button')).toHaveText(['Edit', 'Delete']);
   await sheet.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByRole('dialog')).toContainText('Would you like to delete this cartoon?');
   await page.getByRole('button', { name: 'Cancel' }).click();
@@ -184,7 +184,8 @@ test('a tap on the title translates it; a failed translation says so', async ({
   services.controls.fault({ path: '/utils/translate-feed-posting', status: 500 });
   const harbour = cardOf(page, bobsPost);
   await harbour.scrollIntoViewIfNeeded();
-  await harbour.getByRole('button', { name: 'Translate' }).click();
+  // Its title's hashtag is a link of its own: the tap goes to the row's language icon.
+  await harbour.getByRole('button', { name: 'Translate' }).getByTestId('TranslateIcon').click();
   await expect(harbour.getByText('The translation failed.')).toBeVisible();
   await expect(harbour.getByRole('progressbar')).toHaveCount(0);
 });

@@ -2,10 +2,19 @@ import { ConfirmDialog } from '../components/dialogs/confirm_dialog';
 import type { Navigator } from '../navigation';
 import { dialogRoute } from '../navigation';
 
-/** Shows `text` with a single Confirm button and waits until the dialog is closed. */
-export async function showMessage(navigator: Navigator, text: string): Promise<void> {
+/**
+ * Shows `text` (and `subtexts` below it) with a single Confirm button and waits until the
+ * dialog is closed.
+ */
+export async function showMessage(
+  navigator: Navigator,
+  text: string,
+  options: { subtexts?: readonly string[] } = {},
+): Promise<void> {
   await navigator.push(
-    dialogRoute<boolean>(() => <ConfirmDialog text={text} showCancel={false} />),
+    dialogRoute<boolean>(() => (
+      <ConfirmDialog text={text} subtexts={options.subtexts} showCancel={false} />
+    )),
   );
 }
 

@@ -7,7 +7,7 @@ import { PagedListView } from '../../components/paged_list/paged_list_view';
 import { ProfileEntry } from '../../components/small_widgets/profile_entry';
 import { TitledPageBar } from '../../components/small_widgets/titled_page_bar';
 import { provide, useRead } from '../../cubit_runtime';
-import { SwipeActionsRow } from '../../job_page_common/widgets/swipe_actions_row';
+import { SwipeActionsRow } from '../../components/small_widgets/swipe_actions_row';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { Route } from '../../navigation';
 import { pageRoute } from '../../navigation';

@@ -1,5 +1,6 @@
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
@@ -8,9 +9,11 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import type { CartoonFeedEntry } from 'zelvo_api_social';
 import { useRead } from '../../cubit_runtime';
+import { useNavigator } from '../../navigation';
 import { logEvent } from '../../utils/log_event';
 import { formatNumberPattern } from '../../utils/number_patterns';
 import { CartoonFeedCubit } from '../cubit/cartoon_feed_cubit';
+import { showCommentModal } from './show_comment_modal';
 
 /** Two icons laid on each other, the chosen one shown, fading across in 300 ms. */
 function CrossFade(props: { on: boolean; onIcon: ReactNode; offIcon: ReactNode }): ReactNode {
@@ -43,10 +46,12 @@ function Counter(props: { value: number; label: string; onTap: () => void }): Re
   );
 }
 
-/** The post's band of buttons: like with its count on the left, save on the right. */
+/** The post's band of buttons: like and comments with their counts on the left, save on the right. */
 export function CartoonFeedEntryActions(props: { entry: CartoonFeedEntry }): ReactNode {
   const { entry } = props;
   const cubit = useRead(CartoonFeedCubit);
+  const navigator = useNavigator();
+  const openComments = () => void showCommentModal(navigator, cubit, entry.feedId, entry.userId);
   const like = async () => {
     await logEvent(`cartoon_feed_${entry.likedByMe ? 'unlike' : 'like'}`, { facebook: true });
     await cubit.togglePostHeart(entry.feedId, !entry.likedByMe);
@@ -70,6 +75,10 @@ export function CartoonFeedEntryActions(props: { entry: CartoonFeedEntry }): Rea
         />
       </IconButton>
       <Counter value={entry.likes} label="likes" onTap={() => void like()} />
+      <IconButton size="small" aria-label="comments" onClick={openComments}>
+        <ChatBubbleOutline />
+      </IconButton>
+      <Counter value={entry.comments} label="comment count" onTap={openComments} />
       <Box sx={{ flex: 1 }} />
       <IconButton
         size="small"

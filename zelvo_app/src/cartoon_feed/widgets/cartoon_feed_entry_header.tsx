@@ -16,7 +16,10 @@ import { useActionContext } from '../../utils/action_context';
 import type { MenuItem } from '../../utils/show_modal_popup';
 import { showModalPopup } from '../../utils/show_modal_popup';
 import { showConfirmDialog, showMessage } from '../../utils/show_message';
+import { isImage } from '../../utils/file_type';
 import { CartoonFeedCubit } from '../cubit/cartoon_feed_cubit';
+import { urlList } from '../cubit/cartoon_feed_list_x';
+import { NewPostPage } from '../view/new_post_page';
 
 const danger = '#f44336';
 
@@ -97,18 +100,34 @@ export function CartoonFeedEntryHeader(props: { entry: CartoonFeedEntry }): Reac
   );
 }
 
-// Editing opens the new-post page, which is not part of the app yet: the own post offers
-// Delete alone until it is.
 function ownPostItems(
   context: ActionContext,
   feedCubit: CartoonFeedCubit,
   entry: CartoonFeedEntry,
 ): MenuItem[] {
+  // The posting page edits the post with the kind of its first file; the post is reloaded
+  // once the page has closed, however it closed.
+  const edit = async () => {
+    const urls = urlList(entry);
+    const isCartoon = isImage(entry.filenameList[0] ?? '');
+    await context.navigator.push(
+      NewPostPage.route(isCartoon ? urls : [], isCartoon ? [] : urls, {
+        feedId: entry.feedId,
+        title: entry.title,
+        description: entry.description,
+        mode: isCartoon ? 'cartoon' : 'video',
+      }),
+    );
+    await feedCubit.updatePostInfo(entry.feedId);
+  };
   const remove = async () => {
     if (!(await showConfirmDialog(context.navigator, context.l10n.confirmToDeleteCartoon))) return;
     await feedCubit.deleteCartoonPost(entry.feedId);
   };
-  return [{ label: context.l10n.delete, fontSize: 20, onTap: () => void remove() }];
+  return [
+    { label: context.l10n.edit, fontSize: 20, onTap: () => void edit() },
+    { label: context.l10n.delete, fontSize: 20, onTap: () => void remove() },
+  ];
 }
 
 function otherPostItems(

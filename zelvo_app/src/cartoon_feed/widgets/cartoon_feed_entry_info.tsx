@@ -17,6 +17,9 @@ import { formatDateAndTime } from '../../utils/date_patterns';
 import { debugPrint } from '../../utils/debug_output';
 import { logEvent } from '../../utils/log_event';
 import { formatNumberPattern } from '../../utils/number_patterns';
+import { CartoonFeedCubit } from '../cubit/cartoon_feed_cubit';
+import { HashtagFeedPage } from '../../hashtag_feed/view/hashtag_feed_page';
+import { showCommentModal } from './show_comment_modal';
 import { TextWithHashtag } from './text_with_hashtag';
 
 type Translation =
@@ -37,6 +40,8 @@ export function CartoonFeedEntryInfo(props: { entry: CartoonFeedEntry }): ReactN
   const navigator = useNavigator();
   const repository = useRead(ZelvoRepository);
   const settingsCubit = useRead(SettingsCubit);
+  const feedCubit = useRead(CartoonFeedCubit);
+  const openHashtag = (hashtag: string) => void navigator.push(HashtagFeedPage.route(hashtag));
   const [translation, setTranslation] = useState<Translation>({ status: 'none' });
   const shown = useRef(true);
   useEffect(() => {
@@ -103,13 +108,21 @@ export function CartoonFeedEntryInfo(props: { entry: CartoonFeedEntry }): ReactN
               sx={{ display: 'flex', width: '100%', textAlign: 'left', alignItems: 'center' }}
             >
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <TextWithHashtag text={entry.title} style={{ fontSize: 20, fontWeight: 600 }} />
+                <TextWithHashtag
+                  text={entry.title}
+                  style={{ fontSize: 20, fontWeight: 600 }}
+                  onHashtagTap={openHashtag}
+                />
               </Box>
               <Translate sx={{ opacity: 0.6 }} />
             </ButtonBase>
           ) : (
             <>
-              <TextWithHashtag text={entry.title} style={{ fontSize: 20, fontWeight: 600 }} />
+              <TextWithHashtag
+                text={entry.title}
+                style={{ fontSize: 20, fontWeight: 600 }}
+                onHashtagTap={openHashtag}
+              />
               {translatedTitle()}
             </>
           )}
@@ -127,7 +140,11 @@ export function CartoonFeedEntryInfo(props: { entry: CartoonFeedEntry }): ReactN
       )}
       {entry.description !== '' && (
         <Box sx={{ pb: 1 }}>
-          <TextWithHashtag text={entry.description} style={{ fontSize: 16, lineHeight: 1.5 }} />
+          <TextWithHashtag
+            text={entry.description}
+            style={{ fontSize: 16, lineHeight: 1.5 }}
+            onHashtagTap={openHashtag}
+          />
           {translatedDescription !== '' && (
             <span
               style={{
@@ -146,7 +163,12 @@ export function CartoonFeedEntryInfo(props: { entry: CartoonFeedEntry }): ReactN
       )}
       {entry.comments > 0 && (
         <Box sx={{ pb: 1 }}>
-          {fillPlaceholders(l10n.viewAllComments, { '<#0>': count(entry.comments) })}
+          <ButtonBase
+            onClick={() => void showCommentModal(navigator, feedCubit, entry.feedId, entry.userId)}
+            sx={{ fontSize: 'inherit' }}
+          >
+            {fillPlaceholders(l10n.viewAllComments, { '<#0>': count(entry.comments) })}
+          </ButtonBase>
         </Box>
       )}
       <Box sx={{ lineHeight: 1.2 }}>{postedAt}</Box>

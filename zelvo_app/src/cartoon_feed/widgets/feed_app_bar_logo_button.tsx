@@ -1,5 +1,6 @@
 import '@fontsource/pacifico/latin-400.css';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import Tag from '@mui/icons-material/Tag';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,6 +9,7 @@ import { useEffect, useState } from 'react';
 import { DropdownMenuWrapper } from '../../components/dialogs/dropdown_menu_wrapper';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useNavigator } from '../../navigation';
+import { SearchHashtagPage } from '../../search_hashtag/view/search_hashtag_page';
 import { SearchUserPage } from '../../search_user/view/search_user_page';
 
 /** The product's face for its name and the "MY" button; the browser emboldens its one weight. */
@@ -17,8 +19,8 @@ const caretDelayMs = 500;
 
 /**
  * The product name in its own face, with a caret that fades in half a second after it appears;
- * a tap opens its menu. The menu's other rows (followings, hashtag search) lead to pages the
- * app does not have yet, so only the user search is offered.
+ * a tap opens its menu. The followings row leads to a page the app does not have yet, so only
+ * the user and hashtag searches are offered.
  */
 export function FeedAppBarLogoButton(): ReactNode {
   const l10n = useAppLocalizations();
@@ -33,8 +35,13 @@ export function FeedAppBarLogoButton(): ReactNode {
       minimalMenuWidth={172}
       items={[
         { key: 'searchUser', label: l10n.searchUser, icon: <Search sx={{ fontSize: 20 }} /> },
+        { key: 'searchHashtag', label: l10n.searchHashtag, icon: <Tag sx={{ fontSize: 20 }} /> },
       ]}
-      onSelected={() => void navigator.push(SearchUserPage.route())}
+      onSelected={(item) =>
+        void navigator.push(
+          item.key === 'searchHashtag' ? SearchHashtagPage.route() : SearchUserPage.route(),
+        )
+      }
       trigger={
         <ButtonBase aria-label="Zelvo menu" sx={{ display: 'flex', alignItems: 'center' }}>
           <Box

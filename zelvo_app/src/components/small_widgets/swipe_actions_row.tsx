@@ -53,6 +53,8 @@ export function SwipeActionsRow(props: {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     // Controls that slide themselves (a slider) keep their drags.
     if ((event.target as Element).closest(`[${keepsDrags}]`) !== null) return;
+    // A row inside another (a reply under its comment) slides alone.
+    if ((event.target as Element).closest('[data-swipe-row]') !== event.currentTarget) return;
     drag.current = { startX: event.clientX, startY: event.clientY, from: offset, sliding: false };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {

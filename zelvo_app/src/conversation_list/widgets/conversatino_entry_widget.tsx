@@ -8,7 +8,7 @@ import { ProfileAvatar } from '../../components/small_widgets/profile_avatar';
 import { RobotoText } from '../../components/small_widgets/text_wrapper';
 import { ConversationPage } from '../../conversation/view/conversation_page';
 import { useRead } from '../../cubit_runtime';
-import { SwipeActionsRow } from '../../job_page_common/widgets/swipe_actions_row';
+import { SwipeActionsRow } from '../../components/small_widgets/swipe_actions_row';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useNavigator } from '../../navigation';
 import { DateTimeX } from '../../utils/date_time_x';

@@ -14,7 +14,7 @@ import { formatDateAndTime } from '../../utils/date_patterns';
 import { showConfirmDialog } from '../../utils/show_message';
 import { SdControlOptionsCubit } from '../cubit/sd_control_options_cubit';
 import { SliderWrapper } from './slider_wrapper';
-import { keepsDrags, SwipeActionsRow } from './swipe_actions_row';
+import { keepsDrags, SwipeActionsRow } from '../../components/small_widgets/swipe_actions_row';
 
 function CentredMessage(props: { text: string }): ReactNode {
   return (
