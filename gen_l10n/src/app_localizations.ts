@@ -324,6 +324,9 @@ export abstract class AppLocalizations {
   abstract readonly imageGeneration: string;
   abstract readonly imageGenerationFailedPendingJob: string;
   abstract readonly imageGenerationFailedToStart: string;
+  abstract readonly videoGenerationFailedToStart: string;
+  abstract readonly upscalingFailedToStart: string;
+  abstract readonly loraTrainFailedToStart: string;
   abstract readonly imageInpainting: string;
   abstract readonly imageInput: string;
   abstract readonly imageMasking: string;
@@ -372,6 +375,8 @@ export abstract class AppLocalizations {
   abstract readonly videoFileTooLarge: string;
   abstract readonly videoGenerationFailedPendingJob: string;
   abstract readonly videoToVideoTakeTimeProceed: string;
+  abstract readonly motionModuleUnavailable: string;
+  abstract readonly videoUploadFailed: string;
 
   // Cartoon maker
   abstract readonly addNewBubble: string;
@@ -419,6 +424,7 @@ export abstract class AppLocalizations {
   abstract readonly createNewVideo: string;
   abstract readonly emptyCartoonOutputs: string;
   abstract readonly failedToPostCartoonNudity: string;
+  abstract readonly postNotSent: string;
   abstract readonly guestAccountNotAllowedToPostCartoon: string;
   abstract readonly guestAccountNotHaveProfilePage: string;
   abstract readonly guestNotAllowedToPostComment: string;

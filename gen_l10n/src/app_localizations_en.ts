@@ -367,6 +367,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly imageGenerationFailedPendingJob =
     'Image generation failed to start because you have pending jobs. Please try again after all pending jobs become completed.';
   readonly imageGenerationFailedToStart = 'Image generation failed to start.';
+  readonly videoGenerationFailedToStart = 'Video generation failed to start.';
+  readonly upscalingFailedToStart = 'Upscaling failed to start.';
+  readonly loraTrainFailedToStart = 'LoRA training failed to start.';
   readonly imageInpainting = 'Image Inpainting';
   readonly imageInput = 'Image Input';
   readonly imageMasking = 'Image Masking';
@@ -431,6 +434,9 @@ export class AppLocalizationsEn extends AppLocalizations {
     'Video generation failed to start because you have pending jobs. Please try again after all pending jobs become completed.';
   readonly videoToVideoTakeTimeProceed =
     'Video-to-Video may take about 3-6 minutes to convert a video of 10 seconds. Would you like to proceed?';
+  readonly motionModuleUnavailable =
+    'No motion module is available yet. Please try again in a moment.';
+  readonly videoUploadFailed = 'The video could not be uploaded.';
 
   // Cartoon maker
   readonly addNewBubble = 'Add New Bubble';
@@ -481,6 +487,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly emptyCartoonOutputs =
     'Cartoons have not yet been created. Would you like to move to Cartoon Maker to create one?';
   readonly failedToPostCartoonNudity = 'Failed to post a cartoon due to nudity detected.';
+  readonly postNotSent = 'The post could not be sent. Please try again.';
   readonly guestAccountNotAllowedToPostCartoon =
     'Guest account is not allowed to post a cartoon since guest account cannot be identified. Would you like to convert Guest to Google Account?';
   readonly guestAccountNotHaveProfilePage =

@@ -382,6 +382,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly imageGenerationFailedPendingJob =
     'La generación de imágenes no pudo empezar porque tienes trabajos pendientes. Vuelve a intentarlo cuando hayan terminado todos.';
   readonly imageGenerationFailedToStart = 'La generación de imágenes no pudo empezar.';
+  readonly videoGenerationFailedToStart = 'La generación de vídeo no pudo empezar.';
+  readonly upscalingFailedToStart = 'El escalado no pudo empezar.';
+  readonly loraTrainFailedToStart = 'El entrenamiento de LoRA no pudo empezar.';
   readonly imageInpainting = 'Inpainting de imagen';
   readonly imageInput = 'Imagen de entrada';
   readonly imageMasking = 'Máscara de imagen';
@@ -450,6 +453,9 @@ export class AppLocalizationsEs extends AppLocalizations {
     'La generación de vídeo no pudo empezar porque tienes trabajos pendientes. Vuelve a intentarlo cuando hayan terminado todos.';
   readonly videoToVideoTakeTimeProceed =
     'Vídeo a vídeo puede tardar unos 3-6 minutos en convertir un vídeo de 10 segundos. ¿Quieres continuar?';
+  readonly motionModuleUnavailable =
+    'Todavía no hay ningún módulo de movimiento disponible. Inténtalo de nuevo en un momento.';
+  readonly videoUploadFailed = 'No se pudo subir el vídeo.';
 
   // Cartoon maker
   readonly addNewBubble = 'Añadir bocadillo';
@@ -500,6 +506,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly emptyCartoonOutputs =
     'Todavía no has creado ningún cómic. ¿Quieres ir al Creador de cómics para crear uno?';
   readonly failedToPostCartoonNudity = 'No se pudo publicar el cómic porque se detectó desnudez.';
+  readonly postNotSent = 'No se pudo enviar la publicación. Inténtalo de nuevo.';
   readonly guestAccountNotAllowedToPostCartoon =
     'Una cuenta de invitado no puede publicar cómics porque no se puede identificar. ¿Quieres convertir la cuenta de invitado en una cuenta de Google?';
   readonly guestAccountNotHaveProfilePage =

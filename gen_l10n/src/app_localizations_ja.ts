@@ -368,6 +368,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly imageGenerationFailedPendingJob =
     '処理中のジョブがあるため、画像生成を開始できませんでした。処理中のジョブがすべて完了してから、もう一度お試しください。';
   readonly imageGenerationFailedToStart = '画像生成を開始できませんでした。';
+  readonly videoGenerationFailedToStart = '動画生成を開始できませんでした。';
+  readonly upscalingFailedToStart = 'アップスケールを開始できませんでした。';
+  readonly loraTrainFailedToStart = 'LoRAトレーニングを開始できませんでした。';
   readonly imageInpainting = '画像インペイント';
   readonly imageInput = '画像入力';
   readonly imageMasking = '画像マスク';
@@ -430,6 +433,9 @@ export class AppLocalizationsJa extends AppLocalizations {
     '処理中のジョブがあるため、動画生成を開始できませんでした。処理中のジョブがすべて完了してから、もう一度お試しください。';
   readonly videoToVideoTakeTimeProceed =
     '動画から動画への変換は、10秒の動画で3〜6分ほどかかることがあります。続行しますか？';
+  readonly motionModuleUnavailable =
+    '利用できるモーションモジュールがまだありません。しばらくしてからもう一度お試しください。';
+  readonly videoUploadFailed = '動画をアップロードできませんでした。';
 
   // Cartoon maker
   readonly addNewBubble = '吹き出しを追加';
@@ -479,6 +485,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly emptyCartoonOutputs =
     'まだマンガが作成されていません。マンガメーカーに移動して作成しますか？';
   readonly failedToPostCartoonNudity = 'ヌードが検出されたため、マンガを投稿できませんでした。';
+  readonly postNotSent = '投稿を送信できませんでした。もう一度お試しください。';
   readonly guestAccountNotAllowedToPostCartoon =
     'ゲストアカウントは本人確認ができないため、マンガを投稿できません。ゲストからGoogleアカウントに切り替えますか？';
   readonly guestAccountNotHaveProfilePage =

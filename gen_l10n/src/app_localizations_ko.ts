@@ -359,6 +359,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly imageGenerationFailedPendingJob =
     '진행 중인 작업이 있어 이미지 생성을 시작하지 못했습니다. 진행 중인 작업이 모두 완료된 뒤 다시 시도해 주세요.';
   readonly imageGenerationFailedToStart = '이미지 생성을 시작하지 못했습니다.';
+  readonly videoGenerationFailedToStart = '동영상 생성을 시작하지 못했습니다.';
+  readonly upscalingFailedToStart = '업스케일을 시작하지 못했습니다.';
+  readonly loraTrainFailedToStart = 'LoRA 학습을 시작하지 못했습니다.';
   readonly imageInpainting = '이미지 인페인팅';
   readonly imageInput = '이미지 입력';
   readonly imageMasking = '이미지 마스킹';
@@ -422,6 +425,9 @@ export class AppLocalizationsKo extends AppLocalizations {
     '진행 중인 작업이 있어 동영상 생성을 시작하지 못했습니다. 진행 중인 작업이 모두 완료된 뒤 다시 시도해 주세요.';
   readonly videoToVideoTakeTimeProceed =
     '동영상으로 동영상 만들기는 10초 길이의 동영상을 변환하는 데 약 3~6분이 걸릴 수 있습니다. 진행할까요?';
+  readonly motionModuleUnavailable =
+    '아직 사용할 수 있는 모션 모듈이 없습니다. 잠시 후 다시 시도해 주세요.';
+  readonly videoUploadFailed = '동영상을 업로드하지 못했습니다.';
 
   // Cartoon maker
   readonly addNewBubble = '새 말풍선 추가';
@@ -470,6 +476,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly createNewVideo = '새 동영상을 만들어 볼까요?';
   readonly emptyCartoonOutputs = '아직 만든 만화가 없습니다. 만화 메이커로 이동해 만들어 볼까요?';
   readonly failedToPostCartoonNudity = '노출이 감지되어 만화를 게시하지 못했습니다.';
+  readonly postNotSent = '게시물을 보내지 못했습니다. 다시 시도해 주세요.';
   readonly guestAccountNotAllowedToPostCartoon =
     '게스트 계정은 본인 확인이 되지 않아 만화를 게시할 수 없습니다. 게스트 계정을 Google 계정으로 전환할까요?';
   readonly guestAccountNotHaveProfilePage =

@@ -336,6 +336,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly imageGenerationFailedPendingJob =
     '您有进行中的任务，图片生成未能开始。请等所有进行中的任务完成后再试。';
   readonly imageGenerationFailedToStart = '图片生成未能开始。';
+  readonly videoGenerationFailedToStart = '视频生成未能开始。';
+  readonly upscalingFailedToStart = '放大未能开始。';
+  readonly loraTrainFailedToStart = 'LoRA 训练未能开始。';
   readonly imageInpainting = '图片局部重绘';
   readonly imageInput = '图片输入';
   readonly imageMasking = '图片蒙版';
@@ -394,6 +397,8 @@ export class AppLocalizationsZh extends AppLocalizations {
     '您有进行中的任务，视频生成未能开始。请等所有进行中的任务完成后再试。';
   readonly videoToVideoTakeTimeProceed =
     '视频转视频处理一段 10 秒的视频大约需要 3-6 分钟。要继续吗？';
+  readonly motionModuleUnavailable = '暂时没有可用的运动模块。请稍后再试。';
+  readonly videoUploadFailed = '视频上传失败。';
 
   // Cartoon maker
   readonly addNewBubble = '添加新气泡';
@@ -441,6 +446,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly createNewVideo = '来创作一个新视频吧？';
   readonly emptyCartoonOutputs = '还没有创作过漫画。要前往漫画制作器创作一篇吗？';
   readonly failedToPostCartoonNudity = '检测到裸露内容，漫画发布失败。';
+  readonly postNotSent = '帖子未能发送，请重试。';
   readonly guestAccountNotAllowedToPostCartoon =
     '游客账号无法识别身份，因此不能发布漫画。要将游客账号转为 Google 账号吗？';
   readonly guestAccountNotHaveProfilePage =

@@ -338,6 +338,9 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly imageGenerationFailedPendingJob =
     '您還有處理中的工作，因此無法開始產生圖片。請等所有處理中的工作完成後再試一次。';
   readonly imageGenerationFailedToStart = '無法開始產生圖片。';
+  readonly videoGenerationFailedToStart = '無法開始產生影片。';
+  readonly upscalingFailedToStart = '無法開始畫質放大。';
+  readonly loraTrainFailedToStart = '無法開始 LoRA 訓練。';
   readonly imageInpainting = '圖片局部重繪';
   readonly imageInput = '圖片輸入';
   readonly imageMasking = '圖片遮罩';
@@ -397,6 +400,8 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     '您還有處理中的工作，因此無法開始產生影片。請等所有處理中的工作完成後再試一次。';
   readonly videoToVideoTakeTimeProceed =
     '影片轉影片處理一段 10 秒的影片大約需要 3-6 分鐘。要繼續嗎？';
+  readonly motionModuleUnavailable = '暫時沒有可用的動態模組。請稍後再試。';
+  readonly videoUploadFailed = '影片上傳失敗。';
 
   // Cartoon maker
   readonly addNewBubble = '新增對話框';
@@ -444,6 +449,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly createNewVideo = '來創作一部新影片吧？';
   readonly emptyCartoonOutputs = '還沒有創作任何漫畫。要前往漫畫製作器創作一篇嗎？';
   readonly failedToPostCartoonNudity = '偵測到裸露內容，因此無法發布漫畫。';
+  readonly postNotSent = '貼文未能送出，請再試一次。';
   readonly guestAccountNotAllowedToPostCartoon =
     '訪客帳號無法確認身分，因此不能發布漫畫。要將訪客帳號轉為 Google 帳號嗎？';
   readonly guestAccountNotHaveProfilePage =

@@ -29,8 +29,14 @@ const appOwnKeys: readonly AppLocalizationsKey[] = [
   'askChatGPTFailed',
   'imageGenerationFailedPendingJob',
   'imageGenerationFailedToStart',
+  'videoGenerationFailedToStart',
+  'upscalingFailedToStart',
+  'loraTrainFailedToStart',
   'jobProgressReconnecting',
   'translationFailed',
+  'motionModuleUnavailable',
+  'videoUploadFailed',
+  'postNotSent',
 ];
 
 // The keys whose English text is their own words in title case.

@@ -9,13 +9,15 @@ const entryFiles = import.meta.glob<HarnessEntries>('./entries/*.tsx', {
 /** The entries each file of entries/ exports, by the file's name. */
 const entryNamesByFile: Readonly<Record<string, readonly string[]>> = {
   cartoon_feed_entries: ['cartoon_feed', 'cartoon_feed_pushed'],
-  cartoon_maker_entries: ['cartoon_maker_holder'],
+  cartoon_maker_entries: ['cartoon_maker_holder', 'cartoon_maker_page'],
   conversation_entries: ['start_conversation'],
   credits_entries: ['credits', 'credit_notices'],
   drawing_canvas_entries: ['painter_render'],
+  feed_social_entries: ['feed_social'],
   full_screen_overlay_entries: ['title_viewer', 'plain_viewer'],
   job_page_entries: ['job_page'],
   image_generation_entries: ['image_generation_page'],
+  image_inpainting_entries: ['inpainting_title_page'],
   image_dialog_entries: [
     'title_images',
     'image_grid_plain',
@@ -34,6 +36,9 @@ const entryNamesByFile: Readonly<Record<string, readonly string[]>> = {
   tutorial_entries: ['feed_tutorial'],
   title_tools_entries: ['title_members', 'storage_management', 'tutorial_videos'],
   title_page_entries: ['title_page'],
+  video_short_clip_entries: ['short_clip_tutorial'],
+  routed_title_page_entries: ['routed_title_page'],
+  held_submit_entries: ['held_submit_title_page'],
 };
 
 const loaderPath = (file: string) => `./entries/${file}.tsx`;
