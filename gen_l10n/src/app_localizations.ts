@@ -224,6 +224,7 @@ export abstract class AppLocalizations {
   abstract readonly zelvo: string;
   abstract readonly allDataPermanentlyLostIfGuestAccountSignedOut: string;
   abstract readonly allOfYourDataWillBePermanentlyDeleted: string;
+  abstract readonly accountDeletionFailed: string;
   abstract readonly animateAnyoneOutputDescription: string;
   abstract readonly animateDiffTextToVideoDescription: string;
   abstract readonly animateDiffVideoToVideoDescription: string;

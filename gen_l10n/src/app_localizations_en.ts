@@ -254,6 +254,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     'All data will be permanently lost if guest account is signed out. Would you like to continue?';
   readonly allOfYourDataWillBePermanentlyDeleted =
     'All of your data will be permanently deleted. Do you really want to proceed?';
+  readonly accountDeletionFailed = 'Your account could not be deleted, so you are still signed in.';
   readonly animateAnyoneOutputDescription = 'Generate a video in which the character is dancing.';
   readonly animateDiffTextToVideoDescription = 'Generate a video from text prompts.';
   readonly animateDiffVideoToVideoDescription = 'Convert a source video into AI style.';

@@ -264,6 +264,8 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Si cierras la sesión de la cuenta de invitado, todos los datos se perderán para siempre. ¿Quieres continuar?';
   readonly allOfYourDataWillBePermanentlyDeleted =
     'Todos tus datos se eliminarán para siempre. ¿Seguro que quieres continuar?';
+  readonly accountDeletionFailed =
+    'No se pudo eliminar tu cuenta, así que sigues con la sesión iniciada.';
   readonly animateAnyoneOutputDescription = 'Genera un vídeo en el que el personaje baila.';
   readonly animateDiffTextToVideoDescription = 'Genera un vídeo a partir de prompts de texto.';
   readonly animateDiffVideoToVideoDescription = 'Convierte un vídeo de origen a un estilo de IA.';

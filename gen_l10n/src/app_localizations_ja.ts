@@ -257,6 +257,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     'ゲストアカウントからログアウトすると、すべてのデータが完全に失われます。続行しますか？';
   readonly allOfYourDataWillBePermanentlyDeleted =
     'あなたのデータはすべて完全に削除されます。本当に続行しますか？';
+  readonly accountDeletionFailed = 'アカウントを削除できなかったため、ログインしたままです。';
   readonly animateAnyoneOutputDescription = 'キャラクターが踊る動画を生成します。';
   readonly animateDiffTextToVideoDescription = 'テキストプロンプトから動画を生成します。';
   readonly animateDiffVideoToVideoDescription = '元の動画をAIスタイルに変換します。';

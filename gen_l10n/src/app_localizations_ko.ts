@@ -251,6 +251,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     '게스트 계정에서 로그아웃하면 모든 데이터가 영구적으로 사라집니다. 계속할까요?';
   readonly allOfYourDataWillBePermanentlyDeleted =
     '회원님의 모든 데이터가 영구적으로 삭제됩니다. 정말 진행할까요?';
+  readonly accountDeletionFailed = '계정을 삭제하지 못해 로그인 상태가 유지됩니다.';
   readonly animateAnyoneOutputDescription = '캐릭터가 춤추는 동영상을 생성합니다.';
   readonly animateDiffTextToVideoDescription = '텍스트 프롬프트로 동영상을 생성합니다.';
   readonly animateDiffVideoToVideoDescription = '원본 동영상을 AI 스타일로 변환합니다.';

@@ -235,6 +235,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly allDataPermanentlyLostIfGuestAccountSignedOut =
     '游客账号退出登录后，所有数据将永久丢失。要继续吗？';
   readonly allOfYourDataWillBePermanentlyDeleted = '您的所有数据将被永久删除。确定要继续吗？';
+  readonly accountDeletionFailed = '无法删除您的账户，因此您仍保持登录状态。';
   readonly animateAnyoneOutputDescription = '生成角色跳舞的视频。';
   readonly animateDiffTextToVideoDescription = '根据文本提示词生成视频。';
   readonly animateDiffVideoToVideoDescription = '将源视频转换为 AI 风格。';

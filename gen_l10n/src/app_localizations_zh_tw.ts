@@ -237,6 +237,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly allDataPermanentlyLostIfGuestAccountSignedOut =
     '訪客帳號登出後，所有資料都將永久遺失。要繼續嗎？';
   readonly allOfYourDataWillBePermanentlyDeleted = '您的所有資料都將被永久刪除。確定要繼續嗎？';
+  readonly accountDeletionFailed = '無法刪除您的帳戶，因此您仍保持登入狀態。';
   readonly animateAnyoneOutputDescription = '產生角色跳舞的影片。';
   readonly animateDiffTextToVideoDescription = '根據文字提示詞產生影片。';
   readonly animateDiffVideoToVideoDescription = '將來源影片轉換成 AI 風格。';

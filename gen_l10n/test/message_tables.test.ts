@@ -37,6 +37,7 @@ const appOwnKeys: readonly AppLocalizationsKey[] = [
   'motionModuleUnavailable',
   'videoUploadFailed',
   'postNotSent',
+  'accountDeletionFailed',
 ];
 
 // The keys whose English text is their own words in title case.

@@ -14,6 +14,11 @@ interface ImportMetaEnv {
   readonly VITE_REWARDED_INTERSTITIAL_AD_UNIT_ID?: string;
   readonly VITE_DOCUMENTS_BASE_URL?: string;
   readonly VITE_STORE_PAGE_URL?: string;
+  readonly VITE_CONTACT_EMAIL?: string;
+  readonly VITE_TWITTER_ACCOUNT?: string;
+  readonly VITE_INSTAGRAM_ACCOUNT?: string;
+  /** The photo-sharing account shown to Korean readers. */
+  readonly VITE_INSTAGRAM_ACCOUNT_KO?: string;
   /** The online-video service's embedded player, followed by a video id; unset plays our clips. */
   readonly VITE_ONLINE_VIDEO_EMBED_URL?: string;
 }

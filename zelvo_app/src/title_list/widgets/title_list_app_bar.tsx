@@ -3,9 +3,10 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import { TitleListMyButton } from './title_list_my_button';
 import { TitleListTutorialButton } from './title_list_tutorial_button';
 
-/** The product name and the way to the tutorial videos. */
+/** The product name, the way to the tutorial videos and the user's own info. */
 export function TitleListAppBar(): ReactNode {
   const l10n = useAppLocalizations();
   return (
@@ -19,6 +20,7 @@ export function TitleListAppBar(): ReactNode {
           {l10n.zelvo}
         </Typography>
         <TitleListTutorialButton />
+        <TitleListMyButton />
       </Toolbar>
     </AppBar>
   );
