@@ -8,12 +8,14 @@ import { ImageGenerationPage } from '../image_generation/view/image_generation_p
 import { ImageInpaintingPage } from '../image_inpainting/view/image_inpainting_page';
 import { ImageIPAdapterPage } from '../image_ip_adapter/view/image_ip_adapter_page';
 import { ImageUpscalePage } from '../image_upscale/view/image_upscale_page';
+import { JobHistoryPage } from '../job_history/view/job_history_page';
 import { LoraTrainingPage } from '../lora_training/view/lora_training_page';
 import { registerRoutes } from '../navigation';
 import { TitleDetailPage } from '../title_detail/view/title_detail_page';
 import { TitleMembersPage } from '../title_members/view/title_members_page';
 import { UserProfilePage } from '../user_profile/view/user_profile_page';
 import { VideoShortClipPage } from '../video_short_clip/view/video_short_clip_page';
+import { VideoAnimateAnyonePage } from '../video_animate_anyone/view/video_animate_anyone_page';
 import { VideoAnimateDiffTextToVideoPage } from '../video_animate_diff_txt2vid/view/video_animate_diff_text_to_video_page';
 import { VideoAnimateDiffVideoToVideoPage } from '../video_animate_diff_vid2vid/view/video_animate_diff_video_to_video_page';
 
@@ -26,6 +28,7 @@ export function registerAppRoutes(): void {
     conversation: (conversationId) => ConversationPage.route(conversationId),
     titleDetailPage: (title) => TitleDetailPage.route(title),
     titleMembersPage: (role, titleId) => TitleMembersPage.route(role, titleId),
+    jobHistoryPage: (role, titleId) => JobHistoryPage.route(role, titleId),
     userProfile: (userId, options) => UserProfilePage.route(userId, options),
     editProfile: () => EditProfilePage.route(),
     imageGenerationPage: (title) => ImageGenerationPage.route(title.titleId),
@@ -41,5 +44,6 @@ export function registerAppRoutes(): void {
     deepfakePage: (title, address) => ImageDeepfakePage.route(title, { faceImageUrl: address }),
     videoAnimateDiffTextToVideoPage: (title) => VideoAnimateDiffTextToVideoPage.route(title),
     videoAnimateDiffVideoToVideoPage: (title) => VideoAnimateDiffVideoToVideoPage.route(title),
+    videoAnimateAnyonePage: (title) => VideoAnimateAnyonePage.route(title),
   });
 }

@@ -22,7 +22,8 @@ export function videoSource(address: string): string {
  * With `fill` the video is scaled to fit the box it is put in, rather than taking its own size.
  * With `mutedFallback`, a browser that refuses sound without a gesture gets the video muted
  * instead of stopped, with a button that turns the sound on. With `autoPlay` false the video
- * waits, ready, under the play icon.
+ * waits, ready, under the play icon. With `loop` it starts again at its end; with
+ * `playWhileOnScreen` it plays only while some of it is on screen (one of many in a grid).
  */
 export function VideoPlayerWidget(props: {
   address: string;
@@ -31,6 +32,8 @@ export function VideoPlayerWidget(props: {
   fill?: boolean;
   mutedFallback?: boolean;
   autoPlay?: boolean;
+  loop?: boolean;
+  playWhileOnScreen?: boolean;
   onSize?: (size: VideoSize) => void;
 }): ReactNode {
   const [initial] = useState(() => ({
@@ -38,6 +41,8 @@ export function VideoPlayerWidget(props: {
     muted: props.muted,
     mutedFallback: props.mutedFallback === true,
     autoPlay: props.autoPlay !== false,
+    loop: props.loop === true,
+    playWhileOnScreen: props.playWhileOnScreen === true,
     onSize: props.onSize,
   }));
   const videoRef = useRef<HTMLVideoElement>(null);
@@ -47,11 +52,21 @@ export function VideoPlayerWidget(props: {
   useEffect(() => {
     const video = videoRef.current;
     if (video === null) return;
+    let screenWatch: IntersectionObserver | null = null;
     const onReady = () => {
       const natural = { width: video.videoWidth, height: video.videoHeight };
       initial.onSize?.(natural);
       setSize(natural);
       if (!initial.autoPlay) return;
+      if (initial.playWhileOnScreen) {
+        // The box, not the video: the video is hidden until this render's size arrives.
+        screenWatch = new IntersectionObserver((entries) => {
+          if (entries.at(-1)?.isIntersecting === true) void startPlayback(video);
+          else video.pause();
+        });
+        screenWatch.observe(video.parentElement ?? video);
+        return;
+      }
       void startPlayback(video).then(async (playing) => {
         if (playing || video.muted || !initial.mutedFallback || !video.isConnected) return;
         video.muted = true;
@@ -61,9 +76,11 @@ export function VideoPlayerWidget(props: {
     // The source is set here, not in the markup, so a view mounted again gets it back.
     video.addEventListener('loadeddata', onReady, { once: true });
     video.muted = initial.muted;
+    video.loop = initial.loop;
     video.src = initial.source;
     return () => {
       video.removeEventListener('loadeddata', onReady);
+      screenWatch?.disconnect();
       // Releases the decoder and the download of a view that goes away.
       video.pause();
       video.removeAttribute('src');

@@ -44,6 +44,7 @@ export class JobProgressOutputsCubit
   readonly gridColumns: number;
   readonly showAsColumn: boolean;
   private acceptCallback: ((addresses: readonly string[]) => void) | null = null;
+  private acceptKeeps = false;
   /** Per job id: the save that runs or ran successfully. */
   private readonly saves = new Map<string, Promise<void>>();
   private readonly savedJobs = new Set<string>();
@@ -67,6 +68,14 @@ export class JobProgressOutputsCubit
   /** Offered by the output menu as Accept (in place of Save) while set. */
   get onAccept(): ((addresses: readonly string[]) => void) | null {
     return this.acceptCallback;
+  }
+
+  /**
+   * Accept saves the outputs but leaves them shown: the accept action clears them itself once
+   * what it started is under way, and they can be accepted again when it was refused.
+   */
+  get acceptKeepsOutputs(): boolean {
+    return this.acceptKeeps;
   }
 
   /** A submission starts: the busy indicator shows until its job id (or its refusal). */
@@ -111,11 +120,13 @@ export class JobProgressOutputsCubit
     options: {
       generator?: string | null;
       onAccept?: ((addresses: readonly string[]) => void) | null;
+      acceptKeepsOutputs?: boolean;
     } = {},
   ): void {
     if (jobId === '') return;
     this.emit(this.state.copyWith({ jobId, generator: options.generator ?? null }));
     this.acceptCallback = options.onAccept ?? null;
+    this.acceptKeeps = options.acceptKeepsOutputs ?? false;
   }
 
   /**

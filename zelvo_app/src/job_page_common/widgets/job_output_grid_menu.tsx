@@ -48,8 +48,11 @@ export function JobOutputGridMenu(): ReactNode {
   const accept = async () => {
     const accepted = cubit.onAccept;
     if (accepted === null) return;
+    // Read now: the job the action starts replaces the accept settings.
+    const keep = cubit.acceptKeepsOutputs;
     accepted(jobOutputs.outputs);
-    if (await cubit.saveImages({ awaitSave: true })) await cubit.clearJobOutputs();
+    const saved = await cubit.saveImages({ awaitSave: true });
+    if (saved && !keep) await cubit.clearJobOutputs();
   };
   const elapsed = (
     <RobotoText
@@ -66,7 +69,11 @@ export function JobOutputGridMenu(): ReactNode {
           {l10n.save}
         </Button>
       ) : (
-        <Button disabled={outputsSaved} sx={buttonSx} onClick={() => void accept()}>
+        <Button
+          disabled={outputsSaved && !cubit.acceptKeepsOutputs}
+          sx={buttonSx}
+          onClick={() => void accept()}
+        >
           {l10n.accept}
         </Button>
       )}

@@ -44,6 +44,8 @@ export interface JobSubmitPlan {
   /** Handed to the outputs holder with the job id (the generator tag of the saved files). */
   readonly generator?: () => string | null;
   readonly onAccept?: ((addresses: readonly string[]) => void) | null;
+  /** Accept leaves the outputs shown; `onAccept` clears them (see the outputs holder). */
+  readonly acceptKeepsOutputs?: boolean;
 }
 
 /**
@@ -95,6 +97,7 @@ export abstract class JobPageCubit<S extends JobPageStateShape<S>> extends Cubit
         outputs.setJobId(answer.jobId, {
           generator: plan.generator?.() ?? null,
           onAccept: plan.onAccept ?? null,
+          acceptKeepsOutputs: plan.acceptKeepsOutputs ?? false,
         });
       } else if (busy) {
         outputs.abandonSubmission();

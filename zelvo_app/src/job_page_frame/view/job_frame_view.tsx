@@ -21,7 +21,8 @@ export interface JobFrameLayout {
   readonly title: string;
   /** The page's inputs, top to bottom; the frame scrolls them. */
   readonly parameters: ReactNode;
-  readonly generateButton: ReactNode;
+  /** Left out by a page that places its button itself (over every step of its own). */
+  readonly generateButton?: ReactNode;
   /** Initial width of the wide parameter pane (it never gets narrower than 300). */
   readonly parametersWidth: number;
   readonly wideButton: WideButtonPlace;
@@ -40,21 +41,28 @@ const minimalParametersWidth = 300;
  * holder, which saves unsaved outputs before the page closes.
  */
 export function JobFrameView(props: JobFrameLayout): ReactNode {
-  const mobile = useIsMobile();
-  const showOutputs = useSelect(JobProgressOutputsCubit, (state) => state.narrowShowsOutputs);
-  let body: ReactNode;
-  if (!mobile) body = <WideBody {...props} />;
-  else if (showOutputs) body = <NarrowOutputs cover={props.balanceCover ?? true} />;
-  else body = <NarrowParameters {...props} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <JobPageAppBar title={props.title} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <JobFrameBody {...props} />
+      </Box>
     </Box>
   );
 }
 
-function NarrowParameters(props: JobFrameLayout): ReactNode {
+type JobFrameBodyLayout = Omit<JobFrameLayout, 'title'>;
+
+/** Both layouts without the app bar, filling their box: for a page with more above them. */
+export function JobFrameBody(props: JobFrameBodyLayout): ReactNode {
+  const mobile = useIsMobile();
+  const showOutputs = useSelect(JobProgressOutputsCubit, (state) => state.narrowShowsOutputs);
+  if (!mobile) return <WideBody {...props} />;
+  if (showOutputs) return <NarrowOutputs cover={props.balanceCover ?? true} />;
+  return <NarrowParameters {...props} />;
+}
+
+function NarrowParameters(props: JobFrameBodyLayout): ReactNode {
   return (
     <PendingSaveWrapperForJobOutput>
       <Box
@@ -68,7 +76,9 @@ function NarrowParameters(props: JobFrameLayout): ReactNode {
           <Box sx={{ height: 160, flexShrink: 0 }} />
         </Box>
       </Box>
-      <FloatingButton>{props.generateButton}</FloatingButton>
+      {props.generateButton !== undefined && (
+        <FloatingButton>{props.generateButton}</FloatingButton>
+      )}
     </PendingSaveWrapperForJobOutput>
   );
 }
@@ -85,7 +95,7 @@ function NarrowOutputs(props: { cover: boolean }): ReactNode {
   return props.cover ? <GpuBalanceWrapper>{outputs}</GpuBalanceWrapper> : outputs;
 }
 
-function WideBody(props: JobFrameLayout): ReactNode {
+function WideBody(props: JobFrameBodyLayout): ReactNode {
   const { wideButton, generateButton } = props;
   return (
     <PendingSaveWrapperForJobOutput>
@@ -122,13 +132,16 @@ function WideBody(props: JobFrameLayout): ReactNode {
             ]}
           </MultiSplitViewWrapper>
         </Box>
-        {wideButton === 'floating' && <FloatingButton>{generateButton}</FloatingButton>}
+        {wideButton === 'floating' && generateButton !== undefined && (
+          <FloatingButton>{generateButton}</FloatingButton>
+        )}
       </Box>
     </PendingSaveWrapperForJobOutput>
   );
 }
 
-function FloatingButton(props: { children: ReactNode }): ReactNode {
+/** The generate button's place at the bottom of the page, on both layouts. */
+export function FloatingButton(props: { children: ReactNode }): ReactNode {
   return (
     <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 24, textAlign: 'center', zIndex: 2 }}>
       <Box sx={{ display: 'inline-flex' }}>{props.children}</Box>

@@ -1,0 +1,26 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { RobotoText } from '../../components/small_widgets/text_wrapper';
+import { JobProgressOutputs } from '../../job_page_common/widgets/job_progress_outputs';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+
+/** The last step: what happens now, and the video's progress and then the video. */
+export function AnimateDancingVideo(): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 2, gap: 2 }}>
+      <RobotoText
+        text={l10n.jobSubmittedToGenerateDancingVideo}
+        fontSize={19}
+        fontWeight={400}
+        lineHeight={1.5}
+      />
+      <Box
+        data-testid="job-outputs"
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
+        <JobProgressOutputs />
+      </Box>
+    </Box>
+  );
+}
