@@ -31,6 +31,8 @@ export default defineConfig({
   },
   build: {
     manifest: true,
+    // Fonts stay files: inlined into the style sheet they would hold back the first frame.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     rollupOptions: { input: 'index.html' },
   },
 });

@@ -13,6 +13,7 @@ import { chromium, type Browser } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { builtAppIsStale } from '../scripts/app_build_freshness';
+import { compressedAssets } from '../scripts/compressed_assets';
 import { startStandInForApp } from '../scripts/stand_in_for_app';
 
 const rounds = 9;
@@ -103,6 +104,7 @@ try {
     await preview({
       root: appDirectory,
       configFile: appConfigFile,
+      plugins: [compressedAssets()],
       preview: previewOptions(appPort),
     }),
   );
@@ -111,6 +113,7 @@ try {
     await preview({
       root: barePageDirectory,
       configFile: false,
+      plugins: [compressedAssets()],
       build: { outDir: bareOutput },
       preview: previewOptions(barePort),
     }),

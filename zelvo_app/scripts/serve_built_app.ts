@@ -1,9 +1,11 @@
 // `npm start`: the built app with the stand-in services behind it, in one process. Builds the app
-// first when the build is missing or older than its sources, then serves dist/ on the app's port,
-// forwarding /svc/generation and /svc/social (websockets too) to the services.
+// first when the build is missing or older than its sources, then serves dist/ on the app's port
+// (the hashed assets compressed), forwarding /svc/generation and /svc/social (websockets too) to
+// the services.
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { builtAppIsStale } from './app_build_freshness';
+import { compressedAssets } from './compressed_assets';
 import { runUntilStopped, startStandInForApp } from './stand_in_for_app';
 
 const appDirectory = fileURLToPath(new URL('..', import.meta.url));
@@ -22,6 +24,7 @@ const services = await startStandInForApp(appPort);
 const server = await preview({
   root: appDirectory,
   configFile,
+  plugins: [compressedAssets()],
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
 });
 runUntilStopped(appOrigin, services, server);

@@ -1,4 +1,3 @@
-import type { RootOptions } from 'react-dom/client';
 import type { AuthenticationPorts } from 'authentication_repository';
 import { AuthenticationRepository } from 'authentication_repository';
 import type { ServiceConnections } from 'zelvo_repository';
@@ -25,19 +24,9 @@ export interface StartupDependencies {
   readonly openStore: () => Promise<KeyValueStore>;
   /** Where uncaught errors are reported: the window in the browser. */
   readonly errorTarget: EventTarget;
-  /** Shows the app, passing the framework's error handlers to its React root. */
-  readonly runApp: (repositories: AppRepositories, errorHandlers: RootOptions) => void;
+  /** Shows the app in place of the first frame. */
+  readonly runApp: (repositories: AppRepositories) => void;
 }
-
-// Errors React reports of its views go to the developer log and do not stop the app.
-const frameworkErrorHandlers: RootOptions = {
-  onCaughtError: (error, info) =>
-    developerLog(String(error), { error, stackTrace: info.componentStack }),
-  onUncaughtError: (error, info) =>
-    developerLog(String(error), { error, stackTrace: info.componentStack }),
-  onRecoverableError: (error, info) =>
-    developerLog(String(error), { error, stackTrace: info.componentStack }),
-};
 
 /**
  * Prepares the platform, the repositories and the local store, one step after the other, then
@@ -70,7 +59,7 @@ export async function bootstrap(dependencies: StartupDependencies): Promise<void
 
   registerAppRoutes();
   installErrorGuard(dependencies.errorTarget);
-  dependencies.runApp({ authenticationRepository, zelvoRepository }, frameworkErrorHandlers);
+  dependencies.runApp({ authenticationRepository, zelvoRepository });
 }
 
 /** Prints every error that nothing else caught as "*Error*: " and the error. */

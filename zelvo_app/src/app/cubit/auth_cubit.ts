@@ -24,6 +24,7 @@ import {
 import { logEvent } from '../../utils/log_event';
 import { AuthState } from './auth_state';
 import { leavingOut, recordPersistence } from './record_persistence';
+import { authStateKey } from './stored_session';
 import type { SettingsCubit } from './settings_cubit';
 import type { TutorialCubit } from './tutorials/tutorial_cubit';
 import type { UserCubit } from './user_cubit';
@@ -56,7 +57,7 @@ function screenSignIn(): ScreenSignIn {
 
 function authPersistence(zelvoRepository: ZelvoRepository) {
   const persistence = recordPersistence(
-    'AuthCubit',
+    authStateKey,
     (node) => {
       const state = AuthState.fromJson(node);
       // Requests of this run carry the id before the account layer has said anything.

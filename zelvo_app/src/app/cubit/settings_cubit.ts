@@ -10,6 +10,7 @@ import { showMessage } from '../../utils/show_message';
 import type { ViewContext } from '../../utils/view_context';
 import { recordPersistence } from './record_persistence';
 import { SettingsState } from './settings_state';
+import { settingsStateKey } from './stored_session';
 
 type PushSettingsFields = ConstructorParameters<typeof UserPushSettings>[0];
 
@@ -49,7 +50,7 @@ export class SettingsCubit extends PersistedCubit<SettingsState> {
     super(
       SettingsState.initial,
       recordPersistence(
-        'SettingsCubit',
+        settingsStateKey,
         (node) => SettingsState.fromJson(node),
         (json) =>
           json['locale'] === undefined || json['locale'] === null

@@ -1,56 +1,36 @@
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
-import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { AuthCubit } from '../../app/cubit/auth_cubit';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useNavigator } from '../../navigation';
 import { logEvent } from '../../utils/log_event';
-import { GoogleSignInButton } from './google_sign_in_button';
+import { takeEarlyLoginTap, type LoginChoice } from './early_login_tap';
+import { LoginOptionButtons } from './login_option_buttons';
 import { agreeTermsOfService } from './terms_of_service_dialog';
 
 /** The two ways in, on a card; each asks for the terms before the sign-in starts. */
 export function LoginOptions(): ReactNode {
-  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const authCubit = useRead(AuthCubit);
   const failure = useSelect(AuthCubit, (state) => state.signInStatus.errorMessage);
 
-  const signIn = async (start: () => Promise<void>) => {
+  const signIn = async (choice: LoginChoice) => {
     await logEvent('login_button_tapped', { facebook: true });
     if (!(await agreeTermsOfService(navigator))) return;
     // A failed sign-in is kept with its message in the session, which this card shows; the
     // buttons are the way to try again.
+    const start = () =>
+      choice === 'google' ? authCubit.signInWithGoogle() : authCubit.guestLogin();
     await start().catch(() => undefined);
   };
 
-  return (
-    <Paper elevation={6} sx={{ p: 3, borderRadius: 4, minWidth: 280 }}>
-      <Typography variant="h6" component="h2" sx={{ textAlign: 'center', mb: 2 }}>
-        {l10n.signIn}
-      </Typography>
-      <Stack spacing={1.5} sx={{ alignItems: 'stretch' }}>
-        <GoogleSignInButton
-          label={l10n.signInWithGoogle}
-          onClick={() => void signIn(() => authCubit.signInWithGoogle())}
-        />
-        <Button
-          variant="outlined"
-          startIcon={<PersonOutlined />}
-          sx={{ textTransform: 'none' }}
-          onClick={() => void signIn(() => authCubit.guestLogin())}
-        >
-          {l10n.guestLogin}
-        </Button>
-        {failure !== null && (
-          <Typography role="alert" color="error" variant="body2" sx={{ maxWidth: 320 }}>
-            {failure}
-          </Typography>
-        )}
-      </Stack>
-    </Paper>
-  );
+  // A tap on the first frame, made before the session layer was ready, goes on from here.
+  useEffect(() => {
+    const early = takeEarlyLoginTap();
+    if (early !== null) void signIn(early);
+    // Runs once, when the loaded login page first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <LoginOptionButtons onChoose={(choice) => void signIn(choice)} failure={failure} />;
 }

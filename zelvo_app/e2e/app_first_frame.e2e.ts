@@ -1,0 +1,45 @@
+import type { Route } from '@playwright/test';
+import { expect, signInAsGuest, test } from './app_session';
+
+// The module behind the first frame: the service clients, the account layer and the holders.
+const restOfTheApp = /\/app_startup[^/]*$/;
+
+test('the first frame shows the ways in before the rest of the app loads; a tap then waits for it', async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let requested = false;
+  await page.route(restOfTheApp, async (route: Route) => {
+    requested = true;
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Guest login' }).click();
+  await expect(page.getByLabel('loading')).toBeVisible();
+  expect(requested).toBe(true);
+
+  release();
+  // The dev server hands the rest of the app out module by module: that takes a while.
+  await expect(page.getByRole('dialog')).toContainText('Terms of Service & Privacy Policy', {
+    timeout: 20_000,
+  });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Sign-up reward');
+});
+
+test('a stored sign-in goes home without ever drawing the login page', async ({ page }) => {
+  await page.goto('/');
+  await signInAsGuest(page);
+  await page.addInitScript(() => {
+    const seen = () => document.querySelector('[data-testid="login-page"]') !== null;
+    new MutationObserver(() => {
+      if (seen()) sessionStorage.setItem('loginPageDrawn', 'yes');
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Creative' })).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem('loginPageDrawn'))).toBeNull();
+});

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import type { KeyValueStore } from './cubit_runtime';
+
+const env = import.meta.env;
+
+// Without a build setting the services are reached through the dev server's proxy, on the
+// app's own origin: no cross-origin requests, and pictures drawn on canvases stay exportable.
+function serviceBaseUrl(configured: string | undefined, proxyPath: string): string {
+  return configured ?? new URL(proxyPath, window.location.origin).href;
+}
+
+/**
+ * The part of start-up that the first frame does not wait for: the platform, the service
+ * clients, the account layer and the session's holders; `showApp` takes the app once they are.
+ */
+export async function startApp(
+  store: KeyValueStore,
+  showApp: (app: ReactNode) => void,
+): Promise<void> {
+  // The parts load side by side and each is set up in a task of its own as it arrives: no
+  // single long task holds up the login frame while the rest of the app starts behind it.
+  const [platformModule, authentication, { bootstrap }, { App }] = await Promise.all([
+    import('./platform'),
+    import('authentication_repository'),
+    import('./bootstrap'),
+    import('./app/view/app'),
+  ]);
+  const { browserPlatform, onlineVideoPlayer } = platformModule;
+  const { completeCloudPlatformOptions, createAuthenticationPorts, domAccountPrompt } =
+    authentication;
+  const cloudPlatformOptions = completeCloudPlatformOptions({
+    apiKey: env.VITE_CLOUD_API_KEY,
+    appId: env.VITE_CLOUD_APP_ID,
+    messagingSenderId: env.VITE_CLOUD_MESSAGING_SENDER_ID,
+    projectId: env.VITE_CLOUD_PROJECT_ID,
+    storageBucket: env.VITE_CLOUD_STORAGE_BUCKET,
+  });
+  const generationBaseUrl = serviceBaseUrl(env.VITE_GENERATION_BASE_URL, '/svc/generation');
+  await bootstrap({
+    platform: browserPlatform(
+      {
+        version: env.VITE_APP_VERSION ?? '1.0.0',
+        buildNumber: env.VITE_APP_BUILD_NUMBER ?? '1',
+      },
+      // The tutorial videos play in the online-video service's player when the build names its
+      // embed address; otherwise each id plays as a clip the generation service hands out.
+      onlineVideoPlayer({
+        embedBaseUrl: env.VITE_ONLINE_VIDEO_EMBED_URL,
+        clipBaseUrl: new URL('catalogue/tutorial_videos/', `${generationBaseUrl}/`).href,
+      }),
+    ),
+    serviceConnections: {
+      generation: { baseUrl: generationBaseUrl },
+      social: { baseUrl: serviceBaseUrl(env.VITE_SOCIAL_BASE_URL, '/svc/social') },
+    },
+    authenticationPorts: () =>
+      createAuthenticationPorts({
+        cloudPlatformOptions,
+        storage: window.localStorage,
+        accountPrompt: domAccountPrompt(),
+      }),
+    openStore: async () => store,
+    errorTarget: window,
+    runApp: (repositories) =>
+      showApp(
+        <App
+          authenticationRepository={repositories.authenticationRepository}
+          zelvoRepository={repositories.zelvoRepository}
+        />,
+      ),
+  });
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { keepEarlyLoginTap, type LoginChoice } from '../widgets/early_login_tap';
+import { LoginOptionButtons } from '../widgets/login_option_buttons';
+import { LoginPageLayout } from '../widgets/login_page_layout';
+
+/**
+ * The login page as the first frame draws it, before the session layer has loaded: a tap shows
+ * the indicator and is kept until the loaded login page takes it over.
+ */
+export function LoginFrame(): ReactNode {
+  const [tapped, setTapped] = useState(false);
+  const choose = (choice: LoginChoice) => {
+    keepEarlyLoginTap(choice);
+    setTapped(true);
+  };
+  return (
+    <LoginPageLayout busy={tapped}>
+      <LoginOptionButtons onChoose={choose} failure={null} />
+    </LoginPageLayout>
+  );
+}
