@@ -246,3 +246,29 @@ test('a group’s menu invites the users picked there; backing out invites no on
   expect(invited).toHaveLength(1);
   expect(JSON.parse(invited[0]!.body!)).toMatchObject({ invited: ['user-dan'] });
 });
+
+test('the feed’s MY opens one’s own profile, a guest is offered to link first; the logo menu lists the followings', async ({
+  page,
+  services,
+}) => {
+  await openEntryOnStandIn(page, services, 'feed_social');
+  await page.getByRole('button', { name: 'My profile' }).click();
+  const profile = page.getByTestId('user-profile-page');
+  await expect(profile).toBeVisible({ timeout: 15_000 });
+  await expect(profile).toContainText('Alice A.');
+  await back(page);
+  await expect(profile).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Zelvo menu' }).click();
+  await page.getByRole('menuitem', { name: 'Following' }).click();
+  await expect(page.getByRole('heading', { name: 'Followings' })).toBeVisible();
+  await back(page);
+
+  await openEntryOnStandIn(page, services, 'feed_social', { account: 'guest' });
+  await page.getByRole('button', { name: 'My profile' }).click();
+  const question = page.getByRole('dialog');
+  await expect(question).toContainText('Guest account does not have a profile page.');
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(profile).toHaveCount(0);
+});

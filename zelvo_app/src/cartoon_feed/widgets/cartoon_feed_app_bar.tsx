@@ -4,11 +4,11 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { FeedAppBarMessages, FeedAppBarNotifications } from './feed_app_bar_counters';
 import { FeedAppBarLogoButton } from './feed_app_bar_logo_button';
+import { FeedAppBarMyButton } from './feed_app_bar_my_button';
 
 /**
  * The feeds tab's bar: the product name, then the notifications and the messages with their
- * counters, which hang below the bar over the list. The "MY" button opens the user's own
- * profile, a page the app does not have yet, so it is not shown.
+ * counters, which hang below the bar over the list, and the way to the user's own profile.
  */
 export function CartoonFeedAppBar(): ReactNode {
   return (
@@ -18,6 +18,7 @@ export function CartoonFeedAppBar(): ReactNode {
         <Box sx={{ flex: 1 }} />
         <FeedAppBarNotifications />
         <FeedAppBarMessages />
+        <FeedAppBarMyButton />
       </Toolbar>
     </AppBar>
   );

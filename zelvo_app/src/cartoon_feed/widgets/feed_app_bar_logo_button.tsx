@@ -1,4 +1,5 @@
 import '@fontsource/pacifico/latin-400.css';
+import Groups from '@mui/icons-material/Groups';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Tag from '@mui/icons-material/Tag';
 import Search from '@mui/icons-material/Search';
@@ -7,6 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { DropdownMenuWrapper } from '../../components/dialogs/dropdown_menu_wrapper';
+import { FeedFollowingsPage } from '../../feed_followers/view/feed_followings_page';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useNavigator } from '../../navigation';
 import { SearchHashtagPage } from '../../search_hashtag/view/search_hashtag_page';
@@ -19,8 +21,7 @@ const caretDelayMs = 500;
 
 /**
  * The product name in its own face, with a caret that fades in half a second after it appears;
- * a tap opens its menu. The followings row leads to a page the app does not have yet, so only
- * the user and hashtag searches are offered.
+ * a tap opens its menu: the followings, the user search and the hashtag search.
  */
 export function FeedAppBarLogoButton(): ReactNode {
   const l10n = useAppLocalizations();
@@ -34,12 +35,17 @@ export function FeedAppBarLogoButton(): ReactNode {
     <DropdownMenuWrapper
       minimalMenuWidth={172}
       items={[
+        { key: 'following', label: l10n.following, icon: <Groups sx={{ fontSize: 20 }} /> },
         { key: 'searchUser', label: l10n.searchUser, icon: <Search sx={{ fontSize: 20 }} /> },
         { key: 'searchHashtag', label: l10n.searchHashtag, icon: <Tag sx={{ fontSize: 20 }} /> },
       ]}
       onSelected={(item) =>
         void navigator.push(
-          item.key === 'searchHashtag' ? SearchHashtagPage.route() : SearchUserPage.route(),
+          item.key === 'following'
+            ? FeedFollowingsPage.route()
+            : item.key === 'searchHashtag'
+              ? SearchHashtagPage.route()
+              : SearchUserPage.route(),
         )
       }
       trigger={
