@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page, TestInfo } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { test as base } from './stand_in';
 
@@ -21,6 +21,18 @@ export async function signInAsGuest(
   page: Page,
   whileNoticesShow: () => Promise<void> = async () => {},
 ): Promise<void> {
+  await signInAsNewGuest(page, whileNoticesShow);
+  await backHomeFromNewTitle(page);
+}
+
+/**
+ * Signs in as a guest from the login page and closes the reward notices of a new user, after
+ * which the new user's first title opens and goes on to the generation page.
+ */
+export async function signInAsNewGuest(
+  page: Page,
+  whileNoticesShow: () => Promise<void> = async () => {},
+): Promise<void> {
   await page.getByRole('button', { name: 'Guest login' }).click();
   await expect(page.getByRole('dialog')).toContainText('Terms of Service & Privacy Policy');
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -31,7 +43,6 @@ export async function signInAsGuest(
   await expect(notice).toContainText('Login reward');
   await notice.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await backHomeFromNewTitle(page);
 }
 
 /**
@@ -48,4 +59,162 @@ export async function backHomeFromNewTitle(page: Page): Promise<void> {
 export async function storedSession(page: Page): Promise<Record<string, unknown>> {
   const text = await page.evaluate(() => localStorage.getItem('zelvo.AuthCubit'));
   return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
+
+/** The id of the user the page's app is signed in as. */
+export async function userIdOf(page: Page): Promise<string> {
+  return ((await storedSession(page))['user'] as { id: string }).id;
+}
+
+// The app's own stand-in, reached through its origin's proxy; both services share one state,
+// one seed and one request log.
+const generationControls = '/svc/generation/__control';
+
+/** Adds entries to the app's stand-in, in the shape of its seed control. */
+export async function seedAppStandIn(
+  request: APIRequestContext,
+  data: Record<string, unknown>,
+): Promise<void> {
+  expect((await request.post(`${generationControls}/seed`, { data })).ok()).toBe(true);
+}
+
+/** Stores a tutorial's stage for the user at the app's stand-in, as the app itself does. */
+export async function storeTutorialStage(
+  request: APIRequestContext,
+  userId: string,
+  tutorialType: string,
+  stage: number,
+): Promise<void> {
+  const stored = await request.post('/svc/social/user/tutorial-coach-stage', {
+    headers: { 'Zelvo-User-Id': userId },
+    data: { tutorial_type: tutorialType, stage },
+  });
+  expect(stored.ok()).toBe(true);
+}
+
+/** What the app's stand-in received from the user on the path, oldest first. */
+export async function requestsFrom(
+  request: APIRequestContext,
+  userId: string,
+  path: string,
+): Promise<{ method: string; body: string | null }[]> {
+  const response = await request.get(`${generationControls}/requests`, { params: { path } });
+  const logged = (await response.json()) as {
+    method: string;
+    headers: Record<string, string>;
+    body: string | null;
+  }[];
+  return logged.filter((entry) => entry.headers['zelvo-user-id'] === userId);
+}
+
+/** A user with a Google account and a pen id, made at the app's stand-in. */
+export interface LinkedUser {
+  readonly userId: string;
+  readonly email: string;
+  readonly penId: string;
+  readonly penName: string;
+}
+
+/**
+ * Makes a returning user at the app's stand-in: linked to Google, with a pen id (so others can
+ * give them gifts), the balance given and a title of their own, as another device left them.
+ */
+export async function seedLinkedUser(
+  request: APIRequestContext,
+  name: string,
+  balance: number,
+): Promise<LinkedUser> {
+  const suffix = crypto.randomUUID().slice(0, 8);
+  const user: LinkedUser = {
+    userId: `user-${name}-${suffix}`,
+    email: `${name}.${suffix}@example.com`,
+    penId: `${name}${suffix}`,
+    penName: `${name} ${suffix}`,
+  };
+  await seedAppStandIn(request, {
+    users: [
+      {
+        userId: user.userId,
+        name,
+        email: user.email,
+        penId: user.penId,
+        penName: user.penName,
+        balance,
+      },
+    ],
+    accounts: [{ userId: user.userId, provider: 'google' }],
+    titles: [
+      {
+        name: 'Sketches',
+        ownerId: user.userId,
+        pictures: [{ name: 'sketch.png', rgba: [90, 160, 90, 255] }],
+      },
+    ],
+  });
+  return user;
+}
+
+/**
+ * Signs in with the Google account of `user` from the login page and closes the notices of the
+ * sign-in. The browser's account platform is told which id the e-mail belongs to, as the
+ * platform of the device that made the account would know it.
+ */
+export async function signInWithGoogle(page: Page, user: LinkedUser): Promise<void> {
+  await page.addInitScript(
+    ({ key, email, userId }) => {
+      if (localStorage.getItem(key) !== null) return;
+      localStorage.setItem(
+        key,
+        JSON.stringify({ currentUser: null, googleAccounts: { [email]: userId } }),
+      );
+    },
+    { key: 'zelvo_local_auth', email: user.email, userId: user.userId },
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  const prompt = page.getByRole('dialog', { name: 'Choose an account' });
+  await prompt.getByLabel('E-mail').fill(user.email);
+  await prompt.getByRole('button', { name: 'Sign in' }).click();
+  const notice = page.getByRole('dialog');
+  await expect(notice).toContainText('Login reward');
+  await notice.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
+}
+
+/**
+ * Leaves a job page by the browser's back, which saves what it made first. On a narrow screen
+ * the first back saves and stays (turning from the outputs to the page's controls where the
+ * page shows them apart), the second leaves.
+ */
+export async function leaveJobPageByBack(page: Page, pageName: string): Promise<void> {
+  const narrow = (page.viewportSize()?.width ?? 0) < 720;
+  await page.goBack();
+  if (narrow) {
+    const saved = page.getByRole('button', { name: 'Save', exact: true, disabled: true });
+    await expect(page.getByTestId('job-parameters').or(saved)).toBeVisible();
+    await page.goBack();
+  }
+  await expect(page.getByRole('banner').filter({ hasText: pageName })).toBeHidden();
+  await expect(page.getByTestId('title-detail-page')).toBeVisible();
+}
+
+/** The open conversation's messages as the user reads them, top to bottom. */
+export function chatAsRead(page: Page): Promise<string[]> {
+  return page.getByTestId('chat-bubble').evaluateAll((bubbles) =>
+    bubbles
+      .map((bubble) => ({ text: bubble.textContent, top: bubble.getBoundingClientRect().top }))
+      .sort((first, second) => first.top - second.top)
+      .map((bubble) => bubble.text),
+  );
+}
+
+/** A page in a browser context of its own (fresh storage), at the test's size. */
+export async function newAppPage(browser: Browser, testInfo: TestInfo): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: testInfo.project.use.viewport ?? null,
+    baseURL: String(testInfo.project.use.baseURL),
+  });
+  return context.newPage();
 }

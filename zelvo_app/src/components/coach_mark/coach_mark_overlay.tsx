@@ -48,6 +48,11 @@ export function CoachMarkOverlay(props: {
         onEnd('finished');
         return;
       }
+      // A control scrolled out of sight would be lit where nobody sees it: bring it to the
+      // middle, clear of the SKIP control at the bottom.
+      if (!isInView(element.getBoundingClientRect())) {
+        element.scrollIntoView({ block: 'center', inline: 'nearest' });
+      }
       const rect = element.getBoundingClientRect();
       setHole({
         left: rect.left - margin,
@@ -127,6 +132,15 @@ export function CoachMarkOverlay(props: {
         SKIP
       </button>
     </div>
+  );
+}
+
+function isInView(rect: DOMRect): boolean {
+  return (
+    rect.top >= 0 &&
+    rect.left >= 0 &&
+    rect.bottom <= window.innerHeight &&
+    rect.right <= window.innerWidth
   );
 }
 

@@ -1,0 +1,159 @@
+import type { Page, TestInfo } from '@playwright/test';
+import {
+  chatAsRead,
+  expect,
+  newAppPage,
+  seedAppStandIn,
+  seedLinkedUser,
+  signInAsGuest,
+  signInWithGoogle,
+  storeTutorialStage,
+  test,
+  userIdOf,
+} from './app_session';
+import { longPress } from './gestures';
+
+// A guest reloads the app right after signing in, on a job page while its job runs, and in a
+// conversation: each time the app comes back signed in, and nothing made or said is lost.
+
+const narrow = (testInfo: TestInfo) => testInfo.project.name === 'narrow';
+
+const tile = (page: Page, name: string) =>
+  page.getByTestId('title-tile').filter({ hasText: name }).getByRole('button', { name });
+
+async function openTitle(page: Page, name: string): Promise<void> {
+  await tile(page, name).click();
+  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openConversationList(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Feeds' }).click();
+  await page.getByRole('button', { name: 'messages', exact: true }).click();
+}
+
+async function say(page: Page, text: string): Promise<void> {
+  await page.getByLabel('Sending a message').fill(text);
+  // Pages below the conversation stay mounted; the feed's comment box has a send of its own.
+  await page.getByRole('button', { name: 'send' }).last().click();
+  await expect(page.getByLabel('Sending a message')).toHaveValue('');
+}
+
+test('reloads after sign-in, on a running job page and in a conversation lose nothing', async ({
+  browser,
+  request,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  // A friend of another device, who has posted.
+  const friend = await seedLinkedUser(request, 'mira', 600);
+  const postTitle = `Gulls at dawn, ${friend.penId}`;
+  await seedAppStandIn(request, {
+    posts: [{ userId: friend.userId, title: postTitle, pictures: [[230, 200, 120, 255]] }],
+  });
+  const guest = await newAppPage(browser, testInfo);
+
+  // Signed in: a reload keeps the session, and the notices and the first title come only once.
+  await guest.goto('/');
+  let signedInAs = '';
+  await signInAsGuest(guest, async () => {
+    signedInAs = await userIdOf(guest);
+  });
+  expect(await userIdOf(guest)).toBe(signedInAs);
+  await expect(tile(guest, 'Zelvo')).toHaveCount(1);
+  await guest.reload();
+  await expect(guest.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
+  await expect(tile(guest, 'Zelvo')).toHaveCount(1, { timeout: 20_000 });
+  await expect(guest.getByTestId('login-page')).toHaveCount(0);
+  await expect(guest.getByRole('dialog')).toHaveCount(0);
+  expect(await userIdOf(guest)).toBe(signedInAs);
+
+  // A picture of the guest's own to make a clip of; the feeds tutorial is done.
+  await seedAppStandIn(request, {
+    titles: [
+      {
+        name: 'Pier',
+        ownerId: signedInAs,
+        pictures: [{ name: 'pier.png', rgba: [40, 90, 160, 255] }],
+      },
+    ],
+  });
+  await storeTutorialStage(request, signedInAs, 'cartoon-feed', 3);
+  await guest.reload();
+
+  // A reload while the clip is made: the job goes on at the service, and its clip is there.
+  await openTitle(guest, 'Pier');
+  await longPress(guest, guest.getByTestId('grid-cell').first());
+  await guest.getByRole('menuitem', { name: 'Video Generation' }).click();
+  const generate = guest.getByRole('button', {
+    name: narrow(testInfo) ? 'Generate' : 'Short Video Clip',
+    exact: true,
+  });
+  await expect(generate).toBeEnabled({ timeout: 20_000 });
+  await generate.click();
+  // Accepted: a new user's completion push is on, and the page says it will come.
+  await expect(guest.getByRole('dialog')).toContainText('Job completion will be notified');
+  await guest.reload();
+
+  await expect(guest.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
+  await openTitle(guest, 'Pier');
+  await expect(guest.getByTestId('pending-job-banner')).toHaveCount(0, { timeout: 30_000 });
+  await guest.getByRole('button', { name: 'title menu' }).click();
+  await guest.getByRole('button', { name: 'Job History', exact: true }).click();
+  const history = guest.getByTestId('job-history-page');
+  await expect(history).toBeVisible({ timeout: 20_000 });
+  await history.locator('[data-testid^="job-job-"]').first().click();
+  await expect(guest.getByTestId('job-detail').locator('video')).toHaveCount(1);
+  // The narrow history shows a job in place of the list: the first back returns to the list.
+  if (narrow(testInfo)) {
+    await guest.goBack();
+    await expect(guest.getByTestId('job-detail')).toHaveCount(0);
+  }
+  await guest.goBack();
+  await expect(history).toHaveCount(0);
+  await guest.goBack();
+  await expect(guest.getByTestId('title-detail-page')).toHaveCount(0);
+
+  // A conversation with the friend, whose post the guest finds in the feed.
+  await guest.getByRole('tab', { name: 'Feeds' }).click();
+  const card = guest
+    .getByTestId('feed-card')
+    .filter({ has: guest.getByText(postTitle, { exact: true }) });
+  await card.getByTestId('feed-entry-author').click();
+  await guest
+    .getByTestId('user-profile-header')
+    .getByRole('button', { name: 'Message', exact: true })
+    .click();
+  // Messages need a profile: the editor opens, and the conversation once it is saved.
+  const needed = guest.getByRole('dialog').filter({ hasText: 'User profile is needed' });
+  await needed.getByRole('button', { name: 'Confirm' }).click();
+  const penId = `guest${signedInAs.slice(-6).replace(/[^a-z0-9]/gi, '')}`;
+  await guest.getByLabel('Pen ID').fill(penId);
+  await guest.getByLabel('Pen Name').fill('Harbour Guest');
+  await guest.getByRole('button', { name: 'Submit' }).click();
+  await expect(guest.getByTestId('conversation-title')).toHaveText(friend.penName, {
+    timeout: 20_000,
+  });
+  await say(guest, 'Morning! Lovely gulls.');
+
+  const other = await newAppPage(browser, testInfo);
+  await signInWithGoogle(other, friend);
+  await openConversationList(other);
+  await other.getByTestId('conversation-entry').first().click();
+  await expect.poll(() => chatAsRead(other)).toEqual(['Morning! Lovely gulls.']);
+
+  // The guest reloads mid-conversation; what the friend says meanwhile is there on return.
+  await guest.reload();
+  await expect(guest.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
+  await say(other, 'Thanks! Said while you were away.');
+  await openConversationList(guest);
+  await guest.getByTestId('conversation-entry').first().click();
+  await expect
+    .poll(() => chatAsRead(guest))
+    .toEqual(['Morning! Lovely gulls.', 'Thanks! Said while you were away.']);
+  // And the relay is open again: the next line arrives live, once.
+  await say(other, 'And now, live.');
+  await expect
+    .poll(() => chatAsRead(guest))
+    .toEqual(['Morning! Lovely gulls.', 'Thanks! Said while you were away.', 'And now, live.']);
+  await other.context().close();
+  await guest.context().close();
+});
