@@ -3,14 +3,13 @@ import SendOutlined from '@mui/icons-material/SendOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { fillPlaceholders } from 'gen_l10n';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { checkIfProfileSetup, checkIfSocialAccount } from '../../app/action_guards';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { ProfileAvatar } from '../../components/small_widgets/profile_avatar';
+import { SendTextField } from '../../components/small_widgets/send_text_field';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { useActionContext } from '../../utils/action_context';
 import { logEvent } from '../../utils/log_event';
@@ -76,32 +75,14 @@ export function CommentTextInput(props: { keyboardInset: number }): ReactNode {
               </IconButton>
             </Box>
           )}
-          <TextField
-            fullWidth
-            multiline
+          <SendTextField
             value={text}
-            onChange={(event) => setText(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' && (event.ctrlKey || event.metaKey)) {
-                event.preventDefault();
-                void submitPostComment();
-              }
-            }}
+            onChange={setText}
+            onSend={() => void submitPostComment()}
             label={`${l10n.addComment}...`}
-            slotProps={{
-              htmlInput: { ref: cubit.focusNode.attach, autoCapitalize: 'sentences' },
-              inputLabel: { sx: { fontSize: 14 } },
-              input: {
-                sx: { borderRadius: '20px', px: 1.5, py: 1 },
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton aria-label="send" onClick={() => void submitPostComment()}>
-                      <SendOutlined sx={{ fontSize: 20 }} color="primary" />
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
-            }}
+            labelFontSize={14}
+            sendIcon={<SendOutlined sx={{ fontSize: 20 }} color="primary" />}
+            inputRef={cubit.focusNode.attach}
           />
         </Box>
       </Box>

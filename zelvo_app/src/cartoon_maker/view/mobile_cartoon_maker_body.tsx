@@ -3,12 +3,9 @@ import Collections from '@mui/icons-material/Collections';
 import Dashboard from '@mui/icons-material/Dashboard';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Step from '@mui/material/Step';
-import type { StepIconProps } from '@mui/material/StepIcon';
-import StepLabel from '@mui/material/StepLabel';
-import Stepper from '@mui/material/Stepper';
 import type { ReactNode } from 'react';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
+import { IconStepper, reachedStepIcons } from '../../components/small_widgets/icon_stepper';
 import { RobotoText } from '../../components/small_widgets/text_wrapper';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
@@ -18,14 +15,7 @@ import { CartoonTemplateGrid } from '../widgets/cartoon_template_grid';
 import { CartoonPageEditor } from './cartoon_page_editor';
 
 /** The stage icons, coloured once the flow has reached their step. */
-const stageIcons = [Dashboard, Collections, AddComment].map(
-  (Icon) =>
-    function StageIcon(props: StepIconProps): ReactNode {
-      return (
-        <Icon color={props.active === true || props.completed === true ? 'primary' : 'disabled'} />
-      );
-    },
-);
+const stageIcons = reachedStepIcons([Dashboard, Collections, AddComment]);
 
 /** The narrow maker: the stepper above the view of the stage it stands at. */
 export function MobileCartoonMakerBody(): ReactNode {
@@ -55,13 +45,11 @@ export function MobileCartoonStepper(): ReactNode {
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56 }}>
-      <Stepper activeStep={mobileCartoonMakerStages.indexOf(stage)} data-testid="maker-stepper">
-        {stageIcons.map((StageIcon, index) => (
-          <Step key={index}>
-            <StepLabel slots={{ stepIcon: StageIcon }} />
-          </Step>
-        ))}
-      </Stepper>
+      <IconStepper
+        icons={stageIcons}
+        activeStep={mobileCartoonMakerStages.indexOf(stage)}
+        testId="maker-stepper"
+      />
       <Box sx={{ flex: 1, textAlign: 'center' }}>
         <RobotoText text={titles[stage]} fontSize={18} lineHeight={1.4} fontWeight={600} />
       </Box>

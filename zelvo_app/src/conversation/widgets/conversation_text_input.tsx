@@ -1,11 +1,9 @@
 import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
+import { SendTextField } from '../../components/small_widgets/send_text_field';
 import { useRead } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { logEvent } from '../../utils/log_event';
@@ -37,37 +35,15 @@ export function ConversationTextInput(): ReactNode {
   };
   return (
     <Box sx={{ pl: 2, pt: 1, pr: 2, pb: 'max(6px, env(safe-area-inset-bottom))' }}>
-      <TextField
-        fullWidth
-        multiline
+      <SendTextField
         value={text}
-        onChange={(event) => setText(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && (event.ctrlKey || event.metaKey)) {
-            event.preventDefault();
-            void send();
-          }
-        }}
+        onChange={setText}
+        onSend={() => void send()}
         label={`${l10n.sendingMessage}...`}
-        slotProps={{
-          htmlInput: { ref: field, autoCapitalize: 'sentences' },
-          inputLabel: { sx: { fontSize: 16 } },
-          input: {
-            sx: {
-              borderRadius: '20px',
-              bgcolor: (theme) => alpha(theme.palette.text.primary, 0.02),
-              px: 1.5,
-              py: 1,
-            },
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton aria-label="send" onClick={() => void send()}>
-                  <Send sx={{ fontSize: 20 }} color="primary" />
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
-        }}
+        labelFontSize={16}
+        sendIcon={<Send sx={{ fontSize: 20 }} color="primary" />}
+        inputRef={field}
+        background={(theme) => alpha(theme.palette.text.primary, 0.02)}
       />
     </Box>
   );

@@ -1,4 +1,5 @@
 import { JobDeepfakeRequest } from 'zelvo_api';
+import { pictureJobFields } from '../../job_page_common/cubit/job_request_fields';
 import type { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
 import type { JobPageParts } from '../../job_page_frame/cubit/job_page_cubit';
 import { JobPageCubit, NotSent } from '../../job_page_frame/cubit/job_page_cubit';
@@ -63,26 +64,12 @@ export class ImageDeepfakeCubit extends JobPageCubit<ImageDeepfakeState> {
 
   /** Read after the size was clamped: what changed while earlier steps ran is sent. */
   private buildRequest(faceImageUrl: string): JobDeepfakeRequest {
-    const options = this.options.state;
-    const prompts = this.prompts.state;
     return new JobDeepfakeRequest({
       titleId: this.titleId,
       faceImageUrl,
       deepfakeMethod: deepfakeMethodLabels[this.state.method],
-      seed: options.seed,
-      positivePrompt: prompts.positivePrompt.trim(),
-      negativePrompt: prompts.negativePrompt.trim(),
+      ...pictureJobFields(this.options.state, this.prompts.state),
       numImages: imagesPerJob,
-      sdModelId: options.modelId,
-      imageWidth: options.imageWidth,
-      imageHeight: options.imageHeight,
-      sampler: options.sampler,
-      scheduler: options.scheduler,
-      sdSteps: options.steps,
-      sdCfgScale: options.cfgScale,
-      upscaleMethod: options.upscaleMethod,
-      upscaleBy: options.upscaleBy,
-      faceRestoreModel: options.faceRestoreModel,
     });
   }
 }

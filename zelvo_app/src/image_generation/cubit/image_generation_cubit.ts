@@ -2,6 +2,7 @@ import { JobImageGenerationRequest } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { Cubit } from '../../cubit_runtime';
 import { errorText } from '../../components/small_widgets/error_text';
+import { pictureJobFields } from '../../job_page_common/cubit/job_request_fields';
 import type { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
 import type { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
 import type { SubmitRefusal } from '../../job_page_common/cubit/submit_refusal';
@@ -162,25 +163,12 @@ export class ImageGenerationCubit extends Cubit<ImageGenerationState> {
   /** Read after the awaits before it: what changed meanwhile is sent. */
   private buildRequest(): JobImageGenerationRequest {
     const options = this.options.state;
-    const prompts = this.prompts.state;
     const page = this.state;
     return new JobImageGenerationRequest({
       titleId: this.titleId,
-      seed: options.seed,
-      positivePrompt: prompts.positivePrompt.trim(),
-      negativePrompt: prompts.negativePrompt.trim(),
+      ...pictureJobFields(options, this.prompts.state),
       numImages: imagesPerJob,
-      sdModelId: options.modelId,
       loraWeights: options.loraWeights,
-      imageWidth: options.imageWidth,
-      imageHeight: options.imageHeight,
-      sampler: options.sampler,
-      scheduler: options.scheduler,
-      sdSteps: options.steps,
-      sdCfgScale: options.cfgScale,
-      upscaleMethod: options.upscaleMethod,
-      upscaleBy: options.upscaleBy,
-      faceRestoreModel: options.faceRestoreModel,
       faceDetailer: options.faceDetailer,
       faceDetailerDenoise: options.faceDetailerDenoise,
       imageInputUrl: page.imageInputUrl,

@@ -4,8 +4,11 @@ import { ZelvoRepository } from 'zelvo_repository';
 import type { Provision } from '../../cubit_runtime';
 import { provide, provideValue } from '../../cubit_runtime';
 import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
-import { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
 import { JobPageHolders } from '../../job_page_common/view/job_outputs_page_route';
+import {
+  columnOutputs,
+  listedOptionsProvision,
+} from '../../job_page_common/view/source_job_page_holders';
 import type { LazyJobPage } from '../../job_page_common/view/lazy_job_page_route';
 import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 import { isImage } from '../../utils/file_type';
@@ -30,12 +33,7 @@ export function ImageInpaintingPageHolders(props: {
   const { titleId } = title;
   const [holders] = useState((): Provision<unknown>[] => [
     provideValue(TitleDetailCubit, title),
-    provide(SdControlOptionsCubit, (scope) => {
-      const cubit = new SdControlOptionsCubit(scope.read(ZelvoRepository), jobKind, titleId);
-      void cubit.fetchModelList();
-      void cubit.fetchSdControlOptions();
-      return cubit;
-    }),
+    listedOptionsProvision(jobKind, titleId),
     provide(ImageInpaintingCubit, (scope) => {
       const cubit = new ImageInpaintingCubit(
         scope.read(ZelvoRepository),
@@ -48,13 +46,7 @@ export function ImageInpaintingPageHolders(props: {
     }),
   ]);
   return (
-    <JobPageHolders
-      page={props.page}
-      outputs={(scope) =>
-        new JobProgressOutputsCubit(scope.read(ZelvoRepository), titleId, { showAsColumn: true })
-      }
-      holders={holders}
-    >
+    <JobPageHolders page={props.page} outputs={columnOutputs(titleId)} holders={holders}>
       <ImageInpaintingPageView />
     </JobPageHolders>
   );

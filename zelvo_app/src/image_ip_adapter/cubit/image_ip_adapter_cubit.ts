@@ -1,4 +1,5 @@
 import { JobCompositeImageRequest } from 'zelvo_api';
+import { pictureJobFields } from '../../job_page_common/cubit/job_request_fields';
 import type { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
 import type { JobPageParts } from '../../job_page_frame/cubit/job_page_cubit';
 import { JobPageCubit } from '../../job_page_frame/cubit/job_page_cubit';
@@ -50,7 +51,6 @@ export class ImageIPAdapterCubit extends JobPageCubit<ImageIPAdapterState> {
   private buildRequest(): JobCompositeImageRequest {
     const page = this.state;
     const options = this.options.state;
-    const prompts = this.prompts.state;
     return new JobCompositeImageRequest({
       titleId: this.titleId,
       imageUrl1: page.getImageUrl(0),
@@ -61,20 +61,8 @@ export class ImageIPAdapterCubit extends JobPageCubit<ImageIPAdapterState> {
       weight2: page.getWeight(1),
       weight3: page.getWeight(2),
       weight4: page.getWeight(3),
-      seed: options.seed,
-      positivePrompt: prompts.positivePrompt.trim(),
-      negativePrompt: prompts.negativePrompt.trim(),
+      ...pictureJobFields(options, this.prompts.state),
       numImages: imagesPerJob,
-      sdModelId: options.modelId,
-      imageWidth: options.imageWidth,
-      imageHeight: options.imageHeight,
-      sampler: options.sampler,
-      scheduler: options.scheduler,
-      sdSteps: options.steps,
-      sdCfgScale: options.cfgScale,
-      upscaleMethod: options.upscaleMethod,
-      upscaleBy: options.upscaleBy,
-      faceRestoreModel: options.faceRestoreModel,
       faceDetailer: options.faceDetailer,
       faceDetailerDenoise: options.faceDetailerDenoise,
     });

@@ -6,6 +6,10 @@ import { provide, provideValue } from '../../cubit_runtime';
 import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
 import { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
 import { JobPageHolders } from '../../job_page_common/view/job_outputs_page_route';
+import {
+  columnOutputs,
+  listedOptionsProvision,
+} from '../../job_page_common/view/source_job_page_holders';
 import type { LazyJobPage } from '../../job_page_common/view/lazy_job_page_route';
 import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 import { ImageUpscaleCubit } from '../cubit/image_upscale_cubit';
@@ -27,12 +31,7 @@ export function ImageUpscalePageHolders(props: {
   const { title, sourceUrl } = props;
   const { titleId } = title;
   const [holders] = useState((): Provision<unknown>[] => [
-    provide(SdControlOptionsCubit, (scope) => {
-      const cubit = new SdControlOptionsCubit(scope.read(ZelvoRepository), jobKind, titleId);
-      void cubit.fetchModelList();
-      void cubit.fetchSdControlOptions();
-      return cubit;
-    }),
+    listedOptionsProvision(jobKind, titleId),
     provideValue(TitleDetailCubit, title),
     provide(ImageUpscaleCubit, (scope) => {
       const cubit = new ImageUpscaleCubit(
@@ -47,13 +46,7 @@ export function ImageUpscalePageHolders(props: {
     }),
   ]);
   return (
-    <JobPageHolders
-      page={props.page}
-      outputs={(scope) =>
-        new JobProgressOutputsCubit(scope.read(ZelvoRepository), titleId, { showAsColumn: true })
-      }
-      holders={holders}
-    >
+    <JobPageHolders page={props.page} outputs={columnOutputs(titleId)} holders={holders}>
       <ImageUpscalePageView />
     </JobPageHolders>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ExpandablePanel } from '../../components/small_widgets/expandable_panel';
-import { useRead } from '../../cubit_runtime';
+import type { Cubit, Token } from '../../cubit_runtime';
+import { useRead, useSelect } from '../../cubit_runtime';
 import { SliderWrapper } from '../../job_page_common/widgets/slider_wrapper';
 import { SourceImageWidget } from '../../job_page_common/widgets/source_image_widget';
 import { useAppLocalizations } from '../../l10n/localizations_context';
@@ -42,5 +43,37 @@ export function IpAdapterReferencePanel(props: {
         onChanged={props.imageUrl === null ? null : props.onWeightChanged}
       />
     </ExpandablePanel>
+  );
+}
+
+/** The reference picture and its weight in a page holder's state. */
+interface IpAdapterReference {
+  readonly ipAdapterImageUrl: string | null;
+  readonly ipAdapterWeight: number;
+}
+
+/** A page holder that keeps one reference picture and its weight. */
+type IpAdapterReferenceHolder<S extends IpAdapterReference> = Cubit<S> & {
+  /** Null clears the picture; its weight stays as it was. */
+  setIpAdapterImageUrl(ipAdapterImageUrl: string | null): void;
+  setIpAdapterWeight(ipAdapterWeight: number): void;
+};
+
+/** The panel showing and changing the reference of the page's own holder. */
+export function HolderIpAdapterPanel<S extends IpAdapterReference>(props: {
+  holder: Token<IpAdapterReferenceHolder<S>>;
+}): ReactNode {
+  const cubit = useRead(props.holder);
+  const { imageUrl, weight } = useSelect(props.holder, (state: S) => ({
+    imageUrl: state.ipAdapterImageUrl,
+    weight: state.ipAdapterWeight,
+  }));
+  return (
+    <IpAdapterReferencePanel
+      imageUrl={imageUrl}
+      weight={weight}
+      onImageChanged={(address) => cubit.setIpAdapterImageUrl(address)}
+      onWeightChanged={(value) => cubit.setIpAdapterWeight(value)}
+    />
   );
 }

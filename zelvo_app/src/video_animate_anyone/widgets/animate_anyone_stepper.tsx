@@ -2,11 +2,8 @@ import Portrait from '@mui/icons-material/Portrait';
 import DirectionsRun from '@mui/icons-material/DirectionsRun';
 import Movie from '@mui/icons-material/Movie';
 import Box from '@mui/material/Box';
-import Step from '@mui/material/Step';
-import type { StepIconProps } from '@mui/material/StepIcon';
-import StepLabel from '@mui/material/StepLabel';
-import Stepper from '@mui/material/Stepper';
 import type { ReactNode } from 'react';
+import { IconStepper, reachedStepIcons } from '../../components/small_widgets/icon_stepper';
 import { RobotoText } from '../../components/small_widgets/text_wrapper';
 import { useSelect } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
@@ -15,14 +12,7 @@ import { animateStages } from '../cubit/animate_stage';
 import { VideoAnimateAnyoneCubit } from '../cubit/video_animate_anyone_cubit';
 
 /** The stage icons, coloured once the flow has reached their step. */
-const stageIcons = [DirectionsRun, Portrait, Movie].map(
-  (Icon) =>
-    function StageIcon(props: StepIconProps): ReactNode {
-      return (
-        <Icon color={props.active === true || props.completed === true ? 'primary' : 'disabled'} />
-      );
-    },
-);
+const stageIcons = reachedStepIcons([DirectionsRun, Portrait, Movie]);
 
 /** Where the dancing video stands, with the stage's title; the steps cannot be tapped. */
 export function AnimateAnyoneStepper(): ReactNode {
@@ -45,17 +35,12 @@ export function AnimateAnyoneStepper(): ReactNode {
         alignSelf: 'center',
       }}
     >
-      <Stepper
+      <IconStepper
+        icons={stageIcons}
         activeStep={animateStages.indexOf(stage)}
-        data-testid="animate-stepper"
+        testId="animate-stepper"
         sx={{ width: 240, flexShrink: 0 }}
-      >
-        {stageIcons.map((StageIcon, index) => (
-          <Step key={index}>
-            <StepLabel slots={{ stepIcon: StageIcon }} />
-          </Step>
-        ))}
-      </Stepper>
+      />
       <Box sx={{ flex: 1, textAlign: 'center' }}>
         <RobotoText text={titles[stage]} fontSize={22} fontWeight={500} lineHeight={1.4} />
       </Box>

@@ -2,6 +2,7 @@ import { JobAnimateDiffTextToVideoRequest } from 'zelvo_api';
 import type { JobPageParts } from '../../job_page_frame/cubit/job_page_cubit';
 import { JobPageCubit, NotSent } from '../../job_page_frame/cubit/job_page_cubit';
 import type { JobSubmission } from '../../job_page_frame/cubit/job_submission';
+import { motionVideoJobFields } from '../../job_page_common/cubit/job_request_fields';
 import type { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
 import { logEvent } from '../../utils/log_event';
 import { VideoAnimateDiffTextToVideoState } from './video_animate_diff_text_to_video_state';
@@ -55,7 +56,6 @@ export class VideoAnimateDiffTextToVideoCubit extends JobPageCubit<VideoAnimateD
 
   private buildRequest(animateDiffModel: string): JobAnimateDiffTextToVideoRequest {
     const options = this.options.state;
-    const prompts = this.prompts.state;
     const { duration, motionScale, ipAdapterImageUrl, ipAdapterWeight } = this.state;
     return new JobAnimateDiffTextToVideoRequest({
       titleId: this.titleId,
@@ -64,20 +64,9 @@ export class VideoAnimateDiffTextToVideoCubit extends JobPageCubit<VideoAnimateD
       motionScale,
       ipAdapterImageUrl,
       ipAdapterWeight,
-      seed: options.seed,
-      positivePrompt: prompts.positivePrompt.trim(),
-      negativePrompt: prompts.negativePrompt.trim(),
-      sdModelId: options.modelId,
-      loraWeights: options.loraWeights,
+      ...motionVideoJobFields(options, this.prompts.state),
       width: options.imageWidth,
       height: options.imageHeight,
-      sampler: options.sampler,
-      scheduler: options.scheduler,
-      steps: options.steps,
-      cfgScale: options.cfgScale,
-      upscaleMethod: options.upscaleMethod,
-      upscaleBy: options.upscaleBy,
-      faceRestoreModel: options.faceRestoreModel,
     });
   }
 }

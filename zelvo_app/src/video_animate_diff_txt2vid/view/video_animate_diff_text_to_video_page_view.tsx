@@ -5,11 +5,12 @@ import { ModelSelectButton } from '../../job_page_common/widgets/model_select_bu
 import { StableDiffusionControls } from '../../job_page_common/widgets/stable_diffusion_controls';
 import { TextPromptInputs } from '../../job_page_common/widgets/text_prompt_inputs';
 import { JobFrameView } from '../../job_page_frame/view/job_frame_view';
+import { HolderIpAdapterPanel } from '../../job_page_frame/widgets/ip_adapter_reference_panel';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useIsMobile } from '../../utils/screen_size';
+import { VideoAnimateDiffTextToVideoCubit } from '../cubit/video_animate_diff_text_to_video_cubit';
 import { AnimateDiffControls } from '../widgets/animate_diff_controls';
 import { AnimateGenerateButton } from '../widgets/animate_generate_button';
-import { IpAdapterImagePanel } from '../widgets/ip_adapter_image_panel';
 
 /** The text-to-video page: wide screens put the prompts and Generate in a bar above both panes. */
 export function VideoAnimateDiffTextToVideoPageView(): ReactNode {
@@ -37,7 +38,7 @@ function TextToVideoParameters(): ReactNode {
       {divider}
       <AnimateDiffControls />
       {divider}
-      <IpAdapterImagePanel />
+      <HolderIpAdapterPanel holder={VideoAnimateDiffTextToVideoCubit} />
       {divider}
       <StableDiffusionControls showUpscale showFaceDetailer={false} />
     </>

@@ -4,6 +4,7 @@ import { errorText } from '../../components/small_widgets/error_text';
 import type { JobPageParts } from '../../job_page_frame/cubit/job_page_cubit';
 import { JobPageCubit, NotSent } from '../../job_page_frame/cubit/job_page_cubit';
 import type { JobSubmission } from '../../job_page_frame/cubit/job_submission';
+import { motionVideoJobFields } from '../../job_page_common/cubit/job_request_fields';
 import type { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
 import { logEvent } from '../../utils/log_event';
 import { VideoAnimateDiffVideoToVideoState } from './video_animate_diff_video_to_video_state';
@@ -90,8 +91,6 @@ export class VideoAnimateDiffVideoToVideoCubit extends JobPageCubit<VideoAnimate
     animateDiffModel: string,
     sourceVideoUrl: string,
   ): JobAnimateDiffVideoToVideoRequest {
-    const options = this.options.state;
-    const prompts = this.prompts.state;
     const state = this.state;
     return new JobAnimateDiffVideoToVideoRequest({
       titleId: this.titleId,
@@ -102,18 +101,7 @@ export class VideoAnimateDiffVideoToVideoCubit extends JobPageCubit<VideoAnimate
       controlnetDepthmapStrength: state.controlnetDepthmapStrength,
       ipAdapterImageUrl: state.ipAdapterImageUrl,
       ipAdapterWeight: state.ipAdapterWeight,
-      seed: options.seed,
-      positivePrompt: prompts.positivePrompt.trim(),
-      negativePrompt: prompts.negativePrompt.trim(),
-      sdModelId: options.modelId,
-      loraWeights: options.loraWeights,
-      sampler: options.sampler,
-      scheduler: options.scheduler,
-      steps: options.steps,
-      cfgScale: options.cfgScale,
-      upscaleMethod: options.upscaleMethod,
-      upscaleBy: options.upscaleBy,
-      faceRestoreModel: options.faceRestoreModel,
+      ...motionVideoJobFields(this.options.state, this.prompts.state),
     });
   }
 }

@@ -5,10 +5,11 @@ import { ModelSelectButton } from '../../job_page_common/widgets/model_select_bu
 import { StableDiffusionControls } from '../../job_page_common/widgets/stable_diffusion_controls';
 import { TextPromptInputs } from '../../job_page_common/widgets/text_prompt_inputs';
 import { JobFrameView } from '../../job_page_frame/view/job_frame_view';
+import { HolderIpAdapterPanel } from '../../job_page_frame/widgets/ip_adapter_reference_panel';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useIsMobile } from '../../utils/screen_size';
+import { VideoAnimateDiffVideoToVideoCubit } from '../cubit/video_animate_diff_video_to_video_cubit';
 import { AnimateGenerateButton } from '../widgets/animate_generate_button';
-import { IpAdapterImagePanel } from '../widgets/ip_adapter_image_panel';
 import { SourceVideoPanel } from '../widgets/source_video_panel';
 import { VideoOptionsPanel } from '../widgets/video_options_panel';
 
@@ -38,7 +39,7 @@ function VideoToVideoParameters(): ReactNode {
       {divider}
       <VideoOptionsPanel />
       {divider}
-      <IpAdapterImagePanel />
+      <HolderIpAdapterPanel holder={VideoAnimateDiffVideoToVideoCubit} />
       {divider}
       <StableDiffusionControls showUpscale showFaceDetailer={false} />
       {!mobile && <Box sx={{ height: 120, flexShrink: 0 }} />}

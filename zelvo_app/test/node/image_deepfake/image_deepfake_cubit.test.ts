@@ -1,11 +1,7 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageDeepfakeCubit } from '../../../src/image_deepfake/cubit/image_deepfake_cubit';
-import { JobProgressOutputsCubit } from '../../../src/job_page_common/cubit/job_progress_outputs_cubit';
-import { SdControlOptionsCubit } from '../../../src/job_page_common/cubit/sd_control_options_cubit';
-import { TextPromptCubit } from '../../../src/job_page_common/cubit/text_prompt_cubit';
-import { installFakePlatform } from '../installed_fakes';
-import { standInRepository } from '../stand_in_repository';
+import { loadedPromptPageParts, sentJsonBodies } from '../job_page_frame/prompt_page_fixture';
 
 const services = servicesForFile({ jobTimings: { queueMs: 0, stepMs: 1, steps: 1 } });
 const titleId = 'title-harbour';
@@ -18,24 +14,16 @@ beforeEach(() => {
 
 /** The page's holders as its route makes them, with the model list loaded. */
 async function deepfakePage(faceImageUrl: string | null = face) {
-  const platform = installFakePlatform();
-  const repository = standInRepository(services, 'user-alice');
-  const outputs = new JobProgressOutputsCubit(repository, titleId);
-  const options = new SdControlOptionsCubit(repository, 'deepfake', titleId, {
+  const { parts, ...holders } = await loadedPromptPageParts(services, {
+    jobKind: 'deepfake',
     steps: 30,
-    outputs,
+    titleId,
   });
-  await Promise.all([options.fetchModelList(), options.fetchSdControlOptions()]);
-  const prompts = new TextPromptCubit(repository);
-  const parts = { repository, options, outputs, titleId };
-  const cubit = new ImageDeepfakeCubit(parts, prompts, faceImageUrl);
-  return { cubit, options, outputs, prompts, platform };
+  const cubit = new ImageDeepfakeCubit(parts, holders.prompts, faceImageUrl);
+  return { cubit, ...holders };
 }
 
-const sentBodies = () =>
-  services.controls
-    .requests({ path: submitPath })
-    .map((entry) => JSON.parse(entry.body ?? 'null') as Record<string, unknown>);
+const sentBodies = () => sentJsonBodies(services, submitPath);
 
 describe('the method', () => {
   it.each([

@@ -1,11 +1,7 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageIPAdapterCubit } from '../../../src/image_ip_adapter/cubit/image_ip_adapter_cubit';
-import { JobProgressOutputsCubit } from '../../../src/job_page_common/cubit/job_progress_outputs_cubit';
-import { SdControlOptionsCubit } from '../../../src/job_page_common/cubit/sd_control_options_cubit';
-import { TextPromptCubit } from '../../../src/job_page_common/cubit/text_prompt_cubit';
-import { installFakePlatform } from '../installed_fakes';
-import { standInRepository } from '../stand_in_repository';
+import { loadedPromptPageParts, sentJsonBodies } from '../job_page_frame/prompt_page_fixture';
 
 const services = servicesForFile({ jobTimings: { queueMs: 0, stepMs: 1, steps: 1 } });
 const titleId = 'title-harbour';
@@ -18,24 +14,16 @@ beforeEach(() => {
 
 /** The page's holders as its route makes them, with the model list loaded. */
 async function ipAdapterPage() {
-  const platform = installFakePlatform();
-  const repository = standInRepository(services, 'user-alice');
-  const outputs = new JobProgressOutputsCubit(repository, titleId);
-  const options = new SdControlOptionsCubit(repository, 'composite-image-v4', titleId, {
+  const { parts, ...holders } = await loadedPromptPageParts(services, {
+    jobKind: 'composite-image-v4',
     steps: 35,
-    outputs,
+    titleId,
   });
-  await Promise.all([options.fetchModelList(), options.fetchSdControlOptions()]);
-  const prompts = new TextPromptCubit(repository);
-  const cubit = new ImageIPAdapterCubit({ repository, options, outputs, titleId }, prompts);
-  return { cubit, options, outputs, prompts, platform };
+  const cubit = new ImageIPAdapterCubit(parts, holders.prompts);
+  return { cubit, ...holders };
 }
 
-function sentBodies(): Record<string, unknown>[] {
-  return services.controls
-    .requests({ path: submitPath })
-    .map((entry) => JSON.parse(entry.body ?? 'null') as Record<string, unknown>);
-}
+const sentBodies = () => sentJsonBodies(services, submitPath);
 
 describe('the reference slots', () => {
   it('start empty at weight 0.6; a change rebuilds all four and keeps the other list', async () => {
