@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import type { ProxyOptions } from 'vite';
 import { defineConfig } from 'vite';
+import { staticLoginFrame } from './scripts/static_login_frame_plugin';
 
 // The app calls the services on its own origin under these paths; the dev server forwards them
 // (websockets too) to the stand-in, at the addresses the launcher passes or the defaults of
@@ -19,7 +20,7 @@ const socialTarget = process.env.ZELVO_SOCIAL_URL ?? 'http://127.0.0.1:8702';
 
 // harness.html is served by the dev server only: the production build lists index.html alone.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), staticLoginFrame()],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.ZELVO_APP_PORT ?? 5173),

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { keepEarlyLoginTap, type LoginChoice } from '../widgets/early_login_tap';
+import {
+  earlyLoginTapIsKept,
+  keepEarlyLoginTap,
+  type LoginChoice,
+} from '../widgets/early_login_tap';
 import { LoginOptionButtons } from '../widgets/login_option_buttons';
 import { LoginPageLayout } from '../widgets/login_page_layout';
 
@@ -9,7 +13,7 @@ import { LoginPageLayout } from '../widgets/login_page_layout';
  * the indicator and is kept until the loaded login page takes it over.
  */
 export function LoginFrame(): ReactNode {
-  const [tapped, setTapped] = useState(false);
+  const [tapped, setTapped] = useState(earlyLoginTapIsKept);
   const choose = (choice: LoginChoice) => {
     keepEarlyLoginTap(choice);
     setTapped(true);

@@ -8,6 +8,11 @@ export function keepEarlyLoginTap(choice: LoginChoice): void {
   earlyTap ??= choice;
 }
 
+/** Whether a tap waits, without taking it: the first frame then starts with the indicator. */
+export function earlyLoginTapIsKept(): boolean {
+  return earlyTap !== null;
+}
+
 /** The tap kept before the session layer was ready, once: a second call gives null. */
 export function takeEarlyLoginTap(): LoginChoice | null {
   const choice = earlyTap;

@@ -30,6 +30,7 @@ export function GoogleSignInButton(props: { label: string; onClick: () => void }
   return (
     <Button
       variant="contained"
+      data-login-choice="google"
       startIcon={<GoogleMark />}
       onClick={props.onClick}
       sx={{

@@ -26,6 +26,7 @@ export function LoginOptionButtons(props: {
         />
         <Button
           variant="outlined"
+          data-login-choice="guest"
           startIcon={<PersonOutlined />}
           sx={{ textTransform: 'none' }}
           onClick={() => props.onChoose('guest')}

@@ -1,0 +1,100 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+import { createServer } from 'vite';
+
+const appDirectory = fileURLToPath(new URL('..', import.meta.url));
+const frameModule = '/src/login/static/static_login_frame.tsx';
+// Vite's own HTML step rewrites this source path to the built, hashed logo: the same file the
+// preload fetches and React's frame shows, so the logo does not blink when React takes over.
+const logoSource = '/src/assets/zelvo-splash.png?no-inline';
+
+interface StaticFrameModule {
+  renderStaticLoginFrame(): string;
+  staticLoginFrameGateScript(): string;
+}
+
+/**
+ * The built index.html carries the login frame, rendered from the app's own components, so a
+ * first visit paints the logo and the ways in before the script has loaded. Build only: the dev
+ * server serves today's empty root.
+ */
+export function staticLoginFrame(): Plugin[] {
+  return [
+    {
+      name: 'zelvo-static-login-frame',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'pre',
+        async handler(html) {
+          const server = await createServer({
+            configFile: false,
+            root: appDirectory,
+            logLevel: 'error',
+            appType: 'custom',
+            // A cache of its own, and no dependency scan: a dev server running from this folder
+            // keeps its optimized dependencies untouched.
+            cacheDir: join(tmpdir(), 'zelvo-static-login-frame-vite'),
+            optimizeDeps: { noDiscovery: true, include: [] },
+            // The logo stays a path, rewritten below to the file the build emits.
+            build: { assetsInlineLimit: 0 },
+            server: { middlewareMode: true, hmr: false, ws: false },
+          });
+          try {
+            const frame = (await server.ssrLoadModule(frameModule)) as StaticFrameModule;
+            const markup = frame
+              .renderStaticLoginFrame()
+              .replaceAll(/"\/src\/assets\/zelvo-splash\.png\?[^"]*"/g, `"${logoSource}"`);
+            if (!markup.includes(`src="${logoSource}"`)) {
+              throw new Error('The static login frame has lost its logo.');
+            }
+            const gate =
+              `<style>.no-static-login-frame [data-static-login-frame]{display:none}</style>` +
+              `<script>${frame.staticLoginFrameGateScript()}</script>`;
+            const root = '<div id="root"></div>';
+            if (!html.includes(root)) throw new Error('index.html has no empty #root.');
+            return html
+              .replace('</head>', `${gate}</head>`)
+              .replace(root, `<div id="root"><div data-static-login-frame>${markup}</div></div>`);
+          } finally {
+            await server.close();
+          }
+        },
+      },
+    },
+    scriptAfterStaticFrame(),
+  ];
+}
+
+/**
+ * With the static frame shown, the app's script is requested once the page has loaded and the
+ * frame with the logo is on screen, so neither its download nor its start-up holds that frame
+ * back; otherwise at once, as before.
+ */
+function scriptAfterStaticFrame(): Plugin {
+  return {
+    name: 'zelvo-script-after-static-login-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+        if (entry === null) throw new Error('index.html has no entry script.');
+        // Once: after the first paint's entry (its time is when it reached the screen) and two
+        // frames past the page's load, or a second past the load where frames stop (a hidden tab).
+        const loader =
+          `<script>(function(){var started=false;function load(){if(started)return;started=true;` +
+          `var s=document.createElement('script');s.type='module';s.crossOrigin='';` +
+          `s.src=${JSON.stringify(entry[1])};document.body.appendChild(s);}` +
+          `function afterFrames(){requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(load);});});}` +
+          `if(document.documentElement.classList.contains('no-static-login-frame')||` +
+          `document.visibilityState==='hidden'){load();return;}` +
+          `addEventListener('load',function(){setTimeout(load,1000);try{new PerformanceObserver(function(list,observer){` +
+          `if(list.getEntriesByName('first-contentful-paint').length===0)return;observer.disconnect();afterFrames();})` +
+          `.observe({type:'paint',buffered:true});}catch(e){afterFrames();}});})();</script>`;
+        return html.replace(entry[0], '').replace('</body>', `${loader}</body>`);
+      },
+    },
+  };
+}

@@ -1,0 +1,5 @@
+/** The prefix of the app's keys in localStorage. */
+export const storeKeyPrefix = 'zelvo.';
+
+/** Where the built page keeps a tap on the static login frame made before the script ran. */
+export const earlyTapGlobal = 'zelvoStaticLoginTap';
