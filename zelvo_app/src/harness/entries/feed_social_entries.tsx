@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { CartoonFeedPage } from '../../cartoon_feed/view/cartoon_feed_page';
 import { NewPostButton } from '../../cartoon_feed/widgets/new_post_button';
 import type { HarnessEntries } from '../harness_kit';
-import { RoutedFeedScope } from './routed_feed_scope';
+import { RoutedFeedScope } from '../routed_feed_scope';
 
 /**
  * The feeds tab of the query's signed-in user ("user", "account") as the narrow home shows it,

@@ -5,7 +5,7 @@ import { CartoonFeedPage } from '../../cartoon_feed/view/cartoon_feed_page';
 import { useNavigator } from '../../navigation';
 import { UserProfilePage } from '../../user_profile/view/user_profile_page';
 import type { HarnessEntries } from '../harness_kit';
-import { RoutedFeedScope } from './routed_feed_scope';
+import { RoutedFeedScope } from '../routed_feed_scope';
 
 /** "Profile" opens the query's "profile" user's profile (the feed's own bar opens one's own). */
 function ProfileButtons(): ReactNode {

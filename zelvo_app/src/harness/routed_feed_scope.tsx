@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { registerAppRoutes } from '../../app/routes';
-import { CartoonFeedCubit } from '../../cartoon_feed/cubit/cartoon_feed_cubit';
-import { provide, Provide } from '../../cubit_runtime';
-import { FeedScope } from './cartoon_feed_entries';
+import { registerAppRoutes } from '../app/routes';
+import { CartoonFeedCubit } from '../cartoon_feed/cubit/cartoon_feed_cubit';
+import { provide, Provide } from '../cubit_runtime';
+import { FeedScope } from './entries/cartoon_feed_entries';
 
 /**
  * The query's signed-in session with the app's routes registered as at start-up, over a feed
