@@ -510,6 +510,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly leftConversation = '<#0> 已離開聊天。';
   readonly minimumAmountForGift = '禮物至少要送 <#0> zelvos。';
   readonly noConversationsFound = '找不到任何聊天。';
+  readonly loadMissingMessages = '載入缺少的訊息';
   readonly notEnoughBalanceToSendGift = '您的餘額不足以送出禮物。要前往購買選項嗎？';
   readonly penId = '筆名 ID';
   readonly penIdDuplicateError = '這個筆名 ID 已有人使用，請換一個試試。';

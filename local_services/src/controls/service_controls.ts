@@ -27,6 +27,14 @@ export class ServiceControls {
     this.faults.add(rule);
   }
 
+  /**
+   * Breaks the websockets open on `path` (say, one user's chat relay) without a closing
+   * handshake, as a lost network would; answers how many it broke.
+   */
+  breakConnections(path: string): number {
+    return this.faults.breakOpen(path);
+  }
+
   /** Every fault, or only those armed for `userId`. */
   clearFaults(userId?: string): void {
     this.faults.clear(userId);
