@@ -107,6 +107,14 @@ export class FaultTable {
     return broken.length;
   }
 
+  /**
+   * Forgets the connections held open so far: after a reset they belong to a state that is
+   * gone, while the paths they named (ids start again) may be opened anew.
+   */
+  forgetOpen(): void {
+    this.open.clear();
+  }
+
   /** Every fault, or only those armed for `userId`, so tests side by side keep theirs. */
   clear(userId?: string): void {
     const kept = this.faults.filter(({ rule }) => userId !== undefined && rule.userId !== userId);

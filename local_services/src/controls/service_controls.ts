@@ -16,6 +16,7 @@ export class ServiceControls {
     this.state.clear();
     applySeed(this.state, defaultSeed);
     this.faults.clear();
+    this.faults.forgetOpen();
     this.log.clear();
   }
 
