@@ -75,26 +75,34 @@ async function whileAnalyticsLate(edits: readonly Promise<boolean>[]): Promise<b
   return Promise.all(edits);
 }
 
-describe('member edits that overlap', () => {
-  it('two removals answered in reverse order leave neither member', async () => {
-    const cubit = await loadedMembers();
-    const edits = [
-      cubit.deleteMember(new TitleMemberInfo({ userId: 'user-bob', role: 'editor' })),
-      cubit.deleteMember(new TitleMemberInfo({ userId: 'user-carol', role: 'viewer' })),
-    ];
-    expect(await whileAnalyticsLate(edits)).toEqual([true, true]);
-    expect(shown(cubit)).toEqual(['user-alice:owner']);
-    expect(held()).toEqual(['user-alice:owner']);
-  });
+const bob = (role: string) => new TitleMemberInfo({ userId: 'user-bob', role });
+const carol = new TitleMemberInfo({ userId: 'user-carol', role: 'viewer' });
 
-  it('a role change and a removal leave what the service holds', async () => {
-    const cubit = await loadedMembers();
-    const edits = [
-      cubit.updateMemberRole(new TitleMemberInfo({ userId: 'user-bob', role: 'admin' })),
-      cubit.deleteMember(new TitleMemberInfo({ userId: 'user-carol', role: 'viewer' })),
-    ];
-    expect(await whileAnalyticsLate(edits)).toEqual([true, true]);
-    expect(held()).toEqual(['user-alice:owner', 'user-bob:admin']);
-    expect(shown(cubit)).toEqual(held());
-  });
+describe('member edits that overlap', () => {
+  it.each([
+    {
+      edits: 'two removals',
+      start: (cubit: TitleMembersCubit) => [
+        cubit.deleteMember(bob('editor')),
+        cubit.deleteMember(carol),
+      ],
+      held: ['user-alice:owner'],
+    },
+    {
+      edits: 'a role change and a removal',
+      start: (cubit: TitleMembersCubit) => [
+        cubit.updateMemberRole(bob('admin')),
+        cubit.deleteMember(carol),
+      ],
+      held: ['user-alice:owner', 'user-bob:admin'],
+    },
+  ])(
+    '$edits, answered in reverse order, leave what the service holds',
+    async ({ start, held: expected }) => {
+      const cubit = await loadedMembers();
+      expect(await whileAnalyticsLate(start(cubit))).toEqual([true, true]);
+      expect(held()).toEqual(expected);
+      expect(shown(cubit)).toEqual(expected);
+    },
+  );
 });
