@@ -482,6 +482,7 @@ export abstract class AppLocalizations {
   abstract readonly leftConversation: string;
   abstract readonly minimumAmountForGift: string;
   abstract readonly noConversationsFound: string;
+  abstract readonly loadMissingMessages: string;
   abstract readonly notEnoughBalanceToSendGift: string;
   abstract readonly penId: string;
   abstract readonly penIdDuplicateError: string;

@@ -550,6 +550,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly leftConversation = '<#0> left the conversation.';
   readonly minimumAmountForGift = 'You can send a gift of at least <#0> zelvos.';
   readonly noConversationsFound = 'No conversations are found.';
+  readonly loadMissingMessages = 'Load missing messages';
   readonly notEnoughBalanceToSendGift =
     "You don't have enough balance to send the gift. Shall we move to purchase options?";
   readonly penId = 'Pen ID';

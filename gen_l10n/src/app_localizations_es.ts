@@ -572,6 +572,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly leftConversation = '<#0> ha salido de la conversación.';
   readonly minimumAmountForGift = 'Puedes enviar un regalo de al menos <#0> zelvos.';
   readonly noConversationsFound = 'No hay conversaciones.';
+  readonly loadMissingMessages = 'Cargar los mensajes que faltan';
   readonly notEnoughBalanceToSendGift =
     'No tienes saldo suficiente para enviar el regalo. ¿Vamos a las opciones de compra?';
   readonly penId = 'ID de autor';

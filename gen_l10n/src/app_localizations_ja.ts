@@ -550,6 +550,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly leftConversation = '<#0>さんが会話から退出しました。';
   readonly minimumAmountForGift = 'ギフトは<#0>ゼルボから送れます。';
   readonly noConversationsFound = '会話はありません。';
+  readonly loadMissingMessages = '抜けているメッセージを読み込む';
   readonly notEnoughBalanceToSendGift =
     'ギフトを送るための残高が足りません。購入オプションに移動しますか？';
   readonly penId = 'ペンID';

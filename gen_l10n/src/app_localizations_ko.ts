@@ -539,6 +539,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly leftConversation = '<#0>님이 대화에서 나갔습니다.';
   readonly minimumAmountForGift = '선물은 최소 <#0>젤보부터 보낼 수 있습니다.';
   readonly noConversationsFound = '대화가 없습니다.';
+  readonly loadMissingMessages = '누락된 메시지 불러오기';
   readonly notEnoughBalanceToSendGift = '선물을 보낼 잔액이 부족합니다. 구매 옵션으로 이동할까요?';
   readonly penId = '펜 ID';
   readonly penIdDuplicateError = '다른 사람이 이미 쓰고 있는 펜 ID입니다. 다른 ID를 입력해 주세요.';

@@ -507,6 +507,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly leftConversation = '<#0> 已退出对话。';
   readonly minimumAmountForGift = '礼物至少要送 <#0> 泽沃。';
   readonly noConversationsFound = '没有找到对话。';
+  readonly loadMissingMessages = '加载缺失的消息';
   readonly notEnoughBalanceToSendGift = '您的余额不足以送出礼物。要前往购买选项吗？';
   readonly penId = '笔名 ID';
   readonly penIdDuplicateError = '该笔名 ID 已被他人使用，请换一个试试。';

@@ -33,7 +33,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly guestLogin = '訪客登入';
   readonly iAgreeToTheFollowings = '我同意下列內容： ';
   readonly loginBannedSinceMaliciousAbusingActivities = '由於發現惡意濫用行為，您已被禁止登入。';
-  readonly pleaseReviewAndAcceptTermsAndConditions = '請詳閱並接受泽沃的服務條款與條件。';
+  readonly pleaseReviewAndAcceptTermsAndConditions = '請詳閱並接受 Zelvo 的服務條款與條件。';
   readonly signInWithGoogle = '使用 Google 登入';
   readonly somebodyRegisteredYouAsReferrer =
     '恭喜！！有人將您登記為推薦人。接下來 9 天內，只要該使用者登入服務，您就能獲得推薦獎勵。  🎉';
@@ -43,10 +43,10 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly updateRequiredSubtext = '要前往商店頁面更新嗎？';
 
   // Reminders and push settings
-  readonly zelvoLoginRewards = '泽沃登入獎勵';
-  readonly zelvoRouletteRewards = '泽沃輪盤獎勵';
+  readonly zelvoLoginRewards = 'Zelvo 登入獎勵';
+  readonly zelvoRouletteRewards = 'Zelvo 輪盤獎勵';
   readonly loginRewardsHaveNotYetBeenClaimed =
-    '您還沒領取登入獎勵。千萬別錯過免費獲得泽沃的機會！ 🎁';
+    '您還沒領取登入獎勵。千萬別錯過免費獲得 zelvos 的機會！ 🎁';
   readonly pushNotificationIsBlocked =
     '推播通知已在系統設定中遭到封鎖。請在系統設定中開啟推播通知，讓我們能傳送獎勵提醒給您。 💌';
   readonly setupLoginPushToEarnFreeRewards = '每天登入就能獲得免費獎勵。要設定推播通知嗎？';
@@ -56,13 +56,13 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   // Guided tutorials
   readonly addNewCartoonPage = '點選這個按鈕即可新增漫畫頁面。';
   readonly beginSdxlModelTutorial =
-    '試過 SDXL 模型了嗎？雖然可能會花費較多泽沃，但產出的品質確實更出色。';
+    '試過 SDXL 模型了嗎？雖然可能會花費較多 zelvos，但產出的品質確實更出色。';
   readonly deepfakeTutorialEnd = '一切準備就緒。按下產生按鈕，深偽換臉工作很快就會開始。';
   readonly describeObjectYouWantToCreate = '請在這個文字提示詞中描述您想創作的內容。';
   readonly endCartoonMakerTutorial = '加入所有對話框後點選儲存按鈕，就會產生一篇漫畫。  :)';
   readonly endUpscaleTutorial = '一切準備就緒。按下執行按鈕，等待結果吧。  :)';
   readonly endVideoGenerationTutorial =
-    '一切準備就緒。按下產生按鈕，等待結果吧。請注意，產生一部影片可能需要 30-60 泽沃。  :)';
+    '一切準備就緒。按下產生按鈕，等待結果吧。請注意，產生一部影片可能需要 30-60 zelvos。  :)';
   readonly img2imgSelectControlNetModel =
     '點選 ControlNet 下拉選單，從 Canny Edge、Lineart、Segmentation、Depth Map 或 Normal Map 中擇一。';
   readonly img2imgTutorialEnd = '一切準備就緒。按下產生按鈕，圖片轉換很快就會開始。';
@@ -81,7 +81,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly startCartoonMakerTutorialMobile =
     '做得好！現在有一項令人興奮的新功能：「漫畫製作器」。請點選右上角的這個選單按鈕。';
   readonly startDeepfakeTutorial =
-    '在泽沃也能輕鬆產生深偽換臉圖片。這種演算法叫作 IP-Adapter，也被稱為「單張圖片 LoRA」。要試試看嗎？';
+    '在 Zelvo 也能輕鬆產生深偽換臉圖片。這種演算法叫作 IP-Adapter，也被稱為「單張圖片 LoRA」。要試試看嗎？';
   readonly startImg2Img2Tutorial = '試過 img2img 模式了嗎？您可以輕鬆把照片變成漫畫風格的圖片。';
   readonly startUpscaleTutorial =
     '有想要高解析度版本的圖片檔案嗎？您可以透過畫質放大提升圖片品質。';
@@ -145,21 +145,21 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly balanceNotEnough = '餘額不足';
   readonly giftMessage = '禮物留言';
   readonly cloudGpuTime = '雲端 GPU 時間';
-  readonly congratsYouEarnedZelvos = '恭喜！您獲得了 #reward 泽沃。';
-  readonly firstCartoonRewardsAreIssued = '首篇漫畫獎勵 #time 泽沃已加入您的帳號。';
-  readonly loginRewardsAreIssued = '登入獎勵 #time 泽沃已加入您的帳號。';
+  readonly congratsYouEarnedZelvos = '恭喜！您獲得了 #reward zelvos。';
+  readonly firstCartoonRewardsAreIssued = '首篇漫畫獎勵 #time zelvos 已加入您的帳號。';
+  readonly loginRewardsAreIssued = '登入獎勵 #time zelvos 已加入您的帳號。';
   readonly minimumCloudGpuTimeRequirements =
     '處理這項工作至少需要 %s 分鐘的雲端 GPU 時間。要看看有哪些選項嗎？';
-  readonly newGiftReceived = '<#0> 送給您 <#1> 泽沃的禮物。 🎁';
+  readonly newGiftReceived = '<#0> 送給您 <#1> zelvos 的禮物。 🎁';
   readonly noAdsAvailableForNow = '目前沒有可觀看的廣告。';
   readonly notEnoughCloudGpuTime =
     '您的雲端 GPU 時間不足，無法使用 AI 生成模型。要看看有哪些選項嗎？';
-  readonly popularCartoonRewardsAreIssued = '熱門漫畫獎勵 #time 泽沃已加入您的帳號。';
-  readonly referralRewardsAreIssued = '推薦獎勵 #time 泽沃已加入您的帳號。';
-  readonly signupRewardsAreIssued = '註冊獎勵 #time 泽沃已加入您的帳號。';
-  readonly specialRewardsAreIssued = '特別獎勵 #time 泽沃已加入您的帳號。';
+  readonly popularCartoonRewardsAreIssued = '熱門漫畫獎勵 #time zelvos 已加入您的帳號。';
+  readonly referralRewardsAreIssued = '推薦獎勵 #time zelvos 已加入您的帳號。';
+  readonly signupRewardsAreIssued = '註冊獎勵 #time zelvos 已加入您的帳號。';
+  readonly specialRewardsAreIssued = '特別獎勵 #time zelvos 已加入您的帳號。';
   readonly timeToWatchNextAd = '距離下一則廣告';
-  readonly watchAdsAndEarnFreeZelvos = '看廣告，免費賺泽沃';
+  readonly watchAdsAndEarnFreeZelvos = '看廣告，免費賺 zelvos';
 
   // Credit history
   readonly balance = '餘額';
@@ -177,8 +177,8 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly purchaseUsageHistory = '購買與使用紀錄';
   readonly signupRewards = '註冊獎勵';
   readonly watchAdRewards = '看廣告獎勵';
-  readonly zelvos = '泽沃';
-  readonly zelvosEveryDay = '每天泽沃';
+  readonly zelvos = 'zelvos';
+  readonly zelvosEveryDay = '每天 zelvos';
 
   // Titles workspace
   readonly accountInfo = '帳號資訊';
@@ -233,7 +233,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly userInfo = '使用者資訊';
   readonly userRename = '變更使用者名稱';
   readonly viewer = '檢視者';
-  readonly zelvo = '泽沃';
+  readonly zelvo = 'Zelvo';
   readonly allDataPermanentlyLostIfGuestAccountSignedOut =
     '訪客帳號登出後，所有資料都將永久遺失。要繼續嗎？';
   readonly allOfYourDataWillBePermanentlyDeleted = '您的所有資料都將被永久刪除。確定要繼續嗎？';
@@ -248,7 +248,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly confirmToDeleteMemberFromTitle = '要將這位成員從作品中移除嗎？';
   readonly confirmToDeleteThisTitle = '要刪除 <#0> 嗎？刪除後將無法復原。';
   readonly contactEmailCopiedToClipboard = '聯絡用電子郵件地址已複製到剪貼簿。';
-  readonly costToGenerateDancingVideo = '產生一部跳舞影片大約需要花費 3-5 分鐘的泽沃。';
+  readonly costToGenerateDancingVideo = '產生一部跳舞影片大約需要花費 3-5 分鐘的 zelvos。';
   readonly deepfakeOutputDescription = '產生包含該人物的圖片。';
   readonly deleteTitleNotOwner = '您不是擁有者，因此無法刪除這個作品。';
   readonly deleteTitlePendingJobExist = '這個作品還有處理中的工作，因此無法刪除。';
@@ -508,8 +508,9 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly lastCheckedAgo = '<#0>前查看過';
   readonly leaveConversation = '離開聊天';
   readonly leftConversation = '<#0> 已離開聊天。';
-  readonly minimumAmountForGift = '禮物至少要送 <#0> 泽沃。';
+  readonly minimumAmountForGift = '禮物至少要送 <#0> zelvos。';
   readonly noConversationsFound = '找不到任何聊天。';
+  readonly loadMissingMessages = '載入缺少的訊息';
   readonly notEnoughBalanceToSendGift = '您的餘額不足以送出禮物。要前往購買選項嗎？';
   readonly penId = '筆名 ID';
   readonly penIdDuplicateError = '這個筆名 ID 已有人使用，請換一個試試。';
@@ -520,6 +521,6 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly sendingMessage = '正在傳送訊息';
   readonly startNewConversation = '開始新的聊天';
   readonly userPenIdNameEtc = '使用者筆名 ID、名稱等';
-  readonly writeAmountOfZelvoForGift = '請寫下您想送給 <#0> 多少泽沃作為禮物';
+  readonly writeAmountOfZelvoForGift = '請寫下您想送給 <#0> 多少 zelvos 作為禮物';
   readonly writeGiftMessage = '要順便寫一段禮物留言嗎？';
 }

@@ -38,6 +38,7 @@ const appOwnKeys: readonly AppLocalizationsKey[] = [
   'videoUploadFailed',
   'postNotSent',
   'accountDeletionFailed',
+  'loadMissingMessages',
 ];
 
 // The keys whose English text is their own words in title case.
@@ -274,7 +275,8 @@ const sameAsEnglish: Readonly<Record<string, readonly AppLocalizationsKey[]>> = 
   ja: ['instagram'],
   ko: [],
   zh: ['instagram', 'notiHonorific', 'twitter'],
-  zh_TW: ['instagram', 'notiHonorific', 'twitter'],
+  // Taiwan reads the product's name and its credits in their Latin form.
+  zh_TW: ['instagram', 'notiHonorific', 'twitter', 'zelvo', 'zelvos'],
 };
 
 // Keys whose text is written alike in both Chinese scripts and in Taiwan.
@@ -302,9 +304,6 @@ const scriptNeutralChineseKeys: readonly AppLocalizationsKey[] = [
   'twitter',
   'yes',
   'yesterday',
-  'zelvo',
-  'zelvos',
-  'zelvosEveryDay',
 ];
 
 // Common characters that exist only in the simplified script: none of them is a Big5 character.
@@ -325,9 +324,8 @@ const simplifiedOnlyCharacters = new Set(
   ].join(''),
 );
 
-// The product's name is written 泽沃 in both Chinese tables, so it is not looked at.
 const simplifiedOnlyCharactersIn = (text: string) =>
-  [...text.replaceAll(zh.zelvo, '')].filter((character) => simplifiedOnlyCharacters.has(character));
+  [...text].filter((character) => simplifiedOnlyCharacters.has(character));
 
 // Texts that break one rule of a table, each shown with its key.
 const textsMatching = (table: AppLocalizations, breaks: (text: string) => boolean) =>
@@ -363,7 +361,7 @@ describe('every table', () => {
     ['ja', translations[1]!, 'ゼルボ', 'さん'],
     ['ko', translations[2]!, '젤보', '님'],
     ['zh', zh, '泽沃', ' '],
-    ['zh_TW', zhTw, '泽沃', ' '],
+    ['zh_TW', zhTw, 'Zelvo', ' '],
   ] as const)(
     '%s names the product and honours actors its own way',
     (localeName, table, product, honorific) => {
@@ -440,10 +438,18 @@ describe('the traditional-Chinese table', () => {
     expect(textsMatching(zhTw, (text) => simplifiedOnlyCharactersIn(text).length > 0)).toEqual([]);
   });
 
-  it('the character list finds the simplified texts but passes over the product name', () => {
+  it('the character list finds the simplified texts, the simplified product name included', () => {
     expect(simplifiedOnlyCharactersIn(zh.signIn)).toEqual(['录']);
-    expect(simplifiedOnlyCharactersIn(zh.zelvoLoginRewards)).toEqual(['录', '奖', '励']);
-    expect(simplifiedOnlyCharactersIn('泽沃也在沼泽边')).toEqual(['泽', '边']);
+    expect(simplifiedOnlyCharactersIn(zh.zelvoLoginRewards)).toEqual(['泽', '录', '奖', '励']);
+  });
+
+  it('writes the product name and its credits in the Latin form', () => {
+    expect(textsMatching(zhTw, (text) => text.includes('泽'))).toEqual([]);
+    expect([zhTw.zelvo, zhTw.zelvos, zhTw.zelvoLoginRewards]).toEqual([
+      'Zelvo',
+      'zelvos',
+      'Zelvo 登入獎勵',
+    ]);
   });
 
   it('shares with the simplified table only the texts written alike in both scripts', () => {

@@ -95,7 +95,16 @@ export async function createServiceApp(parts: ServiceAppParts): Promise<FastifyI
       },
       request.raw,
     );
-    const fault = parts.faults.take(parts.kind, request.method, path, callerId(request));
+    if (request.headers.upgrade?.toLowerCase() === 'websocket') {
+      parts.faults.holdOpen(path, request.raw.socket);
+    }
+    const fault = parts.faults.take(
+      parts.kind,
+      request.method,
+      path,
+      callerId(request),
+      queryTexts(url),
+    );
     if (fault === null) return;
     if (fault.delayMs) {
       // A service that stops drops what it still holds back, as the real one would.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import { startServices } from '../src/index';
 import { servicesForFile } from '../src/testing';
 
@@ -173,6 +174,41 @@ describe('controls over HTTP', () => {
         })
       ).status;
     expect([await statusOf('user-alice'), await statusOf('user-bob')]).toEqual([503, 200]);
+  });
+
+  it('arm a fault for one page of a list only', async () => {
+    await control('fault', { path: '/title/list', status: 503, query: { page: '3' }, times: 5 });
+    const statusOf = async (query: string) =>
+      (await fetch(`${services.generationUrl}/title/list${query}`, { headers: alice })).status;
+    expect([await statusOf('?page=2'), await statusOf(''), await statusOf('?page=3')]).toEqual([
+      200, 200, 503,
+    ]);
+  });
+
+  it('break the open relay of one user, as a lost network would', async () => {
+    const started = await fetch(`${services.socialUrl}/dm/start-conversation`, {
+      method: 'POST',
+      headers: { ...alice, 'content-type': 'application/json' },
+      body: JSON.stringify({ participants: ['user-bob'] }),
+    });
+    const { conv_id: convId } = (await started.json()) as { conv_id: string };
+    const relay = (userId: string) => `/ws/chat-relay/${convId}/${userId}`;
+    const open = (userId: string) =>
+      new Promise<WebSocket>((resolve, reject) => {
+        const socket = new WebSocket(`${services.socialUrl.replace('http', 'ws')}${relay(userId)}`);
+        socket.onopen = () => resolve(socket);
+        socket.onerror = () => reject(new Error('the relay did not open'));
+      });
+    const [ofAlice, ofBob] = [await open('user-alice'), await open('user-bob')];
+    const aliceClosed = new Promise<number>(
+      (resolve) => (ofAlice.onclose = (e) => resolve(e.code)),
+    );
+    expect(services.controls.breakConnections(relay('user-alice'))).toBe(1);
+    // No closing handshake: the browser's code for a connection that broke.
+    expect(await aliceClosed).toBe(1006);
+    expect(ofBob.readyState).toBe(WebSocket.OPEN);
+    expect(services.controls.breakConnections(relay('user-alice'))).toBe(0);
+    ofBob.close();
   });
 
   it('repeat the same ids and times after a reset', async () => {

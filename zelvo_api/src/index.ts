@@ -16,6 +16,7 @@ export { JsonSyntaxError, parseJsonTree } from './records/json_parser';
 export { encodeJsonText } from './records/json_encoder';
 export { UnsupportedOperationError } from './records/read_only_views';
 export { RecordDecodeError } from './records/record_decode_error';
+export { cutText } from './text/cut_text';
 export {
   anyJsonMap,
   flag,
@@ -69,6 +70,7 @@ export { CartoonOutputRequest } from './models/job/cartoon_output_request';
 export { User } from './models/user/user';
 export {
   DeleteTitleResponse,
+  maxTitleNameLength,
   NewTitleRequest,
   TitleInfo,
   TitleListResponse,

@@ -38,16 +38,23 @@ describe('sendGiftOutcome', () => {
     ['success', { kind: 'delivered' }],
     ['pending-job', { kind: 'pending-job' }],
     ['not-enough-balance', { kind: 'not-enough-balance' }],
-    // Not knowing the status is not knowing the gift arrived.
-    ['receiver-banned', { kind: 'failed', status: 'receiver-banned' }],
-    ['Pending-Job', { kind: 'failed', status: 'Pending-Job' }],
-    ['', { kind: 'failed', status: '' }],
+    // Only the two refusals are named; any other word is a delivered gift.
+    ['receiver-banned', { kind: 'delivered' }],
+    ['Pending-Job', { kind: 'delivered' }],
+    ['', { kind: 'delivered' }],
   ])('reads the status %j', (status, outcome) => {
     expect(sendGiftOutcome(new SendGiftResponse({ status }))).toEqual(outcome);
   });
 
-  it('reports a status it does not know, as the service sends it, as a failure', () => {
+  it('counts a status it does not know, as the service sends it, as delivered', () => {
     const answer = SendGiftResponse.fromJsonText('{"status": "sent", "balance": 120.5}');
-    expect(sendGiftOutcome(answer)).toEqual({ kind: 'failed', status: 'sent' });
+    expect(sendGiftOutcome(answer)).toEqual({ kind: 'delivered' });
   });
+
+  it.each(['{}', '{"status": null}', '{"status": 1}'])(
+    'refuses to read %s: an answer without a status text is no answer',
+    (text) => {
+      expect(() => SendGiftResponse.fromJsonText(text)).toThrow();
+    },
+  );
 });

@@ -363,7 +363,7 @@ test.describe('editing the pages', () => {
     ).toEqual([]);
   });
 
-  test('the narrow flow adds a page, turns to the bubbles, then uploads and ends', async ({
+  test('the narrow flow adds one page however often Next is tapped, turns to the bubbles, then uploads and ends', async ({
     page,
     services,
   }) => {
@@ -373,7 +373,13 @@ test.describe('editing the pages', () => {
       const state = await page.evaluate(() => window.cartoonMaker!.state());
       return [state.mobileStage, state.pages.length, state.textBubbleMode];
     };
-    expect(await next()).toBe(false);
+    // A second Next while the first still runs (a double tap) starts nothing: one page.
+    expect(
+      await page.evaluate(() => {
+        const maker = window.cartoonMaker!;
+        return Promise.all([maker.moveNextMobileStage(), maker.moveNextMobileStage()]);
+      }),
+    ).toEqual([false, false]);
     expect(await stage()).toEqual(['imageFrames', 1, false]);
     await page.evaluate(() =>
       window.cartoonMaker!.putPicture(0, 0, {

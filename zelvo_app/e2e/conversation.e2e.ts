@@ -1,5 +1,5 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
-import type { RunningServices } from 'local_services';
+import type { FaultRule, RunningServices } from 'local_services';
 import { harnessLog } from './harness';
 import { expect, openEntryOnStandIn, test } from './stand_in';
 
@@ -11,12 +11,14 @@ async function asUser(
   services: RunningServices,
   userId: string,
   others: readonly string[],
+  beforeOpening: (page: Page) => Promise<void> = async () => {},
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: testInfo.project.use.viewport ?? null,
     baseURL: String(testInfo.project.use.baseURL),
   });
   const page = await context.newPage();
+  await beforeOpening(page);
   await openEntryOnStandIn(page, services, 'start_conversation', {
     user: userId,
     with: others.join(','),
@@ -247,4 +249,144 @@ test('a direct conversation blocks the other user and leaves', async ({
   await alice.getByText('Block this user').click();
   await expect(harnessLog(alice)).toHaveText(JSON.stringify('left'));
   expect(services.controls.requests({ path: '/feed/block-user/user-bob' })).toHaveLength(1);
+});
+
+/**
+ * The keys of the rows the message list shows, top (oldest) to bottom: a message's "msg_id",
+ * "gap" for a row of missing messages. Only rows near the view exist, so the list is scrolled
+ * from the bottom to the top and the windows it shows on the way are stitched together.
+ */
+function listedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const list = document.querySelector<HTMLElement>('[data-testid="paged-list"]')!;
+    const shown = () =>
+      [...list.querySelectorAll<HTMLElement>('[data-row-key]')]
+        .map((row) => ({ key: row.dataset['rowKey']!, top: row.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .map((row) => (row.key.startsWith('gap-') ? 'gap' : row.key));
+    /** Scrolls to `top` and waits until the list has drawn there; false when it cannot move. */
+    const scrollTo = async (top: number) => {
+      const at = list.scrollTop;
+      const scrolled = new Promise((resolve) =>
+        list.addEventListener('scroll', resolve, { once: true }),
+      );
+      list.scrollTop = top;
+      if (list.scrollTop === at) return false;
+      await scrolled;
+      // Until two frames in a row show the same rows.
+      let before = '';
+      for (;;) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = shown().join(',');
+        if (now === before) return true;
+        before = now;
+      }
+    };
+    await scrollTo(0);
+    const seen: string[] = [];
+    do {
+      const rows = shown();
+      const known = rows.findIndex((key) => seen.includes(key));
+      seen.unshift(...(known < 0 ? rows : rows.slice(0, known)));
+    } while (await scrollTo(list.scrollTop - list.clientHeight / 2));
+    return seen;
+  });
+}
+
+/** Scrolls the message list up from the bottom until the row of missing messages is shown. */
+async function scrollToGap(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const list = document.querySelector<HTMLElement>('[data-testid="paged-list"]')!;
+    list.scrollTop = 0;
+    for (;;) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const gap = list.querySelector('[data-testid="chat-gap"]');
+      if (gap !== null) return gap.scrollIntoView({ block: 'center' });
+      const at = list.scrollTop;
+      list.scrollTop = at - list.clientHeight / 2;
+      if (list.scrollTop === at) return;
+    }
+  });
+  await expect(page.getByTestId('chat-gap')).toBeInViewport();
+}
+
+test('after long drops both sides list the whole history once, with no reload; a failed page leaves a row that loads the rest', async ({
+  browser,
+  services,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const convId = await startedConversation(services, ['user-bob']);
+  const relayOfAlice = `/ws/chat-relay/${convId}/user-alice`;
+  const history = () =>
+    services.state.conversations.byId.get(convId)!.messages.map((message) => String(message.msgId));
+  let said = 0;
+  const bobSays = async (count: number) => {
+    for (let index = 0; index < count; index += 1) {
+      said += 1;
+      await socialPost(services, 'user-bob', '/dm/chat-text', {
+        conv_id: convId,
+        text: `#${said}`,
+      });
+    }
+  };
+
+  const bob = await asUser(browser, testInfo, services, 'user-bob', ['user-alice']);
+  // Alice's clock is the page's own, so her waits before a new try can be skipped.
+  const alice = await asUser(browser, testInfo, services, 'user-alice', ['user-bob'], (page) =>
+    page.clock.install(),
+  );
+  await expect(alice.getByTestId('paged-list-empty')).toBeVisible();
+  await expect.poll(() => services.controls.requests({ path: relayOfAlice }).length).toBe(1);
+  await bobSays(5);
+  for (const side of [alice, bob]) await expect.poll(() => listedKeys(side)).toEqual(history());
+  for (const side of [alice, bob])
+    await side.evaluate(() => ((window as { kept?: boolean }).kept = true));
+
+  /**
+   * Alice's relay broken and kept away while Bob says `count` messages, then let back, with
+   * `fault` armed for what she asks then.
+   */
+  const dropWhileBobSays = async (count: number, fault?: FaultRule) => {
+    const tries = services.controls.requests({ path: relayOfAlice }).length;
+    services.controls.fault({ path: relayOfAlice, drop: true, times: 1_000 });
+    expect(services.controls.breakConnections(relayOfAlice)).toBe(1);
+    // Her page noticed: its next try was turned away.
+    await expect
+      .poll(async () => {
+        await alice.clock.fastForward(30_000);
+        return services.controls.requests({ path: relayOfAlice }).length;
+      })
+      .toBeGreaterThan(tries);
+    await bobSays(count);
+    services.controls.clearFaults();
+    if (fault !== undefined) services.controls.fault(fault);
+    await alice.clock.fastForward(30_000);
+  };
+
+  for (const count of [25, 45]) {
+    await dropWhileBobSays(count);
+    for (const side of [alice, bob]) {
+      await expect.poll(() => listedKeys(side), { timeout: 30_000 }).toEqual(history());
+      expect(await side.evaluate(() => (window as { kept?: boolean }).kept)).toBe(true);
+    }
+  }
+
+  // Page 3 of the refetch fails: the 40 newest and the older ones, with the row between.
+  const listedBefore = history();
+  await dropWhileBobSays(45, {
+    path: `/dm/chat-history/${convId}`,
+    userId: 'user-alice',
+    query: { page: '3' },
+    status: 503,
+  });
+  const newest = history().slice(-40);
+  await expect
+    .poll(() => listedKeys(alice), { timeout: 30_000 })
+    .toEqual([...listedBefore, 'gap', ...newest]);
+  await scrollToGap(alice);
+  await alice.getByRole('button', { name: 'Load missing messages' }).click();
+  await expect(alice.getByTestId('chat-gap')).toHaveCount(0);
+  await expect.poll(() => listedKeys(alice)).toEqual(history());
+  await expect.poll(() => listedKeys(bob)).toEqual(history());
+  expect(await alice.evaluate(() => (window as { kept?: boolean }).kept)).toBe(true);
 });

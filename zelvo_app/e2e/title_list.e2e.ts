@@ -110,9 +110,10 @@ test('creates, renames and deletes a title; names are cut to 250 characters', as
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  // 251 characters, an emoji of two UTF-16 units the 250th: it stays whole.
+  // 249 letters and an emoji of two UTF-16 units, 252 units in all: the cut at 250 would
+  // halve the emoji, so it keeps the letters alone.
   const long = `${'a'.repeat(249)}😀b`;
-  const kept = `${'a'.repeat(249)}😀`;
+  const kept = 'a'.repeat(249);
   await createTitle(page, narrow);
   await dialog.getByRole('textbox').fill(long);
   await dialog.getByRole('button', { name: 'Confirm' }).click();

@@ -43,6 +43,11 @@ export function registerControlRoutes(app: FastifyInstance, controls: ServiceCon
     controls.fault(rule);
     return { status: 'armed' };
   });
+  app.post('/__control/break-connections', async (request) => {
+    const { path } = controlBody<{ path?: unknown }>(request);
+    if (typeof path !== 'string') throw new ServiceFailure(400, 'breaking needs a path');
+    return { broken: controls.breakConnections(path) };
+  });
   app.delete('/__control/fault', async (request) => {
     const { userId } = request.query as { userId?: string };
     controls.clearFaults(userId);

@@ -11,6 +11,8 @@ export interface FaultRule {
   readonly service?: ServiceKind;
   /** Only requests of this user (their "Zelvo-User-Id"), so tests side by side keep apart. */
   readonly userId?: string;
+  /** Only requests whose query holds these values, e.g. `{ page: '3' }` for one page of a list. */
+  readonly query?: Readonly<Record<string, string>>;
   /** Wait this long before answering (or before handing on to the route). */
   readonly delayMs?: number;
   /** Answer with this status instead of the route's answer. */
@@ -52,27 +54,65 @@ interface ActiveFault {
   remaining: number;
 }
 
+/** A connection that stays open after its request, a websocket's. */
+export interface OpenConnection {
+  destroy(): void;
+  once(event: 'close', listener: () => void): unknown;
+}
+
 export class FaultTable {
   private readonly faults: ActiveFault[] = [];
+  private readonly open = new Map<OpenConnection, string>();
 
   add(rule: FaultRule): void {
     this.faults.push({ rule, remaining: rule.times ?? 1 });
   }
 
   /** The first fault that matches, used up by one request. */
-  take(service: ServiceKind, method: string, path: string, userId = ''): FaultRule | null {
+  take(
+    service: ServiceKind,
+    method: string,
+    path: string,
+    userId = '',
+    query: Readonly<Record<string, string>> = {},
+  ): FaultRule | null {
     const index = this.faults.findIndex(
       ({ rule }) =>
         rule.path === path &&
         (rule.method === undefined || rule.method.toUpperCase() === method) &&
         (rule.service === undefined || rule.service === service) &&
-        (rule.userId === undefined || rule.userId === userId),
+        (rule.userId === undefined || rule.userId === userId) &&
+        Object.entries(rule.query ?? {}).every(([name, value]) => query[name] === value),
     );
     const fault = this.faults[index];
     if (fault === undefined) return null;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults.splice(index, 1);
     return fault.rule;
+  }
+
+  /** Notes a connection held open on `path` (a websocket), so that a test can break it. */
+  holdOpen(path: string, connection: OpenConnection): void {
+    this.open.set(connection, path);
+    connection.once('close', () => this.open.delete(connection));
+  }
+
+  /**
+   * Breaks every connection held open on `path` without a closing handshake, as a lost network
+   * would; answers how many it broke.
+   */
+  breakOpen(path: string): number {
+    const broken = [...this.open].filter(([, openPath]) => openPath === path);
+    for (const [connection] of broken) connection.destroy();
+    return broken.length;
+  }
+
+  /**
+   * Forgets the connections held open so far: after a reset they belong to a state that is
+   * gone, while the paths they named (ids start again) may be opened anew.
+   */
+  forgetOpen(): void {
+    this.open.clear();
   }
 
   /** Every fault, or only those armed for `userId`, so tests side by side keep theirs. */

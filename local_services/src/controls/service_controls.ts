@@ -16,6 +16,7 @@ export class ServiceControls {
     this.state.clear();
     applySeed(this.state, defaultSeed);
     this.faults.clear();
+    this.faults.forgetOpen();
     this.log.clear();
   }
 
@@ -25,6 +26,14 @@ export class ServiceControls {
 
   fault(rule: FaultRule): void {
     this.faults.add(rule);
+  }
+
+  /**
+   * Breaks the websockets open on `path` (say, one user's chat relay) without a closing
+   * handshake, as a lost network would; answers how many it broke.
+   */
+  breakConnections(path: string): number {
+    return this.faults.breakOpen(path);
   }
 
   /** Every fault, or only those armed for `userId`. */

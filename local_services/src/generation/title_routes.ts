@@ -1,4 +1,10 @@
-import { DeleteTitleResponse, NewTitleRequest, TitleListResponse } from 'zelvo_api';
+import {
+  DeleteTitleResponse,
+  maxTitleNameLength,
+  NewTitleRequest,
+  TitleListResponse,
+} from 'zelvo_api';
+import { checkUserText } from '../text_rules';
 import {
   jsonBody,
   requireUser,
@@ -17,6 +23,7 @@ function titleName(request: Parameters<typeof jsonBody>[0]): string {
   const body = jsonBody(request, NewTitleRequest);
   const name = body.name;
   if (name.trim() === '') throw new ServiceFailure(400, 'a title needs a name');
+  checkUserText(name, maxTitleNameLength, 'a title name');
   return name;
 }
 

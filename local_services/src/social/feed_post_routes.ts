@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { checkUserText } from '../text_rules';
 import {
   CartoonFeedList,
   FeedHashtagEntry,
@@ -128,9 +129,7 @@ function chosenFiles(
   present: StoredPost | null,
 ): { names: string[]; picked: Set<string> } {
   // Counted in UTF-16 code units, as the posting flow cuts it.
-  if (request.title.length > maxPostTitleLength) {
-    throw new ServiceFailure(400, `a title holds at most ${maxPostTitleLength} characters`);
-  }
+  checkUserText(request.title, maxPostTitleLength, 'a title');
   if (request.cartoonUrls.length === 0) throw new ServiceFailure(400, 'a post shows a file');
   const prefix = state.fileUrl('');
   const names = request.cartoonUrls.map((url) => {

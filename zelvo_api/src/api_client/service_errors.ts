@@ -1,3 +1,5 @@
+import { cutText } from '../text/cut_text';
+
 /**
  * The failures of a service call. They stay distinct so the calling holder can tell a refused
  * request (status) from a lost connection (transport, time-out) from an answer it cannot read
@@ -15,7 +17,7 @@ export abstract class ServiceCallError extends Error {
 }
 
 function excerpt(text: string): string {
-  return text.length <= 200 ? text : `${text.slice(0, 200)}…`;
+  return text.length <= 200 ? text : `${cutText(text, 200)}…`;
 }
 
 /** The service answered with a status outside 200 to 299. */

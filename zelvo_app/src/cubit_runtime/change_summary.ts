@@ -1,3 +1,4 @@
+import { cutText } from 'zelvo_api';
 import type { Change } from './bloc_observer';
 import { valueEquals } from './value_equals';
 
@@ -85,7 +86,7 @@ function secretMembersOf(state: object): readonly string[] {
 
 function shortText(value: unknown): string {
   if (typeof value === 'string') {
-    return JSON.stringify(value.length > longestText ? `${value.slice(0, longestText)}…` : value);
+    return JSON.stringify(value.length > longestText ? `${cutText(value, longestText)}…` : value);
   }
   if (typeof value !== 'object' || value === null) return String(value);
   if (Array.isArray(value)) return `[length ${value.length}]`;

@@ -3,6 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Navigator, Route } from '../navigation';
 import { useRoute } from '../navigation';
@@ -11,18 +12,23 @@ import { isMobile } from './screen_size';
 /**
  * Shows a dialog's `route` as a dialog, or as a full page with a back bar below 720 px; answers
  * the result it closes with, or undefined when it is left without one. The view can tell
- * which it is through `useRoute().kind`.
+ * which it is through `useRoute().kind`; a view with a `title` shows it in the page's bar and
+ * leaves it out of its own content there.
  */
-export function showDialogOrPage<T>(navigator: Navigator, route: Route<T>): Promise<T | undefined> {
+export function showDialogOrPage<T>(
+  navigator: Navigator,
+  route: Route<T>,
+  options: { title?: string } = {},
+): Promise<T | undefined> {
   if (!isMobile()) return navigator.push(route);
   return navigator.push<T>({
     ...route,
     kind: 'page',
-    build: () => <DialogPageFrame>{route.build()}</DialogPageFrame>,
+    build: () => <DialogPageFrame title={options.title}>{route.build()}</DialogPageFrame>,
   });
 }
 
-function DialogPageFrame(props: { children: ReactNode }): ReactNode {
+function DialogPageFrame(props: { title: string | undefined; children: ReactNode }): ReactNode {
   const route = useRoute();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
@@ -31,6 +37,11 @@ function DialogPageFrame(props: { children: ReactNode }): ReactNode {
           <IconButton edge="start" aria-label="back" onClick={() => void route.leave()}>
             <ArrowBack />
           </IconButton>
+          {props.title !== undefined && (
+            <Typography component="h2" sx={{ fontSize: 24, ml: 1 }} noWrap>
+              {props.title}
+            </Typography>
+          )}
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1 }}>{props.children}</Box>

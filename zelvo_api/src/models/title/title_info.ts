@@ -19,6 +19,9 @@ export const TitleListResponse = defineRecord('TitleListResponse', {
 });
 export type TitleListResponse = InstanceType<typeof TitleListResponse>;
 
+/** The longest title name the service keeps, in UTF-16 code units. */
+export const maxTitleNameLength = 250;
+
 /** The body of both creating and renaming a title. */
 export const NewTitleRequest = defineRecord('NewTitleRequest', {
   name: text(),

@@ -1,3 +1,4 @@
+import { cutText } from 'zelvo_api';
 import type { NewPostResponse } from 'zelvo_api_social';
 import { maxPostTitleLength, NewPostRequest } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
@@ -95,7 +96,7 @@ export class NewPostCubit extends Cubit<NewPostState> {
     const { title, description, selected } = this.state;
     const sources = this.sourceUrls;
     const request = new NewPostRequest({
-      title: title.slice(0, maxPostTitleLength),
+      title: cutText(title, maxPostTitleLength),
       description,
       cartoonUrls: selected.map((index) => sources[index]!),
     });

@@ -123,19 +123,26 @@ export class CartoonMakerCubit extends Cubit<CartoonMakerState> {
   }
 
   /**
-   * Advances the narrow-screen flow. From its last stage it uploads the pages: true when they
-   * are all in the title (the page may close), false with the failure in `uploadStatus`.
+   * Advances the narrow-screen flow, one step per call: a call made while another runs does
+   * nothing and answers false. From its last stage it uploads the pages: true when they are
+   * all in the title (the page may close), false with the failure in `uploadStatus`.
    */
   async moveNextMobileStage(): Promise<boolean> {
-    const stage = this.state.mobileStage;
-    if (stage === 'textBubbles') return this.#finish();
-    if (stage === 'template') {
-      if (!(await this.addNewPage())) return false;
-    } else {
-      await this.setTextBubbleMode(true);
+    if (this.state.isAdvancing) return false;
+    this.emit(this.state.copyWith({ isAdvancing: true }));
+    try {
+      const stage = this.state.mobileStage;
+      if (stage === 'textBubbles') return await this.#finish();
+      if (stage === 'template') {
+        if (!(await this.addNewPage())) return false;
+      } else {
+        await this.setTextBubbleMode(true);
+      }
+      this.emit(this.state.copyWith({ mobileStage: nextMobileStage(stage) }));
+      return false;
+    } finally {
+      this.emit(this.state.copyWith({ isAdvancing: false }));
     }
-    this.emit(this.state.copyWith({ mobileStage: nextMobileStage(stage) }));
-    return false;
   }
 
   /**

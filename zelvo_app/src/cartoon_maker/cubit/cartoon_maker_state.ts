@@ -30,6 +30,12 @@ export class CartoonMakerState extends defineRecord(
     /** The editor shows the bubbles over the rendered frames instead of the frames. */
     textBubbleMode: flag().withDefault(false),
     mobileStage: MobileCartoonMakerStage.withDefault('template'),
+    /**
+     * The narrow flow's Next is running, from the tap until its stage has moved. Kept in the
+     * record on purpose, beside the other busy marks: the screens disable Next from the same
+     * state they draw, so a second tap before the new page is drawn starts nothing.
+     */
+    isAdvancing: flag().withDefault(false),
     /** Pages of this opening registered as cartoon outputs. */
     uploadedPageCount: whole().withDefault(0),
   },
@@ -49,7 +55,7 @@ export class CartoonMakerState extends defineRecord(
 
   /** While true the screens cover the editor with the busy overlay and start nothing. */
   get isBusy(): boolean {
-    return this.isLoading || this.isSaving || this.isUploading;
+    return this.isLoading || this.isSaving || this.isUploading || this.isAdvancing;
   }
 
   /** The page at `activePageNo` when that lies within the list. */

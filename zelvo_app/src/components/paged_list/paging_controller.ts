@@ -91,12 +91,16 @@ export class PagingController<T> extends Cubit<PagingState<T>> {
     if (generation !== this.generation) return;
     // Read when the page has arrived: the list may have changed while it was on its way.
     const items = this.state.items;
+    const unlisted = this.unlisted(items, page);
     this.emit({
-      items: page.length === 0 ? items : [...items, ...this.unlisted(items, page)],
+      items: unlisted.length === 0 ? items : [...items, ...unlisted],
       nextPageKey: page.length === 0 ? null : pageKey + 1,
       status: 'idle',
       errorMessage: null,
     });
+    // A page of entries all listed already (the list moved down meanwhile) shows nothing new:
+    // the next one is asked for at once, wherever the view stands.
+    if (page.length > 0 && unlisted.length === 0) void this.fetchNext();
   }
 
   private unlisted(items: readonly T[], page: readonly T[]): T[] {

@@ -8,29 +8,45 @@ import {
 } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { PagingController } from '../../components/paged_list/paging_controller';
+import { errorText } from '../../components/small_widgets/error_text';
 import { Cubit } from '../../cubit_runtime';
+import {
+  ChatGap,
+  conversationItemKey,
+  mergeMessages,
+  replaceGap,
+  type ConversationItem,
+} from './chat_gap';
 import { ConversationState } from './conversation_state';
 import { otherParticipant } from './other_participant';
 
 /** Relay close codes after which a new try is pointless: no such conversation, not a member. */
 const refusedCloseCodes: ReadonlySet<number> = new Set([4403, 4404]);
 
+/** How many history pages one catch-up (or one tap on a gap) fetches at most. */
+export const maxCatchUpPages = 10;
+
 /**
  * One open conversation: its members and name, its history paged newest first (index 0 is the
  * newest message), and the messages the chat relay delivers. A message is listed once by its
- * "msg_id", whichever of the relay and the history brought it first.
+ * "msg_id", whichever of the relay and the history brought it first; messages known to be
+ * missing show as a gap entry in their place.
  */
 export class ConversationCubit extends Cubit<ConversationState> {
-  readonly pagingController: PagingController<ChatMessage>;
+  readonly pagingController: PagingController<ConversationItem>;
+  #lastGapId = 0;
 
   constructor(
     readonly convId: string,
     readonly zelvoRepository: ZelvoRepository,
   ) {
     super(new ConversationState({}));
-    this.pagingController = new PagingController((page) => this.fetchChatHistory(page), {
-      itemKey: (message) => String(message.msgId),
-    });
+    this.pagingController = new PagingController<ConversationItem>(
+      (page) => this.fetchChatHistory(page),
+      {
+        itemKey: conversationItemKey,
+      },
+    );
   }
 
   /** The relay of this conversation for the signed-in user. */
@@ -57,7 +73,7 @@ export class ConversationCubit extends Cubit<ConversationState> {
     );
   }
 
-  /** One page of the history, newest first; asked for by the paging controller only. */
+  /** One page of the history, newest first: for the paging controller and the catch-ups. */
   async fetchChatHistory(pageKey: number): Promise<readonly ChatMessage[]> {
     const response = await this.zelvoRepository.dmGetChatHistory(this.convId, pageKey);
     return response.messages;
@@ -85,12 +101,73 @@ export class ConversationCubit extends Cubit<ConversationState> {
   }
 
   /**
-   * After the relay came back: what was sent while it was away is on the history's first
-   * page. Its messages not listed yet join the list, which stays newest first.
+   * After the relay came back: what was sent while it was away is on the newest history
+   * pages. They are fetched from page 1 until one reaches a message listed before the drop (or
+   * the history's end), at most `maxCatchUpPages`, and merged by "msg_id". Whatever could not be
+   * fetched stays in the list as a gap, whose row fetches the rest.
    */
-  async fetchNewestMessages(): Promise<void> {
-    const newest = await this.fetchChatHistory(1);
-    this.pagingController.updateItems((items) => mergeNewestFirst(items, newest));
+  async catchUpAfterReconnect(): Promise<void> {
+    const { items, nextPageKey } = this.pagingController.state;
+    const listed = items.filter((item): item is ChatMessage => !(item instanceof ChatGap));
+    // Nothing listed and pages still to come: the first of them brings the newest messages.
+    if (listed.length === 0 && nextPageKey !== null) return;
+    const belowMsgId = listed.reduce<number | null>(
+      (newest, message) => (newest === null ? message.msgId : Math.max(newest, message.msgId)),
+      null,
+    );
+    this.#lastGapId += 1;
+    const gap = new ChatGap(this.#lastGapId, belowMsgId, 1, 'loading');
+    this.pagingController.updateItems((current) => mergeMessages([...current, gap], []));
+    await this.#fillGap(gap);
+  }
+
+  /** The gap row's action: fetches the messages it stands for, unless that already runs. */
+  async loadMissingMessages(gapId: number): Promise<void> {
+    const gap = this.#gapOf(gapId);
+    if (gap === null || gap.status === 'loading') return;
+    const loading = gap.copyWith({ status: 'loading', errorMessage: null });
+    this.#putGap(gapId, loading);
+    await this.#fillGap(loading);
+  }
+
+  /**
+   * Fetches the gap's pages in turn, merging each, until one closes it (the gap goes) or
+   * `maxCatchUpPages` have come (it stays, to be tapped again). A failed page keeps the gap
+   * with its reason, at that page.
+   */
+  async #fillGap(start: ChatGap): Promise<void> {
+    let gap = start;
+    for (let fetched = 0; fetched < maxCatchUpPages; fetched += 1) {
+      let page: readonly ChatMessage[];
+      try {
+        page = await this.fetchChatHistory(gap.nextPage);
+      } catch (error) {
+        this.addError(error);
+        this.#putGap(gap.gapId, gap.copyWith({ status: 'failed', errorMessage: errorText(error) }));
+        return;
+      }
+      // Gone meanwhile (the list was started again): nothing of it is left to fill.
+      if (this.#gapOf(gap.gapId) === null) return;
+      const closed = gap.isClosedBy(page);
+      const next = gap.copyWith({ nextPage: gap.nextPage + 1 });
+      this.pagingController.updateItems((items) =>
+        replaceGap(mergeMessages(items, page), gap.gapId, closed ? null : next),
+      );
+      if (closed) return;
+      gap = next;
+    }
+    this.#putGap(gap.gapId, gap.copyWith({ status: 'idle' }));
+  }
+
+  #gapOf(gapId: number): ChatGap | null {
+    const found = this.pagingController.state.items.find(
+      (item) => item instanceof ChatGap && item.gapId === gapId,
+    );
+    return found instanceof ChatGap ? found : null;
+  }
+
+  #putGap(gapId: number, gap: ChatGap): void {
+    this.pagingController.updateItems((items) => replaceGap(items, gapId, gap));
   }
 
   /** Whether the relay is worth opening again after it ended with `code`. */
@@ -160,15 +237,4 @@ export class ConversationCubit extends Cubit<ConversationState> {
   protected override onClose(): void {
     this.pagingController.close();
   }
-}
-
-/** `newest` (a first page) merged into `items`, both newest first, each message once. */
-export function mergeNewestFirst(
-  items: readonly ChatMessage[],
-  newest: readonly ChatMessage[],
-): readonly ChatMessage[] {
-  const listed = new Set(items.map((message) => message.msgId));
-  const missing = newest.filter((message) => !listed.has(message.msgId));
-  if (missing.length === 0) return items;
-  return [...missing, ...items].sort((a, b) => b.msgId - a.msgId);
 }

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import type { ChatMessage } from 'zelvo_api_social';
 import { ZelvoRepository } from 'zelvo_repository';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
 import { provide, useRead, type Provision } from '../../cubit_runtime';
 import { useLiveConnection } from '../../live_connection';
+import { ChatGap, messageAt, type ConversationItem } from '../cubit/chat_gap';
 import { ConversationCubit } from '../cubit/conversation_cubit';
 import { ConversationAppBar } from '../widgets/conversation_app_bar';
 import { ConversationChatEntry } from '../widgets/conversation_chat_entry';
+import { ConversationGapEntry } from '../widgets/conversation_gap_entry';
 import {
   ConversationJoinEntry,
   ConversationLeaveEntry,
@@ -31,7 +32,7 @@ export function conversationHolders(convId: string): readonly Provision<unknown>
  * The open conversation: the bar, the messages with the newest at the bottom (older pages load
  * as the user scrolls up) and the message field. The chat relay is open while the page is
  * shown; after a drop it is opened again, and the messages sent meanwhile are fetched and
- * merged, each shown once.
+ * merged, each shown once; those it could not fetch show as a row that fetches them.
  */
 export function ConversationView(): ReactNode {
   const cubit = useRead(ConversationCubit);
@@ -39,7 +40,7 @@ export function ConversationView(): ReactNode {
   useLiveConnection(address, {
     onMessage: (text) => cubit.receiveRelayFrame(text),
     onReconnected: () => {
-      cubit.fetchNewestMessages().catch((error: unknown) => cubit.addError(error));
+      void cubit.catchUpAfterReconnect();
     },
     shouldReconnect: (end) => cubit.relayMayReopen(end.code),
   });
@@ -59,7 +60,7 @@ export function ConversationView(): ReactNode {
           estimatedItemHeight={64}
           itemBuilder={(message, index) => (
             <Box sx={{ pl: '12px', pr: '4px', pb: index === 0 ? 1 : 0 }}>
-              <MessageEntry message={message} index={index} />
+              <MessageEntry item={message} index={index} />
             </Box>
           )}
         />
@@ -69,16 +70,17 @@ export function ConversationView(): ReactNode {
   );
 }
 
-function MessageEntry(props: { message: ChatMessage; index: number }): ReactNode {
-  const { message, index } = props;
+function MessageEntry(props: { item: ConversationItem; index: number }): ReactNode {
+  const { item: message, index } = props;
   const items = useRead(ConversationCubit).pagingController.state.items;
+  if (message instanceof ChatGap) return <ConversationGapEntry gap={message} />;
   if (message.msgType === 'leave') return <ConversationLeaveEntry message={message} />;
   if (message.msgType === 'join') return <ConversationJoinEntry message={message} />;
   return (
     <ConversationChatEntry
       message={message}
-      newer={items[index - 1] ?? null}
-      older={items[index + 1] ?? null}
+      newer={messageAt(items, index - 1)}
+      older={messageAt(items, index + 1)}
     />
   );
 }

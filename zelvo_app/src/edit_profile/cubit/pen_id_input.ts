@@ -1,3 +1,5 @@
+import { cutText } from 'zelvo_api';
+
 /** The longest pen id the service keeps. */
 export const penIdMaxLength = 30;
 
@@ -8,5 +10,5 @@ const refusedPenIdCharacters = /[^0-9a-zA-Z_]/g;
  * at most `penIdMaxLength` of them; anything else is dropped.
  */
 export function acceptedPenId(text: string): string {
-  return text.replace(refusedPenIdCharacters, '').slice(0, penIdMaxLength);
+  return cutText(text.replace(refusedPenIdCharacters, ''), penIdMaxLength);
 }

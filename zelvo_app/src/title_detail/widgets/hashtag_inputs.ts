@@ -1,3 +1,5 @@
+import { cutText } from 'zelvo_api';
+
 /** The hashtag types a user may give, as the dialog lists them and as requests name them. */
 export const hashtagInputTypes = ['Character', 'Scene', 'Episode', 'Others'] as const;
 export type HashtagInputType = (typeof hashtagInputTypes)[number];
@@ -10,9 +12,12 @@ export interface HashtagInputs {
   readonly tagName: string;
 }
 
-/** The name as it is stored: without "#", trimmed, at most 24 characters (never half of one). */
+/**
+ * The name as it is stored: without "#", trimmed, at most 24 characters counted as the field
+ * counts them (UTF-16 code units), never half of one.
+ */
 export function cleanHashtagName(typed: string): string {
-  return [...typed.replaceAll('#', '').trim()].slice(0, maxHashtagLength).join('');
+  return cutText(typed.replaceAll('#', '').trim(), maxHashtagLength);
 }
 
 /**

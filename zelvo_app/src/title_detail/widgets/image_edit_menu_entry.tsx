@@ -18,7 +18,11 @@ export function menuSampleAddress(sampleAsset: string): string {
   return samples[`../../assets/menu-samples/${sampleAsset}`] ?? '';
 }
 
-/** One job kind of a chooser: what it takes, what it makes, a sample; a tap opens its page. */
+/**
+ * One job kind of a chooser: what it takes, what it makes, a sample; a tap opens its page. The
+ * row is at least 100 high and grows when its title or input line wraps, so on a narrow screen
+ * no line of it runs over another.
+ */
 export function ImageEditMenuEntry(props: {
   title: string;
   inputDescription: string;
@@ -36,12 +40,12 @@ export function ImageEditMenuEntry(props: {
       aria-label={props.title}
       sx={{ display: 'block', width: '100%', textAlign: 'left', px: 2 }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', height: 100, gap: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 100, gap: 2 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontSize: 24, fontWeight: 'bold', lineHeight: 2 }}>{props.title}</Box>
           <Box sx={{ fontSize: 18 }}>{`${l10n.input} : ${props.inputDescription}`}</Box>
         </Box>
-        <Box sx={{ height: '100%', width: 160, display: 'flex', justifyContent: 'flex-end' }}>
+        <Box sx={{ height: 100, width: 160, display: 'flex', justifyContent: 'flex-end' }}>
           {isImage(props.sampleAsset) ? (
             <Box
               component="img"

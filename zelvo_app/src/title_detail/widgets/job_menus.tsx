@@ -63,11 +63,14 @@ function JobMenuView(props: { kind: MenuKind }): ReactNode {
     route.close();
     row.onSelected();
   };
+  // Shown as a page on narrow screens, the menu's title stands in the page's bar instead.
   return (
     <Box sx={{ width: 640, maxWidth: '100%' }}>
-      <DialogTitle sx={{ textAlign: 'center', fontSize: 24 }}>
-        {kind === 'imageEdit' ? context.l10n.editImage : context.l10n.videoGeneration}
-      </DialogTitle>
+      {route.kind !== 'page' && (
+        <DialogTitle sx={{ textAlign: 'center', fontSize: 24 }}>
+          {kind === 'imageEdit' ? context.l10n.editImage : context.l10n.videoGeneration}
+        </DialogTitle>
+      )}
       <Box sx={{ overflowY: 'auto', overscrollBehavior: 'auto', pb: '160px' }}>
         {rows.map((row) => (
           <ImageEditMenuEntry

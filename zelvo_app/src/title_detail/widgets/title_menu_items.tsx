@@ -46,7 +46,9 @@ export function titleMenuItems(parts: TitleMenuParts): MenuItem[] {
             onTap: () => {
               tutorials.upscaleTutorial.flagStage('tapImageEditMenu');
               tutorials.deepfakeTutorial.flagStage('tapImageEditMenu');
-              void showDialogOrPage(context.navigator, ImageEditMenu.route(cubit));
+              void showDialogOrPage(context.navigator, ImageEditMenu.route(cubit), {
+                title: context.l10n.editImage,
+              });
             },
           }
         : null,
@@ -57,7 +59,9 @@ export function titleMenuItems(parts: TitleMenuParts): MenuItem[] {
             targetRef: tutorials.videoGenerationMenuKey.ref,
             onTap: () => {
               tutorials.videoGenerationTutorial.flagStage('tapVideoGenerationMenu');
-              void showDialogOrPage(context.navigator, VideoGenerationMenu.route(cubit));
+              void showDialogOrPage(context.navigator, VideoGenerationMenu.route(cubit), {
+                title: context.l10n.videoGeneration,
+              });
             },
           }
         : null,

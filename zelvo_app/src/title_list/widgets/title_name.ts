@@ -1,10 +1,6 @@
-/** The longest title name kept, in code points. */
-export const maxTitleNameLength = 250;
+import { cutText, maxTitleNameLength } from 'zelvo_api';
 
-/** Cuts a name to its first 250 code points, so a character is never split in two halves. */
+/** Cuts a name to the 250 code units the service keeps, never splitting a character in two. */
 export function cutTitleName(name: string): string {
-  const codePoints = Array.from(name);
-  return codePoints.length > maxTitleNameLength
-    ? codePoints.slice(0, maxTitleNameLength).join('')
-    : name;
+  return cutText(name, maxTitleNameLength);
 }

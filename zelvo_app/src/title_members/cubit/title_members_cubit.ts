@@ -62,26 +62,29 @@ export class TitleMembersCubit extends Cubit<TitleMembersState> {
 
   /** Gives the member the role it carries; nothing happens before the list is loaded. */
   async updateMemberRole(member: TitleMemberInfo): Promise<boolean> {
-    const { members } = this.state;
-    if (members === null) return false;
+    if (this.state.members === null) return false;
     await logEvent('update_member_role');
-    this.emit(
-      this.state.copyWith({
-        members: members.map((each) => (each.userId === member.userId ? member : each)),
-      }),
+    this.editMembers((members) =>
+      members.map((each) => (each.userId === member.userId ? member : each)),
     );
     return this.sendEdit(() => this.repository.titleUpdateMember(this.titleId, member));
   }
 
   /** Removes the member; true once the service has. Nothing happens before the list is loaded. */
   async deleteMember(member: TitleMemberInfo): Promise<boolean> {
-    const { members } = this.state;
-    if (members === null) return false;
+    if (this.state.members === null) return false;
     await logEvent('delete_member');
-    this.emit(
-      this.state.copyWith({ members: members.filter((each) => each.userId !== member.userId) }),
-    );
+    this.editMembers((members) => members.filter((each) => each.userId !== member.userId));
     return this.sendEdit(() => this.repository.titleDeleteMember(this.titleId, member));
+  }
+
+  /**
+   * Publishes an edit of the members listed now. Called after an await: another edit may have
+   * landed meanwhile, and a list copied before the wait would bring its member back.
+   */
+  private editMembers(edit: (members: readonly TitleMemberInfo[]) => TitleMemberInfo[]): void {
+    const { members } = this.state;
+    if (members !== null) this.emit(this.state.copyWith({ members: edit(members) }));
   }
 
   private async sendEdit(request: () => Promise<unknown>): Promise<boolean> {

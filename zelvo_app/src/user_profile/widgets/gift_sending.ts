@@ -1,6 +1,8 @@
 import type { AppLocalizations } from 'gen_l10n';
 import { SendGiftResponse, sendGiftOutcome } from 'zelvo_api_social';
-import { debugPrint } from '../../utils/debug_output';
+import type { UserCubit } from '../../app/cubit/user_cubit';
+import { showMessage } from '../../utils/show_message';
+import type { ViewContext } from '../../utils/view_context';
 
 /** The smallest gift the dialog sends. */
 export const minimumGiftAmount = 100;
@@ -19,17 +21,25 @@ export function giftStatusMessage(
     'giftSuccessfullyDelivered' | 'failedToSendGiftDueToPendingJobs' | 'notEnoughBalanceToSendGift'
   >,
 ): string {
-  const outcome = sendGiftOutcome(new SendGiftResponse({ status }));
-  switch (outcome.kind) {
+  switch (sendGiftOutcome(new SendGiftResponse({ status })).kind) {
     case 'delivered':
       return l10n.giftSuccessfullyDelivered;
     case 'pending-job':
       return l10n.failedToSendGiftDueToPendingJobs;
     case 'not-enough-balance':
       return l10n.notEnoughBalanceToSendGift;
-    case 'failed':
-      // A status the app does not know is no proof of delivery: it is shown as it came.
-      debugPrint(`[sendGift] status: ${outcome.status}`);
-      return outcome.status;
   }
+}
+
+/**
+ * Tells what the gift's status means, then fetches the balance as the service has it now:
+ * after every status, a refusal included, since only the service knows what moved.
+ */
+export async function tellGiftStatus(
+  context: ViewContext,
+  userCubit: Pick<UserCubit, 'fetchUserBalance'>,
+  status: string,
+): Promise<void> {
+  await showMessage(context.navigator, giftStatusMessage(status, context.l10n));
+  await userCubit.fetchUserBalance();
 }

@@ -24,7 +24,7 @@ import { useActionContext } from '../../utils/action_context';
 import { logEvent } from '../../utils/log_event';
 import { showDialogOrPage } from '../../utils/show_dialog_or_page';
 import { showConfirmDialog, showMessage } from '../../utils/show_message';
-import { giftAmount, giftStatusMessage, minimumGiftAmount } from './gift_sending';
+import { giftAmount, minimumGiftAmount, tellGiftStatus } from './gift_sending';
 
 interface SendRun {
   running: boolean;
@@ -57,8 +57,7 @@ export async function openSendGiftDialog(
   await logEvent('send_gift_open_dialog');
   const status = await context.navigator.push(SendGiftDialog.route(receiverName, receiverId));
   if (status === undefined) return;
-  await showMessage(context.navigator, giftStatusMessage(status, context.l10n));
-  await context.scope.read(UserCubit).fetchUserBalance();
+  await tellGiftStatus(context, context.scope.read(UserCubit), status);
 }
 
 function SendGiftDialogView(props: {

@@ -9,6 +9,7 @@ import {
   type ChatMessage,
 } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
+import { ChatGap } from '../../../src/conversation/cubit/chat_gap';
 import { ConversationCubit } from '../../../src/conversation/cubit/conversation_cubit';
 import { setBlocObserver } from '../../../src/cubit_runtime';
 import { LiveConnection } from '../../../src/live_connection';
@@ -61,7 +62,7 @@ async function relayInto(cubit: ConversationCubit): Promise<void> {
 }
 
 const texts = (cubit: ConversationCubit) =>
-  cubit.pagingController.state.items.map((message) => message.text);
+  cubit.pagingController.state.items.map((item) => (item instanceof ChatGap ? 'gap' : item.text));
 
 async function firstPage(cubit: ConversationCubit): Promise<void> {
   cubit.pagingController.requestNextPage();
@@ -88,11 +89,11 @@ describe('one list of messages, each once', () => {
     await firstPage(cubit);
     // Sent while the relay was away; the last one is then relayed late as well.
     for (const text of ['three', 'four', 'five']) await say(bob, convId, text);
-    await cubit.fetchNewestMessages();
+    await cubit.catchUpAfterReconnect();
     expect(texts(cubit)).toEqual(['five', 'four', 'three', 'two', 'one']);
-    const newest = cubit.pagingController.state.items[0]!;
+    const newest = cubit.pagingController.state.items[0] as ChatMessage;
     cubit.receiveRelayFrame(encodeJsonText(newest.toJson()));
-    await cubit.fetchNewestMessages();
+    await cubit.catchUpAfterReconnect();
     expect(texts(cubit)).toEqual(['five', 'four', 'three', 'two', 'one']);
     // Older pages still follow without repeats, although the new messages moved them.
     await firstPage(cubit);
@@ -107,6 +108,89 @@ describe('one list of messages, each once', () => {
     expect(cubit.pagingController.state.items).toEqual([]);
     cubit.receiveRelayFrame(frame({ msgId: 7, userId: 'user-bob', text: 'still here' }));
     expect(texts(cubit)).toEqual(['still here']);
+  });
+});
+
+describe('catching up after a long drop', () => {
+  const historyOf = (convId: string) => `/dm/chat-history/${convId}`;
+  const pagesAsked = (convId: string) =>
+    services.controls.requests({ path: historyOf(convId) }).map((r) => Number(r.query['page']));
+  const said = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => `message ${from + count - 1 - index}`);
+
+  /** Alice's holder with the first `before` messages listed, and `during` more sent after. */
+  async function afterDrop(before: number, during: number) {
+    const convId = await conversationOf('user-bob');
+    const bob = asUser('user-bob');
+    for (let index = 1; index <= before; index += 1) await say(bob, convId, `message ${index}`);
+    const cubit = aliceIn(convId);
+    await firstPage(cubit);
+    for (let index = before + 1; index <= before + during; index += 1) {
+      await say(bob, convId, `message ${index}`);
+    }
+    services.controls.clearRequests();
+    return { convId, cubit };
+  }
+
+  it.each([
+    // Page 2 reaches the listed messages.
+    [5, 25, [1, 2]],
+    // Exactly one page sent: page 1 holds only new ones, page 2 the listed.
+    [5, 20, [1, 2]],
+    [5, 45, [1, 2, 3]],
+  ])(
+    '%i listed, %i sent meanwhile: fetches pages %j and lists every message once',
+    async (before, during, pages) => {
+      const { convId, cubit } = await afterDrop(before, during);
+      await cubit.catchUpAfterReconnect();
+      expect(pagesAsked(convId)).toEqual(pages);
+      expect(texts(cubit)).toEqual(said(1, before + during));
+    },
+  );
+
+  it('shows what one failed page leaves out as a gap, which its action fills', async () => {
+    const { convId, cubit } = await afterDrop(5, 45);
+    services.controls.fault({ path: historyOf(convId), query: { page: '3' }, status: 503 });
+    await cubit.catchUpAfterReconnect();
+    expect(texts(cubit)).toEqual([...said(11, 40), 'gap', ...said(1, 5)]);
+    const gap = cubit.pagingController.state.items[40] as ChatGap;
+    expect([gap.status, gap.nextPage, gap.errorMessage]).toEqual([
+      'failed',
+      3,
+      expect.stringMatching(/503/),
+    ]);
+    expect(errors).toHaveLength(1);
+    await cubit.loadMissingMessages(gap.gapId);
+    expect(texts(cubit)).toEqual(said(1, 50));
+  });
+
+  it('stops after ten pages and leaves the rest to the gap', async () => {
+    const { convId, cubit } = await afterDrop(1, 205);
+    await cubit.catchUpAfterReconnect();
+    expect(pagesAsked(convId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(texts(cubit)).toEqual([...said(7, 200), 'gap', 'message 1']);
+    const gap = cubit.pagingController.state.items[200] as ChatGap;
+    expect([gap.status, gap.nextPage]).toEqual(['idle', 11]);
+    await cubit.loadMissingMessages(gap.gapId);
+    expect(texts(cubit)).toEqual(said(1, 206));
+  });
+
+  it('scrolling up after the list moved: a page of listed messages asks for the next', async () => {
+    const convId = await conversationOf('user-bob');
+    const bob = asUser('user-bob');
+    for (let index = 1; index <= 40; index += 1) await say(bob, convId, `message ${index}`);
+    const cubit = aliceIn(convId);
+    await firstPage(cubit);
+    await relayInto(cubit);
+    for (let index = 41; index <= 60; index += 1) await say(bob, convId, `message ${index}`);
+    await waitUntil(() => cubit.pagingController.state.items.length === 40);
+    services.controls.clearRequests();
+    // Page 2 now holds messages 40 to 21, all listed: page 3 is asked for at once.
+    cubit.pagingController.requestNextPage();
+    await waitUntil(() => pagesAsked(convId).length === 2);
+    await waitUntil(() => cubit.pagingController.state.status === 'idle');
+    expect(pagesAsked(convId)).toEqual([2, 3]);
+    expect(texts(cubit)).toEqual(said(1, 60));
   });
 });
 

@@ -16,12 +16,19 @@ describe('hashtagInputsOf', () => {
       'x'.repeat(30),
       { tagType: 'character', tagName: 'x'.repeat(24) },
     ],
-    // Kept whole: the cut never leaves half of a character behind.
+    // 24 is counted in code units, as the field counts; the emoji would end at the 25th, and
+    // the cut never leaves half of it behind.
     [
       'an emoji at the 24th place',
       'Episode',
       `${'e'.repeat(23)}😀z`,
-      { tagType: 'episode', tagName: `${'e'.repeat(23)}😀` },
+      { tagType: 'episode', tagName: 'e'.repeat(23) },
+    ],
+    [
+      'an emoji that fits',
+      'Others',
+      `${'o'.repeat(22)}😀z`,
+      { tagType: 'others', tagName: `${'o'.repeat(22)}😀` },
     ],
     [
       'blanks cut before the cap',

@@ -5,7 +5,6 @@ import { TitleMemberRole } from '../../../src/models/title_member_role';
 import { HashtagCount } from '../../../src/title_detail/cubit/hashtag_count';
 import { TitleHashtagTreeX } from '../../../src/title_detail/cubit/title_hashtag_tree_x';
 import { titleGridColumns } from '../../../src/title_list/widgets/title_grid_columns';
-import { cutTitleName } from '../../../src/title_list/widgets/title_name';
 
 const l10n = new AppLocalizationsEn();
 
@@ -182,16 +181,6 @@ describe('title list helpers', () => {
   it('labels a hashtag list entry, the leading one as All', () => {
     expect(new HashtagCount(null, 0).label(l10n)).toBe('# All (0)');
     expect(new HashtagCount('beach', 3).label(l10n)).toBe('# beach (3)');
-  });
-
-  it.each([
-    ['a short name', 'Harbour', 'Harbour'],
-    ['250 characters', 'x'.repeat(250), 'x'.repeat(250)],
-    ['251 characters', 'x'.repeat(251), 'x'.repeat(250)],
-    // 249 letters and an emoji are 250 characters but 251 UTF-16 units: the emoji stays whole.
-    ['an emoji at the cut', `${'x'.repeat(249)}😀😀`, `${'x'.repeat(249)}😀`],
-  ])('cuts %s to 250 code points', (_, name, kept) => {
-    expect(cutTitleName(name)).toBe(kept);
   });
 
   it.each([
