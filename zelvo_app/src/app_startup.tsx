@@ -19,12 +19,13 @@ export async function startApp(
 ): Promise<void> {
   // The parts load side by side and each is set up in a task of its own as it arrives: no
   // single long task holds up the login frame while the rest of the app starts behind it.
-  const [platformModule, authentication, { bootstrap }, { App }] = await Promise.all([
-    import('./platform'),
-    import('authentication_repository'),
-    import('./bootstrap'),
-    import('./app/view/app'),
-  ]);
+  const [platformModule, authentication, { bootstrap }, { App, createAppScope }] =
+    await Promise.all([
+      import('./platform'),
+      import('authentication_repository'),
+      import('./bootstrap'),
+      import('./app/view/app'),
+    ]);
   const { browserPlatform, onlineVideoPlayer } = platformModule;
   const { completeCloudPlatformOptions, createAuthenticationPorts, domAccountPrompt } =
     authentication;
@@ -61,12 +62,6 @@ export async function startApp(
       }),
     openStore: async () => store,
     errorTarget: window,
-    runApp: (repositories) =>
-      showApp(
-        <App
-          authenticationRepository={repositories.authenticationRepository}
-          zelvoRepository={repositories.zelvoRepository}
-        />,
-      ),
+    runApp: (repositories) => showApp(<App scope={createAppScope(repositories)} />),
   });
 }
