@@ -74,8 +74,8 @@ export function valueSlices(state: ServiceState): ValueSlice[] {
   return [
     {
       name: 'clock',
-      read: () => state.clock.nowMillis,
-      write: (value) => state.clock.restore(value as number),
+      read: () => state.clock.storedTime,
+      write: (value) => state.clock.restore(value),
     },
     {
       name: 'ids',
