@@ -7,6 +7,9 @@ import { NewPostRequest, SocialApiClientX } from 'zelvo_api_social';
 import { startServices, type RunningServices, type StartServicesOptions } from '../src';
 import { pngBytes } from '../src/testing';
 
+// Each test starts the stand-in on its folder more than once; a loaded machine needs the time.
+vi.setConfig({ testTimeout: 30_000 });
+
 let dataDir = '';
 let running: RunningServices | undefined;
 

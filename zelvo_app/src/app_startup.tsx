@@ -37,6 +37,7 @@ export async function startApp(
     storageBucket: env.VITE_CLOUD_STORAGE_BUCKET,
   });
   const generationBaseUrl = serviceBaseUrl(env.VITE_GENERATION_BASE_URL, '/svc/generation');
+  const socialBaseUrl = serviceBaseUrl(env.VITE_SOCIAL_BASE_URL, '/svc/social');
   await bootstrap({
     platform: browserPlatform(
       {
@@ -52,13 +53,15 @@ export async function startApp(
     ),
     serviceConnections: {
       generation: { baseUrl: generationBaseUrl },
-      social: { baseUrl: serviceBaseUrl(env.VITE_SOCIAL_BASE_URL, '/svc/social') },
+      social: { baseUrl: socialBaseUrl },
     },
     authenticationPorts: () =>
       createAuthenticationPorts({
         cloudPlatformOptions,
         storage: window.localStorage,
         accountPrompt: domAccountPrompt(),
+        // The social stand-in is also the local sign-in service: it keeps the Google accounts.
+        localSignInUrl: socialBaseUrl,
       }),
     openStore: async () => store,
     errorTarget: window,

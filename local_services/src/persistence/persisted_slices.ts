@@ -29,6 +29,7 @@ export function mapSlices(state: ServiceState): MapSlice[] {
     jobs: state.jobs,
     jobGpuSeconds: state.jobsLedger.gpuSeconds,
     accounts: state.accounts.byUserId,
+    googleAccounts: state.accounts.googleAccounts,
     promptHistory: state.userGeneration.promptHistory,
     favoritePrompts: state.userGeneration.favoritePrompts,
     lastUsedModels: state.userGeneration.lastUsedModels,
