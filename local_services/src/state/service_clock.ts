@@ -34,10 +34,6 @@ export class ServiceClock {
     this.reset();
   }
 
-  get isReal(): boolean {
-    return this.fixedStart === null;
-  }
-
   now(): Date {
     return new Date(this.fixedStart === null ? Date.now() + this.offsetMs : this.offsetMs);
   }
