@@ -1,4 +1,5 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { rmSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,13 +21,25 @@ function serviceProxy(prefix: string, target: string): ProxyOptions {
   return { target, changeOrigin: true, ws: true, rewrite: (path) => path.slice(prefix.length) };
 }
 
+// One build per worker process, in a folder of its own, whichever specs of the worker serve it.
+let builtFolder: Promise<string> | null = null;
+
+function builtApp(): Promise<string> {
+  builtFolder ??= (async () => {
+    const outDir = await mkdtemp(join(tmpdir(), 'zelvo-built-'));
+    process.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
+    await build({ root: appDirectory, configFile, logLevel: 'error', build: { outDir } });
+    return outDir;
+  })();
+  return builtFolder;
+}
+
 /**
- * Builds the app into a folder of its own and serves it as `npm start` does, forwarding
- * /svc/generation and /svc/social to `services`, whose file addresses then go through it too.
+ * Serves the built app as `npm start` does, forwarding /svc/generation and /svc/social to
+ * `services`, whose file addresses then go through it too.
  */
 export async function serveBuiltApp(services: RunningServices): Promise<BuiltApp> {
-  const outDir = await mkdtemp(join(tmpdir(), 'zelvo-built-'));
-  await build({ root: appDirectory, configFile, logLevel: 'error', build: { outDir } });
+  const outDir = await builtApp();
   const server = await preview({
     root: appDirectory,
     configFile,
@@ -46,10 +59,7 @@ export async function serveBuiltApp(services: RunningServices): Promise<BuiltApp
   services.state.socialUrl = `${origin}/svc/social`;
   return {
     origin,
-    close: async () => {
-      await server.close();
-      await rm(outDir, { recursive: true, force: true });
-    },
+    close: () => server.close(),
   };
 }
 
