@@ -44,7 +44,12 @@ export default defineConfig({
     command: 'node node_modules/tsx/dist/cli.mjs zelvo_app/scripts/serve_app.ts',
     cwd: '.',
     url: `http://127.0.0.1:${appPort}/harness.html`,
-    env: { ZELVO_APP_PORT: appPort, ZELVO_APP_WATCH: 'off' },
+    env: {
+      ZELVO_APP_PORT: appPort,
+      ZELVO_APP_WATCH: 'off',
+      // The stand-in's clock stands where the tests expect it, so the dates they read repeat.
+      ZELVO_FIXED_CLOCK: '2024-05-01T09:00:00.000Z',
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -3,6 +3,7 @@ import type { CloudPlatformOptions } from './firebase/cloud_platform_options';
 import { FirebaseAuthPlatform } from './firebase/firebase_auth_platform';
 import { FirebaseGoogleAccountDialog } from './firebase/firebase_google_account_dialog';
 import type { KeyValueStorage } from './local/key_value_storage';
+import { standInAccountDirectory } from './local/local_account_directory';
 import { LocalAuthPlatform } from './local/local_auth_platform';
 import { LocalGoogleAccountDialog } from './local/local_google_account_dialog';
 import type { LocalAccountPrompt } from './local/local_google_account_dialog';
@@ -10,8 +11,10 @@ import type { LocalAccountPrompt } from './local/local_google_account_dialog';
 export interface AuthenticationSettings {
   /** Set (all five options) in cloud builds; null runs the local stand-in. */
   readonly cloudPlatformOptions: CloudPlatformOptions | null;
-  /** Where the local stand-in keeps its accounts; the browser's `localStorage` in the app. */
+  /** Where the local stand-in keeps the session; the browser's `localStorage` in the app. */
   readonly storage: KeyValueStorage;
+  /** The local sign-in service's address (the social stand-in's), which keeps Google accounts. */
+  readonly localSignInUrl: string;
   /** The local stand-in's account dialog. */
   readonly accountPrompt: LocalAccountPrompt;
 }
@@ -24,7 +27,10 @@ export function createAuthenticationPorts(settings: AuthenticationSettings): Aut
     };
   }
   return {
-    platform: new LocalAuthPlatform(settings.storage),
+    platform: new LocalAuthPlatform(
+      settings.storage,
+      standInAccountDirectory(settings.localSignInUrl),
+    ),
     accountDialog: new LocalGoogleAccountDialog(settings.accountPrompt),
   };
 }

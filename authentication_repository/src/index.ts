@@ -16,6 +16,8 @@ export type {
   LocalAccountPrompt,
 } from './local/local_google_account_dialog';
 export type { LocalGoogleAccount } from './local/local_google_token';
+export { standInAccountDirectory } from './local/local_account_directory';
+export type { LocalAccountDirectory } from './local/local_account_directory';
 export type { KeyValueStorage } from './local/key_value_storage';
 export { LocalFailures } from './local/local_failures';
 export { domAccountPrompt } from './local/dom_account_prompt';

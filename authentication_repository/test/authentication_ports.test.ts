@@ -26,6 +26,7 @@ describe('choosing the authentication platform', () => {
       cloudPlatformOptions: completeCloudPlatformOptions(given),
       storage: new MemoryStorage(),
       accountPrompt: async () => null,
+      localSignInUrl: 'http://127.0.0.1:8702',
     });
     expect(ports.platform).toBeInstanceOf(platformClass);
   });

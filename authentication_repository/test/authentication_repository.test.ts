@@ -6,8 +6,10 @@ import {
   LogInWithEmailAndPasswordFailure,
   LogInWithGoogleFailure,
 } from '../src';
+import { servicesForFile } from 'local_services/testing';
 import { localRepository, settle } from './local_setup';
 
+const services = servicesForFile();
 const ada = { email: 'ada@example.com', name: 'Ada' };
 
 function recordUsers(stream: { listen(onUser: (user: User) => void): () => void }) {
@@ -22,40 +24,40 @@ afterEach(() => {
 
 describe('user stream', () => {
   it('starts with the empty user when nobody is signed in', async () => {
-    const { repository } = localRepository();
+    const { repository } = localRepository(services.socialUrl);
     const first = await repository.user.first();
     expect(first.isEmpty).toBe(true);
   });
 
   it('delivers the current user first, then every sign-in and sign-out', async () => {
-    const { repository, answerDialog } = localRepository();
+    const { repository, answerDialog } = localRepository(services.socialUrl);
     const { users, stop } = recordUsers(repository.user);
     await settle();
     await repository.logInAnonymously();
     await repository.logOut();
     answerDialog(ada);
-    await repository.signInWithGoogle();
+    const google = await repository.signInWithGoogle();
     stop();
     expect(users.map(String)).toEqual([
       'User(id: , email: null, name: null)',
       'User(id: local-user-1, email: null, name: null)',
       'User(id: , email: null, name: null)',
-      'User(id: local-user-2, email: ada@example.com, name: Ada)',
+      `User(id: ${google?.id}, email: ada@example.com, name: Ada)`,
     ]);
   });
 
   it('does not repeat a value-equal user', async () => {
-    const { repository, answerDialog } = localRepository();
+    const { repository, answerDialog } = localRepository(services.socialUrl);
     const { users, stop } = recordUsers(repository.user);
     answerDialog(ada, ada);
-    await repository.signInWithGoogle();
+    const google = await repository.signInWithGoogle();
     await repository.signInWithGoogle();
     stop();
-    expect(users.map((user) => user.id)).toEqual(['', 'local-user-1']);
+    expect(users.map((user) => user.id)).toEqual(['', google?.id]);
   });
 
   it('gives each reader its own stream, starting at the current user', async () => {
-    const { repository } = localRepository();
+    const { repository } = localRepository(services.socialUrl);
     await repository.logInAnonymously();
     const a = recordUsers(repository.user);
     const b = recordUsers(repository.user);
@@ -68,17 +70,17 @@ describe('user stream', () => {
   });
 
   it('keeps the session over a reload of the same storage', async () => {
-    const first = localRepository();
+    const first = localRepository(services.socialUrl);
     first.answerDialog(ada);
     const signedIn = await first.repository.signInWithGoogle();
-    const reloaded = localRepository(first.storage);
+    const reloaded = localRepository(services.socialUrl, first.storage);
     expect(await reloaded.repository.user.first()).toEqual(signedIn);
   });
 });
 
 describe('logInAnonymously', () => {
   it('signs in a guest without e-mail or name', async () => {
-    const { repository } = localRepository();
+    const { repository } = localRepository(services.socialUrl);
     const user = await repository.logInAnonymously();
     expect(user).toEqual(new User({ id: 'local-user-1' }));
     expect(user?.isEmpty).toBe(false);
@@ -91,7 +93,7 @@ describe('logInAnonymously', () => {
     ['wrong-password', 'Incorrect password, please try again.'],
     ['operation-not-allowed', 'An unknown exception occurred.'],
   ])('maps the platform code %s to its message', async (code, message) => {
-    const { repository, platform } = localRepository();
+    const { repository, platform } = localRepository(services.socialUrl);
     platform.failures.set('signInAnonymously', new AuthPlatformError(code, 'refused'));
     const failure = await repository.logInAnonymously().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(LogInWithEmailAndPasswordFailure);
@@ -99,7 +101,7 @@ describe('logInAnonymously', () => {
   });
 
   it('turns any other error into the unknown-exception failure', async () => {
-    const { repository, platform } = localRepository();
+    const { repository, platform } = localRepository(services.socialUrl);
     platform.failures.set('signInAnonymously', new TypeError('network down'));
     await expect(repository.logInAnonymously()).rejects.toEqual(
       new LogInWithEmailAndPasswordFailure(),
@@ -109,18 +111,19 @@ describe('logInAnonymously', () => {
 
 describe('signInWithGoogle', () => {
   it('signs in the account chosen in the dialog, keeping its id on the next sign-in', async () => {
-    const { repository, answerDialog } = localRepository();
+    const { repository, answerDialog } = localRepository(services.socialUrl);
     answerDialog(ada, { email: 'bob@example.com', name: null }, ada);
     const first = await repository.signInWithGoogle();
     const other = await repository.signInWithGoogle();
     const again = await repository.signInWithGoogle();
-    expect(first).toEqual(new User({ id: 'local-user-1', email: ada.email, name: ada.name }));
-    expect(other).toEqual(new User({ id: 'local-user-2', email: 'bob@example.com', name: null }));
+    expect(first).toEqual(new User({ id: first?.id ?? '', email: ada.email, name: ada.name }));
+    expect(other).toMatchObject({ email: 'bob@example.com', name: null });
+    expect(other?.id).not.toBe(first?.id);
     expect(again).toEqual(first);
   });
 
   it('fails with the unknown-exception failure when the dialog is cancelled', async () => {
-    const { repository, answerDialog } = localRepository();
+    const { repository, answerDialog } = localRepository(services.socialUrl);
     answerDialog(null);
     const failure = await repository.signInWithGoogle().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(LogInWithGoogleFailure);
@@ -140,7 +143,7 @@ describe('signInWithGoogle', () => {
     ['invalid-email', 'An unknown exception occurred.'],
     ['toString', 'An unknown exception occurred.'],
   ])('maps the platform code %s to its message', async (code, message) => {
-    const { repository, platform, answerDialog } = localRepository();
+    const { repository, platform, answerDialog } = localRepository(services.socialUrl);
     answerDialog(ada);
     platform.failures.set('signInWithGoogleCredential', new AuthPlatformError(code, 'refused'));
     await expect(repository.signInWithGoogle()).rejects.toEqual(
@@ -149,7 +152,7 @@ describe('signInWithGoogle', () => {
   });
 
   it('turns a failing dialog into the unknown-exception failure', async () => {
-    const { repository, accountDialog } = localRepository();
+    const { repository, accountDialog } = localRepository(services.socialUrl);
     accountDialog.failures.set('signIn', new Error('dialog broke'));
     await expect(repository.signInWithGoogle()).rejects.toEqual(new LogInWithGoogleFailure());
   });
@@ -157,7 +160,7 @@ describe('signInWithGoogle', () => {
 
 describe('linkGuestToGoogleAccount', () => {
   it('gives the guest the Google e-mail and name under the same id, and the stream says so', async () => {
-    const { repository, answerDialog } = localRepository();
+    const { repository, answerDialog } = localRepository(services.socialUrl);
     const guest = await repository.logInAnonymously();
     const { users, stop } = recordUsers(repository.user);
     await settle();
@@ -169,7 +172,7 @@ describe('linkGuestToGoogleAccount', () => {
   });
 
   it('makes the Google account sign in to the linked guest afterwards', async () => {
-    const { repository, answerDialog } = localRepository();
+    const { repository, answerDialog } = localRepository(services.socialUrl);
     const guest = await repository.logInAnonymously();
     answerDialog(ada, ada);
     await repository.linkGuestToGoogleAccount();
@@ -178,14 +181,14 @@ describe('linkGuestToGoogleAccount', () => {
   });
 
   it('opens the dialog and then gives nothing when nobody is signed in', async () => {
-    const { repository, answerDialog, dialogOpenings } = localRepository();
+    const { repository, answerDialog, dialogOpenings } = localRepository(services.socialUrl);
     answerDialog(ada);
     expect(await repository.linkGuestToGoogleAccount()).toBeNull();
     expect(dialogOpenings()).toBe(1);
   });
 
   it('passes a cancelled dialog on as the dialog error, printing nothing', async () => {
-    const { repository, answerDialog } = localRepository();
+    const { repository, answerDialog } = localRepository(services.socialUrl);
     await repository.logInAnonymously();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     answerDialog(null);
@@ -196,7 +199,7 @@ describe('linkGuestToGoogleAccount', () => {
   });
 
   it('prints a platform refusal and passes it on unchanged', async () => {
-    const { repository, answerDialog } = localRepository();
+    const { repository, answerDialog } = localRepository(services.socialUrl);
     answerDialog(ada);
     await repository.signInWithGoogle();
     await repository.logOut();
@@ -214,7 +217,7 @@ describe('linkGuestToGoogleAccount', () => {
 
 describe('logOut', () => {
   it('completes and signs out even when both sign-outs fail', async () => {
-    const { repository, platform, accountDialog } = localRepository();
+    const { repository, platform, accountDialog } = localRepository(services.socialUrl);
     await repository.logInAnonymously();
     platform.failures.set('signOut', new AuthPlatformError('network-request-failed', 'offline'));
     accountDialog.failures.set('signOut', new Error('dialog gone'));

@@ -2,16 +2,22 @@ import {
   AuthenticationRepository,
   LocalAuthPlatform,
   LocalGoogleAccountDialog,
+  standInAccountDirectory,
   type LocalGoogleAccount,
 } from '../src';
 import { MemoryStorage } from './memory_storage';
 import { sequentialAccountIds } from './sequential_ids';
 
-/** A repository over the local ports whose account dialog answers from a queue of choices. */
-export function localRepository(storage = new MemoryStorage()) {
+/**
+ * A repository over the local ports, whose Google accounts the sign-in stand-in at `signInUrl`
+ * keeps, and whose account dialog answers from a queue of choices.
+ */
+export function localRepository(signInUrl: string, storage = new MemoryStorage()) {
   const choices: (LocalGoogleAccount | null)[] = [];
   let dialogOpenings = 0;
-  const platform = new LocalAuthPlatform(storage, { newAccountId: sequentialAccountIds() });
+  const platform = new LocalAuthPlatform(storage, standInAccountDirectory(signInUrl), {
+    newAccountId: sequentialAccountIds(),
+  });
   const accountDialog = new LocalGoogleAccountDialog(async () => {
     dialogOpenings += 1;
     const choice = choices.shift();

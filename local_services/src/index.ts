@@ -8,6 +8,7 @@ export { ServiceControls } from './controls/service_controls';
 export type { FaultRule } from './controls/fault_table';
 export type { LoggedRequest, RequestFilter } from './controls/request_log';
 export { ServiceState } from './state/service_state';
+export { clockSettingFrom, type ClockSetting } from './state/service_clock';
 export { defaultJobTimings, type JobTimings } from './state/jobs_ledger';
 export { defaultSeed, type JobSeed, type SeedData, type TitleSeed } from './state/seed';
 export { readFixture } from './fixtures';

@@ -2,12 +2,14 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { defaultGenerationBaseUrl, defaultSocialBaseUrl } from 'zelvo_api';
 import { dataDirVariable } from './persistence/stored_state';
+import { clockSettingFrom } from './state/service_clock';
 import { startServices } from './start_services';
 
 /*
  * `npm run services [-- options]`: the stand-in alone, keeping its state in a data folder.
  *   --data-dir DIR        the folder (default: ZELVO_DATA_DIR, else .zelvo-data/ at the repo root)
  *   --fresh               start again from the seed
+ * It tells the real time, unless ZELVO_FIXED_CLOCK names the time a fixed clock starts at.
  *   --generation-port N, --social-port N
  *                         where to listen (0 takes a free port); by default where the clients
  *                         look, so a locally started app finds it unconfigured
@@ -37,6 +39,7 @@ const services = await startServices({
   socialPort: portOption(values['social-port'], defaultSocialBaseUrl),
   dataDir,
   fresh: values.fresh,
+  clock: clockSettingFrom(process.env),
 }).catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

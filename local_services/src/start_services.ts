@@ -8,6 +8,7 @@ import type { SqliteStore } from './persistence/sqlite_store';
 import { createServiceApp } from './service_app';
 import { socialRoutes } from './social/routes';
 import type { JobTimings } from './state/jobs_ledger';
+import { ServiceClock, type ClockSetting } from './state/service_clock';
 import { ServiceState } from './state/service_state';
 
 export interface StartServicesOptions {
@@ -27,6 +28,8 @@ export interface StartServicesOptions {
   readonly dataDir?: string;
   /** Starts again from the seed, forgetting what the data folder holds (or ZELVO_FRESH=1). */
   readonly fresh?: boolean;
+  /** A clock fixed at a time of the starter's choosing (the default, for tests), or the real one. */
+  readonly clock?: ClockSetting;
 }
 
 export interface RunningServices {
@@ -48,7 +51,7 @@ const host = '127.0.0.1';
  * folder kept it.
  */
 export async function startServices(options: StartServicesOptions = {}): Promise<RunningServices> {
-  const state = new ServiceState();
+  const state = new ServiceState(new ServiceClock(options.clock));
   if (options.jobTimings !== undefined) state.jobsLedger.timings = options.jobTimings;
   const faults = new FaultTable();
   const log = new RequestLog();

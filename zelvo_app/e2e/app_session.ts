@@ -156,20 +156,9 @@ export async function seedLinkedUser(
 
 /**
  * Signs in with the Google account of `user` from the login page and closes the notices of the
- * sign-in. The browser's account platform is told which id the e-mail belongs to, as the
- * platform of the device that made the account would know it.
+ * sign-in. The stand-in's sign-in service knows which account the address names.
  */
 export async function signInWithGoogle(page: Page, user: LinkedUser): Promise<void> {
-  await page.addInitScript(
-    ({ key, email, userId }) => {
-      if (localStorage.getItem(key) !== null) return;
-      localStorage.setItem(
-        key,
-        JSON.stringify({ currentUser: null, googleAccounts: { [email]: userId } }),
-      );
-    },
-    { key: 'zelvo_local_auth', email: user.email, userId: user.userId },
-  );
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();

@@ -1,11 +1,15 @@
 // The stand-in services on free loopback ports, reached by the app through its own origin: the
 // server in front of the app (dev server or built files) forwards /svc/generation and /svc/social
 // to them, websockets included, with the proxy of vite.config.ts.
-import { startServices, type RunningServices } from 'local_services';
+import { clockSettingFrom, startServices, type RunningServices } from 'local_services';
 
 export async function startStandInForApp(appPort: number): Promise<RunningServices> {
   const appOrigin = `http://127.0.0.1:${appPort}`;
-  const services = await startServices({ appOrigins: [appOrigin, `http://localhost:${appPort}`] });
+  // The real time for people trying the app; the browser tests' starter fixes the clock.
+  const services = await startServices({
+    appOrigins: [appOrigin, `http://localhost:${appPort}`],
+    clock: clockSettingFrom(process.env),
+  });
   // File addresses go through the proxy too, so the app loads them from its own origin.
   services.state.generationUrl = `${appOrigin}/svc/generation`;
   services.state.socialUrl = `${appOrigin}/svc/social`;

@@ -19,12 +19,13 @@ export async function startApp(
 ): Promise<void> {
   // The parts load side by side and each is set up in a task of its own as it arrives: no
   // single long task holds up the login frame while the rest of the app starts behind it.
-  const [platformModule, authentication, { bootstrap }, { App }] = await Promise.all([
-    import('./platform'),
-    import('authentication_repository'),
-    import('./bootstrap'),
-    import('./app/view/app'),
-  ]);
+  const [platformModule, authentication, { bootstrap }, { App, createAppScope }] =
+    await Promise.all([
+      import('./platform'),
+      import('authentication_repository'),
+      import('./bootstrap'),
+      import('./app/view/app'),
+    ]);
   const { browserPlatform, onlineVideoPlayer } = platformModule;
   const { completeCloudPlatformOptions, createAuthenticationPorts, domAccountPrompt } =
     authentication;
@@ -36,6 +37,7 @@ export async function startApp(
     storageBucket: env.VITE_CLOUD_STORAGE_BUCKET,
   });
   const generationBaseUrl = serviceBaseUrl(env.VITE_GENERATION_BASE_URL, '/svc/generation');
+  const socialBaseUrl = serviceBaseUrl(env.VITE_SOCIAL_BASE_URL, '/svc/social');
   await bootstrap({
     platform: browserPlatform(
       {
@@ -51,22 +53,18 @@ export async function startApp(
     ),
     serviceConnections: {
       generation: { baseUrl: generationBaseUrl },
-      social: { baseUrl: serviceBaseUrl(env.VITE_SOCIAL_BASE_URL, '/svc/social') },
+      social: { baseUrl: socialBaseUrl },
     },
     authenticationPorts: () =>
       createAuthenticationPorts({
         cloudPlatformOptions,
         storage: window.localStorage,
         accountPrompt: domAccountPrompt(),
+        // The social stand-in is also the local sign-in service: it keeps the Google accounts.
+        localSignInUrl: socialBaseUrl,
       }),
     openStore: async () => store,
     errorTarget: window,
-    runApp: (repositories) =>
-      showApp(
-        <App
-          authenticationRepository={repositories.authenticationRepository}
-          zelvoRepository={repositories.zelvoRepository}
-        />,
-      ),
+    runApp: (repositories) => showApp(<App scope={createAppScope(repositories)} />),
   });
 }

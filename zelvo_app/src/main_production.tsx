@@ -9,8 +9,7 @@ import { appLocaleFor } from './app/view/app_locale_choice';
 import { readStoredSession } from './app/cubit/stored_session';
 import { LocalStorageStore } from './cubit_runtime/key_value_store';
 import { frameworkErrorHandlers } from './framework_error_handlers';
-import { keepEarlyLoginTap } from './login/widgets/early_login_tap';
-import { earlyTapGlobal, storeKeyPrefix } from './login/static/static_frame_keys';
+import { storeKeyPrefix } from './login/static/static_frame_keys';
 import { StartupRoot } from './startup_root';
 
 // The first frame draws the login page from what the local store says; the rest of the app
@@ -24,10 +23,6 @@ function main(): void {
     session === null || session.signedIn
       ? null
       : appLocaleFor(session.localeName, navigator.language);
-
-  // The built page paints the login frame before this script runs; a tap on it was kept.
-  const staticTap = (window as unknown as Record<string, unknown>)[earlyTapGlobal];
-  if (staticTap === 'google' || staticTap === 'guest') keepEarlyLoginTap(staticTap);
 
   let app: Promise<ReactNode> | null = null;
   const loadApp = () =>

@@ -58,6 +58,19 @@ describe('userSignIn', () => {
     expect((await repository.userBalance()).computingBalance).toBe(660);
   });
 
+  it.each([
+    { provider: 'google', email: 'gus@example.com', made: 'google' },
+    { provider: '', email: null, made: 'guest' },
+    { provider: '', email: 'gus@example.com', made: 'google' },
+  ])(
+    'makes a $made account for a new user signing in with provider "$provider"',
+    async ({ provider, email, made }) => {
+      const { answer } = await signedIn('new-1', { provider, email });
+      expect(answer.provider).toBe(made);
+      expect(rewardsOf(answer).map(([type]) => type)).toEqual(['signup', 'login']);
+    },
+  );
+
   it('grants the login reward once a day, the day taken at the user’s offset', async () => {
     services.controls.setClock('2024-05-01T20:00:00.000Z');
     const { repository } = await signedIn('guest-1');

@@ -1,6 +1,7 @@
 import { AuthPlatformError } from '../auth_platform';
 import type { AuthPlatform, GoogleCredential, PlatformUser, Unsubscribe } from '../auth_platform';
 import type { KeyValueStorage } from './key_value_storage';
+import type { LocalAccountDirectory } from './local_account_directory';
 import { LocalFailures } from './local_failures';
 import { decodeLocalGoogleToken } from './local_google_token';
 import type { LocalGoogleAccount } from './local_google_token';
@@ -12,20 +13,21 @@ interface LocalPlatformUser extends PlatformUser {
   readonly isAnonymous: boolean;
 }
 
-/** Everything the stand-in keeps, in one storage entry, so a reload keeps the session. */
+/**
+ * What the browser keeps, in one storage entry, so a reload keeps the session. Which account a
+ * Google address names is the sign-in service's to know, not the browser's.
+ */
 interface LocalAuthRecord {
   readonly currentUser: LocalPlatformUser | null;
-  /** The id that each Google e-mail signs in to. */
-  readonly googleAccounts: Readonly<Record<string, string>>;
 }
 
 export const localAuthStorageKey = 'zelvo_local_auth';
 
-const emptyRecord: LocalAuthRecord = { currentUser: null, googleAccounts: {} };
+const emptyRecord: LocalAuthRecord = { currentUser: null };
 
 export interface LocalAuthOptions {
   /**
-   * Makes the id of a new account. Random by default: browsers with fresh storage must never
+   * Makes the id of a new guest. Random by default: browsers with fresh storage must never
    * share an account at the services. Tests that need known ids give a sequence.
    */
   readonly newAccountId?: () => string;
@@ -46,27 +48,20 @@ function isLocalPlatformUser(value: unknown): value is LocalPlatformUser {
   );
 }
 
-/** A stored entry that this code did not write (or an older shape) starts the stand-in afresh. */
+/**
+ * A stored entry that this code did not write starts the stand-in afresh. An entry of before
+ * also holds the browser's own map of Google addresses, which the sign-in service replaces.
+ */
 function parseRecord(text: string | null): LocalAuthRecord {
   if (text === null) return emptyRecord;
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return emptyRecord;
-    const record = value as Record<string, unknown>;
-    const accounts = record['googleAccounts'];
-    const current = record['currentUser'];
-    if (
-      typeof accounts !== 'object' ||
-      accounts === null ||
-      !Object.values(accounts).every((uid) => typeof uid === 'string') ||
-      (current !== null && !isLocalPlatformUser(current))
-    ) {
+    const current = (value as Record<string, unknown>)['currentUser'];
+    if (current === undefined || (current !== null && !isLocalPlatformUser(current))) {
       return emptyRecord;
     }
-    return {
-      currentUser: current,
-      googleAccounts: accounts as Record<string, string>,
-    };
+    return { currentUser: current };
   } catch {
     return emptyRecord;
   }
@@ -77,9 +72,11 @@ function publicUser(user: LocalPlatformUser | null): PlatformUser | null {
 }
 
 /**
- * The authentication platform for local runs and tests: accounts live in the given storage,
- * each new one under an id of its own ("local-user-" and a random UUID unless the options say
- * otherwise), and the Google credential is the one that `LocalGoogleAccountDialog` makes.
+ * The authentication platform for local runs and tests: the session lives in the given storage;
+ * a guest is an account of this browser, under an id of its own ("local-user-" and a random
+ * UUID unless the options say otherwise); a Google account is the one the sign-in service's
+ * `directory` says the address names. The Google credential is the one that
+ * `LocalGoogleAccountDialog` makes.
  */
 export class LocalAuthPlatform implements AuthPlatform {
   readonly failures = new LocalFailures<LocalAuthOperation>();
@@ -89,6 +86,7 @@ export class LocalAuthPlatform implements AuthPlatform {
 
   constructor(
     private readonly storage: KeyValueStorage,
+    private readonly directory: LocalAccountDirectory,
     options: LocalAuthOptions = {},
   ) {
     this.newAccountId = options.newAccountId ?? randomAccountId;
@@ -123,24 +121,20 @@ export class LocalAuthPlatform implements AuthPlatform {
       displayName: null,
       isAnonymous: true,
     };
-    this.save({ ...this.record, currentUser: guest });
+    this.save({ currentUser: guest });
     return publicUser(guest);
   }
 
   async signInWithGoogleCredential(credential: GoogleCredential): Promise<PlatformUser | null> {
     this.failures.throwIfSet('signInWithGoogleCredential');
     const account = this.accountOf(credential);
-    const uid = this.record.googleAccounts[account.email] ?? this.newAccountId();
     const user: LocalPlatformUser = {
-      uid,
+      uid: await this.directory.googleAccountId(account),
       email: account.email,
       displayName: account.name,
       isAnonymous: false,
     };
-    this.save({
-      currentUser: user,
-      googleAccounts: { ...this.record.googleAccounts, [account.email]: uid },
-    });
+    this.save({ currentUser: user });
     return publicUser(user);
   }
 
@@ -163,30 +157,21 @@ export class LocalAuthPlatform implements AuthPlatform {
         'User can only be linked to one identity for the given provider.',
       );
     }
-    if (this.record.googleAccounts[account.email] !== undefined) {
-      throw new AuthPlatformError(
-        'credential-already-in-use',
-        'This credential is already associated with a different user account.',
-      );
-    }
+    await this.directory.linkGoogleAccount(current.uid, account);
     const linked: LocalPlatformUser = {
       uid: current.uid,
       email: account.email,
       displayName: account.name,
       isAnonymous: false,
     };
-    this.save({
-      ...this.record,
-      currentUser: linked,
-      googleAccounts: { ...this.record.googleAccounts, [account.email]: current.uid },
-    });
+    this.save({ currentUser: linked });
     return publicUser(linked);
   }
 
   async signOut(): Promise<void> {
     this.failures.throwIfSet('signOut');
     if (this.record.currentUser === null) return;
-    this.save({ ...this.record, currentUser: null });
+    this.save({ currentUser: null });
   }
 
   private accountOf(credential: GoogleCredential): LocalGoogleAccount {

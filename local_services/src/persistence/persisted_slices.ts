@@ -29,6 +29,7 @@ export function mapSlices(state: ServiceState): MapSlice[] {
     jobs: state.jobs,
     jobGpuSeconds: state.jobsLedger.gpuSeconds,
     accounts: state.accounts.byUserId,
+    googleAccounts: state.accounts.googleAccounts,
     promptHistory: state.userGeneration.promptHistory,
     favoritePrompts: state.userGeneration.favoritePrompts,
     lastUsedModels: state.userGeneration.lastUsedModels,
@@ -74,8 +75,8 @@ export function valueSlices(state: ServiceState): ValueSlice[] {
   return [
     {
       name: 'clock',
-      read: () => state.clock.nowMillis,
-      write: (value) => state.clock.restore(value as number),
+      read: () => state.clock.storedTime,
+      write: (value) => state.clock.restore(value),
     },
     {
       name: 'ids',

@@ -37,6 +37,8 @@ import type { ServiceState } from '../state/service_state';
 import { newUser, type StoredUser } from '../state/users_state';
 import { countJobStats } from './job_stats';
 
+const knownProviders = new Set(['guest', 'google']);
+
 /** Offsets that exist on Earth, in whole hours. */
 const lowestOffset = -12;
 const highestOffset = 14;
@@ -80,7 +82,13 @@ function signIn(state: ServiceState, request: FastifyRequest): UserSignInRespons
   if (user === undefined) {
     user = newUser({ userId: body.userId, name: body.name, email: body.email });
     state.users.set(user.userId, user);
-    state.accounts.byUserId.set(user.userId, newAccount(body.provider));
+    // A client that lost track of how it signed in still makes a guest or a Google account.
+    const provider = knownProviders.has(body.provider)
+      ? body.provider
+      : body.email === null
+        ? 'guest'
+        : 'google';
+    state.accounts.byUserId.set(user.userId, newAccount(provider));
   }
   const account = accountOf(state, user.userId)!;
   user.name ??= body.name;

@@ -5,6 +5,7 @@
 import type { RouteModule } from '../route_kit';
 import { userRoutes } from './user_routes';
 import { accountRoutes } from './account_routes';
+import { localAuthRoutes } from './local_auth_routes';
 import { dmRoutes } from './dm_routes';
 import { creditHistoryRoutes } from './credit_history_routes';
 import { translationRoutes } from './translation_routes';
@@ -17,6 +18,7 @@ import { giftRoutes } from './gift_routes';
 export const socialRoutes: readonly RouteModule[] = [
   userRoutes,
   accountRoutes,
+  localAuthRoutes,
   dmRoutes,
   creditHistoryRoutes,
   translationRoutes,

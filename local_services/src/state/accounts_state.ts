@@ -55,13 +55,44 @@ export const defaultLatestVersion = '1.0.0+1';
 
 export class AccountsState {
   readonly byUserId = new TrackedMap<string, StoredAccount>();
+  /**
+   * The sign-in platform's Google accounts: address (as `addressKey` gives it) → the user id it
+   * signs in to. One address is one account, in every browser and after a restart.
+   */
+  readonly googleAccounts = new TrackedMap<string, string>();
   /** What the sign-in answers as "latest_version". */
   latestVersion = defaultLatestVersion;
 
   clear(): void {
     this.byUserId.clear();
+    this.googleAccounts.clear();
     this.latestVersion = defaultLatestVersion;
   }
+}
+
+/** Google addresses do not tell upper from lower case. */
+function addressKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+/**
+ * The user id a Google address names: the account it signed in to or was linked to, else a
+ * user who has it (seeded, or signed in before the platform kept its accounts); null for an
+ * address nobody has.
+ */
+export function googleAccountOf(state: ServiceState, email: string): string | null {
+  const key = addressKey(email);
+  const known = state.accounts.googleAccounts.get(key);
+  if (known !== undefined) return known;
+  for (const user of state.users.values()) {
+    if (user.email !== null && addressKey(user.email) === key) return user.userId;
+  }
+  return null;
+}
+
+/** Ties a Google address to the user id it signs in to from now on. */
+export function keepGoogleAccount(state: ServiceState, email: string, userId: string): void {
+  state.accounts.googleAccounts.set(addressKey(email), userId);
 }
 
 const allPushNotifications = new UserPushSettings({

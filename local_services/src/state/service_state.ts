@@ -22,7 +22,7 @@ import { TrackedMap } from './tracked_map';
  * a slice as a field here, clear it in `clear()` and list it in persistence/persisted_slices.ts.
  */
 export class ServiceState {
-  readonly clock = new ServiceClock();
+  readonly clock: ServiceClock;
   readonly ids = new IdSource();
   /** Where each service listens, known once both listen; file addresses are built from it. */
   generationUrl = '';
@@ -42,6 +42,10 @@ export class ServiceState {
   readonly socialGraph = new SocialGraphState();
   readonly notifications = new NotificationsState();
   readonly gifts = new GiftsState();
+
+  constructor(clock: ServiceClock = new ServiceClock()) {
+    this.clock = clock;
+  }
 
   /** Set while a store keeps this state on disk; null keeps it in memory only. */
   saver: { save(): void } | null = null;

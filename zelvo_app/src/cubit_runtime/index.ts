@@ -10,7 +10,7 @@ export { LocalStorageStore, persistedStore, setPersistedStore } from './key_valu
 export { LoadStatus } from './load_status';
 export type { Persistence } from './persisted_cubit';
 export { PersistedCubit } from './persisted_cubit';
-export { Provide, useScope } from './provider';
+export { Provide, ProvideScope, useScope } from './provider';
 export type { Closable, HandedValue, Provision, Token } from './scope';
 export { provide, provideValue, Scope } from './scope';
 export { valueEquals } from './value_equals';

@@ -22,8 +22,18 @@ export function Provide(props: {
 }): ReactNode {
   const parent = useContext(ScopeContext);
   const [scope] = useState(() => new Scope(props.provisions, parent));
-  useScopeLifetime(scope);
-  return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
+  return <ProvideScope scope={scope}>{props.children}</ProvideScope>;
+}
+
+/**
+ * Offers a scope made before the first render, closed when this view goes away. React may throw
+ * a render away and start it again (a tap during a transition does), making the state of a
+ * `Provide` that never showed afresh: holders that must exist once whatever React discards, such
+ * as the session that listens to the account layer, live in a scope made outside React.
+ */
+export function ProvideScope(props: { scope: Scope; children?: ReactNode }): ReactNode {
+  useScopeLifetime(props.scope);
+  return <ScopeContext.Provider value={props.scope}>{props.children}</ScopeContext.Provider>;
 }
 
 // StrictMode unmounts and remounts every effect once at start: the scope is closed only when

@@ -223,6 +223,27 @@ describe('following the account layer', () => {
   );
 });
 
+describe('one sign-in at a time', () => {
+  it('joins a second tap, and a service sign-in asked for meanwhile, to the one under way', async () => {
+    const { authCubit } = world.holders();
+    // The return to the app asks for the service sign-in as soon as the user is known.
+    let resumed: Promise<void> | null = null;
+    const stop = authCubit.subscribe((state) => {
+      if (state.user.id !== '') resumed ??= authCubit.zelvoSignIn();
+    });
+    await Promise.all([authCubit.guestLogin(), authCubit.guestLogin()]);
+    stop();
+    await resumed;
+    await world.settle();
+    expect(world.requests('/user/sign-in-v3')).toHaveLength(1);
+    expect(authCubit.state.rewards.map((reward) => reward.rewardType)).toEqual(['signup', 'login']);
+    expect(world.tutorialFetches()).toBe(1);
+    // Once that sign-in has ended, the next one is sent.
+    await authCubit.zelvoSignIn();
+    expect(world.requests('/user/sign-in-v3')).toHaveLength(2);
+  });
+});
+
 describe('restoring the session', () => {
   it('hands a stored authenticated user to the repository before any request', async () => {
     world = sessionWorld(services, { signedInAs: 'user-alice' });

@@ -1,5 +1,10 @@
-import { LocalAuthPlatform, LocalGoogleAccountDialog } from 'authentication_repository';
+import {
+  LocalAuthPlatform,
+  LocalGoogleAccountDialog,
+  standInAccountDirectory,
+} from 'authentication_repository';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defaultSocialBaseUrl } from 'zelvo_api';
 import type { AppRepositories, StartupDependencies } from '../../src/bootstrap';
 import { bootstrap } from '../../src/bootstrap';
 import {
@@ -20,7 +25,11 @@ function startup(overrides: Partial<StartupDependencies> = {}) {
     platform,
     serviceConnections: {},
     authenticationPorts: () => ({
-      platform: new LocalAuthPlatform(new MapStorage()),
+      // Start-up asks nothing of the sign-in service.
+      platform: new LocalAuthPlatform(
+        new MapStorage(),
+        standInAccountDirectory(defaultSocialBaseUrl),
+      ),
       accountDialog: new LocalGoogleAccountDialog(async () => null),
     }),
     openStore: async () => new LocalStorageStore(new MapStorage()),

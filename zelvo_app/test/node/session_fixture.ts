@@ -3,6 +3,7 @@ import {
   LocalAuthPlatform,
   LocalGoogleAccountDialog,
   localAuthStorageKey,
+  standInAccountDirectory,
   type AuthPlatform,
   type GoogleCredential,
   type LocalGoogleAccount,
@@ -132,14 +133,16 @@ export function sessionWorld(services: RunningServices, options: SessionWorldOpt
       displayName: options.displayName ?? null,
       isAnonymous: true,
     };
-    authStorage.setItem(localAuthStorageKey, JSON.stringify({ currentUser, googleAccounts: {} }));
+    authStorage.setItem(localAuthStorageKey, JSON.stringify({ currentUser }));
   }
   const dialogAnswers: (LocalGoogleAccount | null)[] = [];
   let lastAccount = 0;
   // Known ids, so the tests can name the account the service sees.
-  const authPlatform = new LocalAuthPlatform(authStorage, {
-    newAccountId: () => `local-user-${(lastAccount += 1)}`,
-  });
+  const authPlatform = new LocalAuthPlatform(
+    authStorage,
+    standInAccountDirectory(services.socialUrl),
+    { newAccountId: () => `local-user-${(lastAccount += 1)}` },
+  );
   const accountDialog = new LocalGoogleAccountDialog(async () => dialogAnswers.shift() ?? null);
   const zelvoRepository = standInRepository(services);
   const world = {

@@ -91,6 +91,11 @@ export class AuthCubit extends PersistedCubit<AuthState> {
   private reportedUser: User | null = null;
   /** The screen's sign-in waiting for the service sign-in of the user it signed in. */
   private waitingSignIn: ScreenSignIn | null = null;
+  /** The screen's sign-in under way: another tap joins it instead of signing in again. */
+  private screenSignInUnderWay: Promise<void> | null = null;
+  /** The service sign-in under way, and for whom: a second call for that user joins it. */
+  private serviceSignInUnderWay: { readonly userId: string; readonly done: Promise<void> } | null =
+    null;
 
   constructor(dependencies: AuthCubitDependencies) {
     super(new AuthState({}), authPersistence(dependencies.zelvoRepository));
@@ -160,25 +165,49 @@ export class AuthCubit extends PersistedCubit<AuthState> {
     }
   }
 
-  /** A failed service sign-in ends the busy state, so the screen can show the error. */
+  /**
+   * A failed service sign-in ends the busy state, so the screen can show the error. The screen
+   * waiting when the sign-in ends is told, also one that joined it on the way.
+   */
   private async signInForWaitingScreen(): Promise<void> {
-    const waiting = this.waitingSignIn;
-    this.waitingSignIn = null;
     try {
       await this.zelvoSignIn();
     } catch (error) {
       if (this.state.isSigningIn) this.emit(this.state.copyWith({ isSigningIn: false }));
-      waiting?.settle(error);
+      this.settleWaitingScreen(error);
       throw error;
     }
-    waiting?.settle();
+    this.settleWaitingScreen();
+  }
+
+  private settleWaitingScreen(error?: unknown): void {
+    const waiting = this.waitingSignIn;
+    this.waitingSignIn = null;
+    waiting?.settle(error);
   }
 
   /**
    * Signs in to the social service, which reports rewards, gifts and the newest version. A
-   * failure is kept in `signInStatus` with its message and reaches the caller.
+   * failure is kept in `signInStatus` with its message and reaches the caller. A call while the
+   * same user's sign-in is under way joins it: a second request would find the account made and
+   * answer without the rewards of the first.
    */
-  async zelvoSignIn(): Promise<void> {
+  zelvoSignIn(): Promise<void> {
+    const userId = this.state.user.id;
+    const underWay = this.serviceSignInUnderWay;
+    if (underWay !== null && underWay.userId === userId) return underWay.done;
+    // Started a microtask later, once known to be under way: its first change of state may
+    // reach a listener that asks for the sign-in again.
+    const done = Promise.resolve()
+      .then(() => this.signInToServiceOnce())
+      .finally(() => {
+        if (this.serviceSignInUnderWay?.done === done) this.serviceSignInUnderWay = null;
+      });
+    this.serviceSignInUnderWay = { userId, done };
+    return done;
+  }
+
+  private async signInToServiceOnce(): Promise<void> {
     this.emit(this.state.copyWith({ signInStatus: LoadStatus.loading }));
     try {
       await this.signInToService();
@@ -251,15 +280,21 @@ export class AuthCubit extends PersistedCubit<AuthState> {
   }
 
   guestLogin(): Promise<void> {
-    return this.signinMethodWrapper('guest', () =>
-      this.authenticationRepository.logInAnonymously(),
-    );
+    return this.screenSignIn('guest', () => this.authenticationRepository.logInAnonymously());
   }
 
   signInWithGoogle(): Promise<void> {
-    return this.signinMethodWrapper('google', () =>
-      this.authenticationRepository.signInWithGoogle(),
-    );
+    return this.screenSignIn('google', () => this.authenticationRepository.signInWithGoogle());
+  }
+
+  /** One tap, one sign-in: a tap while a screen's sign-in is under way joins it. */
+  private screenSignIn(provider: string, signIn: () => Promise<User | null>): Promise<void> {
+    this.screenSignInUnderWay ??= Promise.resolve()
+      .then(() => this.signinMethodWrapper(provider, signIn))
+      .finally(() => {
+        this.screenSignInUnderWay = null;
+      });
+    return this.screenSignInUnderWay;
   }
 
   /**

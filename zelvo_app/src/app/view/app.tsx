@@ -2,7 +2,7 @@ import { AuthenticationRepository } from 'authentication_repository';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { provide, Provide, provideValue } from '../../cubit_runtime';
+import { provide, provideValue, ProvideScope, Scope } from '../../cubit_runtime';
 import { Navigator } from '../../navigation';
 import { platform } from '../../platform';
 import { TitleListCubit } from '../../title_list/cubit/title_list_cubit';
@@ -14,16 +14,17 @@ import { AppBody } from './app_body';
 import { observeScreenViews } from './screen_view_observer';
 
 /**
- * The application: the repositories and the app-wide holders above every screen, outermost
- * first. Each holder is made at its first lookup and lives as long as the app.
+ * The app-wide holders over the two repositories, outermost first; each is made at its first
+ * lookup and lives as long as the app. Made once, before the app first renders, so that however
+ * often React starts the first render again there is one session following the account layer.
  */
-export function App(props: {
+export function createAppScope(repositories: {
   authenticationRepository: AuthenticationRepository;
   zelvoRepository: ZelvoRepository;
-}): ReactNode {
-  const [provisions] = useState(() => [
-    provideValue(AuthenticationRepository, props.authenticationRepository),
-    provideValue(ZelvoRepository, props.zelvoRepository),
+}): Scope {
+  return new Scope([
+    provideValue(AuthenticationRepository, repositories.authenticationRepository),
+    provideValue(ZelvoRepository, repositories.zelvoRepository),
     provide(UserCubit, (scope) => new UserCubit(scope.read(ZelvoRepository))),
     provide(TitleListCubit, (scope) => new TitleListCubit(scope.read(ZelvoRepository))),
     provide(SettingsCubit, (scope) => new SettingsCubit(scope.read(ZelvoRepository))),
@@ -44,6 +45,10 @@ export function App(props: {
         }),
     ),
   ]);
+}
+
+/** The application: the app-wide holders of `createAppScope` above every screen. */
+export function App(props: { scope: Scope }): ReactNode {
   const [navigator] = useState(() => new Navigator());
   useEffect(() => observeScreenViews(navigator, platform().analytics), [navigator]);
 
@@ -55,8 +60,8 @@ export function App(props: {
   }, []);
 
   return (
-    <Provide provisions={provisions}>
+    <ProvideScope scope={props.scope}>
       <AppBody navigator={navigator} />
-    </Provide>
+    </ProvideScope>
   );
 }

@@ -7,6 +7,7 @@ import {
   LocalAuthPlatform,
   LocalGoogleAccountDialog,
   localAuthStorageKey,
+  standInAccountDirectory,
 } from 'authentication_repository';
 import { encodeJsonText, User } from 'zelvo_api';
 import { ZelvoRepository } from 'zelvo_repository';
@@ -54,9 +55,7 @@ function signedInSession(query: URLSearchParams): AuthenticationRepository {
   authStorage.setItem(
     localAuthStorageKey,
     JSON.stringify({
-      lastIdNumber: 0,
       currentUser: { uid: userId, email, displayName: null, isAnonymous: isGuest },
-      googleAccounts: {},
     }),
   );
   const session = new AuthState({
@@ -66,7 +65,10 @@ function signedInSession(query: URLSearchParams): AuthenticationRepository {
   });
   window.localStorage.setItem('harness.AuthCubit', encodeJsonText(session.toJson()));
   return new AuthenticationRepository({
-    platform: new LocalAuthPlatform(authStorage),
+    platform: new LocalAuthPlatform(
+      authStorage,
+      standInAccountDirectory(query.get('social') ?? ''),
+    ),
     // A guest asked to link an account closes the account dialog.
     accountDialog: new LocalGoogleAccountDialog(async () => null),
   });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   earlyLoginTapIsKept,
   keepEarlyLoginTap,
@@ -14,6 +14,11 @@ import { LoginPageLayout } from '../widgets/login_page_layout';
  */
 export function LoginFrame(): ReactNode {
   const [tapped, setTapped] = useState(earlyLoginTapIsKept);
+  // The static frame stays on screen until this one takes its place: a tap on it meanwhile
+  // shows here before the first paint.
+  useLayoutEffect(() => {
+    if (earlyLoginTapIsKept()) setTapped(true);
+  }, []);
   const choose = (choice: LoginChoice) => {
     keepEarlyLoginTap(choice);
     setTapped(true);
