@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { provide } from '../../cubit_runtime';
-import type { LazyJobPage } from '../../job_page_common/view/lazy_job_page_route';
-import { JobFrameHolders, jobPageParts } from '../../job_page_frame/view/job_frame_holders';
+import type { LazyJobPage } from '../../job_page/view/lazy_job_page_route';
+import { JobFrameHolders, jobPageParts } from '../../job_page/view/job_frame_holders';
 import type { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 import { ImageBackgroundMergeCubit } from '../cubit/image_background_merge_cubit';
 import { ImageBackgroundMergePageView } from './image_background_merge_page_view';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { GenerateImageButton } from '../../job_page_frame/widgets/generate_image_button';
-import { showImageJobAnswer } from '../../job_page_frame/widgets/job_answer_message';
-import { requireInput, runJobTap } from '../../job_page_frame/widgets/job_tap';
+import { GenerateImageButton } from '../../job_page/widgets/generate_image_button';
+import { showImageJobAnswer } from '../../job_page/widgets/job_answer_message';
+import { requireInput, runJobTap } from '../../job_page/widgets/job_tap';
 import { useActionContext } from '../../utils/action_context';
 import { ImageBackgroundMergeCubit } from '../cubit/image_background_merge_cubit';
 

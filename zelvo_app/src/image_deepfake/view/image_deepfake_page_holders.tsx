@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { provide } from '../../cubit_runtime';
-import { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
-import type { LazyJobPage } from '../../job_page_common/view/lazy_job_page_route';
-import { JobFrameHolders, jobPageParts } from '../../job_page_frame/view/job_frame_holders';
+import { TextPromptCubit } from '../../job_page/cubit/text_prompt_cubit';
+import type { LazyJobPage } from '../../job_page/view/lazy_job_page_route';
+import { JobFrameHolders, jobPageParts } from '../../job_page/view/job_frame_holders';
 import type { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 import { ImageDeepfakeCubit } from '../cubit/image_deepfake_cubit';
 import { ImageDeepfakePageView } from './image_deepfake_page_view';

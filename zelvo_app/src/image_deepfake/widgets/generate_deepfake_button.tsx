@@ -4,14 +4,10 @@ import { useCallback } from 'react';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
-import { GenerateImageButton } from '../../job_page_frame/widgets/generate_image_button';
-import { showImageJobAnswer } from '../../job_page_frame/widgets/job_answer_message';
-import {
-  requireInput,
-  runJobTap,
-  translateAndFilterPrompts,
-} from '../../job_page_frame/widgets/job_tap';
+import { TextPromptCubit } from '../../job_page/cubit/text_prompt_cubit';
+import { GenerateImageButton } from '../../job_page/widgets/generate_image_button';
+import { showImageJobAnswer } from '../../job_page/widgets/job_answer_message';
+import { requireInput, runJobTap, translateAndFilterPrompts } from '../../job_page/widgets/job_tap';
 import { useActionContext } from '../../utils/action_context';
 import { showMessage } from '../../utils/show_message';
 import { ImageDeepfakeCubit } from '../cubit/image_deepfake_cubit';

@@ -2,11 +2,11 @@ import { JobImageGenerationRequest } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { Cubit } from '../../cubit_runtime';
 import { errorText } from '../../components/small_widgets/error_text';
-import { pictureJobFields } from '../../job_page_common/cubit/job_request_fields';
-import type { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
-import type { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
-import type { SubmitRefusal } from '../../job_page_common/cubit/submit_refusal';
-import type { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
+import { pictureJobFields } from '../../job_page/cubit/job_request_fields';
+import type { JobProgressOutputsCubit } from '../../job_page/cubit/job_progress_outputs_cubit';
+import type { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_cubit';
+import type { SubmitRefusal } from '../../job_page/cubit/submit_refusal';
+import type { TextPromptCubit } from '../../job_page/cubit/text_prompt_cubit';
 import { logEvent } from '../../utils/log_event';
 import { ImageGenerationState } from './image_generation_state';
 

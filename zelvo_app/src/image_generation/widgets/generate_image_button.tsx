@@ -5,11 +5,11 @@ import { checkIfStorageIsEnough } from '../../app/action_guards';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
-import { GenerateButton } from '../../job_page_common/widgets/generate_button';
+import { TextPromptCubit } from '../../job_page/cubit/text_prompt_cubit';
+import { GenerateButton } from '../../job_page/widgets/generate_button';
 import { useActionContext } from '../../utils/action_context';
 import { ImageGenerationCubit } from '../cubit/image_generation_cubit';
-import { showSubmitRefusal } from '../../job_page_common/widgets/submit_refusal_message';
+import { showSubmitRefusal } from '../../job_page/widgets/submit_refusal_message';
 
 /**
  * The page's Generate. After the shared balance check: storage, the translation question, the

@@ -3,13 +3,10 @@ import { useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
 import type { Provision } from '../../cubit_runtime';
 import { provide, provideValue } from '../../cubit_runtime';
-import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
-import { JobPageHolders } from '../../job_page_common/view/job_outputs_page_route';
-import {
-  columnOutputs,
-  listedOptionsProvision,
-} from '../../job_page_common/view/source_job_page_holders';
-import type { LazyJobPage } from '../../job_page_common/view/lazy_job_page_route';
+import { JobProgressOutputsCubit } from '../../job_page/cubit/job_progress_outputs_cubit';
+import { JobPageHolders } from '../../job_page/view/job_outputs_page_route';
+import { columnOutputs, listedOptionsProvision } from '../../job_page/view/source_job_page_holders';
+import type { LazyJobPage } from '../../job_page/view/lazy_job_page_route';
 import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 import { isImage } from '../../utils/file_type';
 import { ImageInpaintingCubit } from '../cubit/image_inpainting_cubit';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageSizeControl } from '../../job_page_common/widgets/image_size_control';
-import { ModelSelectButton } from '../../job_page_common/widgets/model_select_button';
-import { StableDiffusionControls } from '../../job_page_common/widgets/stable_diffusion_controls';
-import { TextPromptInputs } from '../../job_page_common/widgets/text_prompt_inputs';
+import { ImageSizeControl } from '../../job_page/widgets/image_size_control';
+import { ModelSelectButton } from '../../job_page/widgets/model_select_button';
+import { StableDiffusionControls } from '../../job_page/widgets/stable_diffusion_controls';
+import { TextPromptInputs } from '../../job_page/widgets/text_prompt_inputs';
 import { referenceSlots } from '../cubit/image_ip_adapter_state';
 import { InputImageEntry } from './input_image_entry';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { RoundedBox } from '../../components/small_widgets/rounded_box';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { SliderWrapper } from '../../job_page_common/widgets/slider_wrapper';
-import { SourceImageWidget } from '../../job_page_common/widgets/source_image_widget';
+import { SliderWrapper } from '../../job_page/widgets/slider_wrapper';
+import { SourceImageWidget } from '../../job_page/widgets/source_image_widget';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { ImageIPAdapterCubit } from '../cubit/image_ip_adapter_cubit';
 

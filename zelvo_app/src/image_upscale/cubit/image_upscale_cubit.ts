@@ -2,9 +2,9 @@ import { JobImageUpscaleRequest, JobSimpleUpscaleRequest, type JobSubmitResponse
 import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../components/small_widgets/error_text';
 import { Cubit } from '../../cubit_runtime';
-import type { SubmitRefusal } from '../../job_page_common/cubit/submit_refusal';
-import type { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
-import type { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
+import type { SubmitRefusal } from '../../job_page/cubit/submit_refusal';
+import type { JobProgressOutputsCubit } from '../../job_page/cubit/job_progress_outputs_cubit';
+import type { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_cubit';
 import { logEvent } from '../../utils/log_event';
 import { ImageUpscaleState, type UpscaleMethod, upscaleMethodLabels } from './image_upscale_state';
 

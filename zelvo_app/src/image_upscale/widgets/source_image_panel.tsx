@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { FullScreenOverlayPage } from '../../full_screen_overlay/view/full_screen_overlay_page';
-import { SourceImageWidget } from '../../job_page_common/widgets/source_image_widget';
+import { SourceImageWidget } from '../../job_page/widgets/source_image_widget';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useNavigator } from '../../navigation';
 import { getImageSize } from '../../utils/media_files';

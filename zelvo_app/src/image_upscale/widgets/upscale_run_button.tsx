@@ -6,9 +6,9 @@ import { checkIfBalanceIsEnough, checkIfStorageIsEnough } from '../../app/action
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { showJobRefusal } from '../../job_page_common/widgets/submit_refusal_message';
-import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
-import { useOneJobPerTap } from '../../job_page_common/widgets/use_one_job_per_tap';
+import { showJobRefusal } from '../../job_page/widgets/submit_refusal_message';
+import { JobProgressOutputsCubit } from '../../job_page/cubit/job_progress_outputs_cubit';
+import { useOneJobPerTap } from '../../job_page/widgets/use_one_job_per_tap';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useActionContext } from '../../utils/action_context';
 import { showConfirmDialog } from '../../utils/show_message';

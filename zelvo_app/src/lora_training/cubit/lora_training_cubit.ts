@@ -2,7 +2,7 @@ import { LoraTrainRequest, type TitleHashtagTree } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../components/small_widgets/error_text';
 import { Cubit } from '../../cubit_runtime';
-import type { SubmitRefusal } from '../../job_page_common/cubit/submit_refusal';
+import type { SubmitRefusal } from '../../job_page/cubit/submit_refusal';
 import { TitleHashtagTreeX } from '../../title_detail/cubit/title_hashtag_tree_x';
 import type { TopCategory } from '../../title_detail/cubit/top_category';
 import { logEvent } from '../../utils/log_event';

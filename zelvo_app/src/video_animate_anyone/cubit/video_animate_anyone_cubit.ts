@@ -1,9 +1,9 @@
 import { JobAnimateDancingVideoRequest, JobAnimateReferenceImageRequest } from 'zelvo_api';
 import type { DanceMotionEntry, JobSubmitResponse } from 'zelvo_api';
-import type { JobPageParts } from '../../job_page_frame/cubit/job_page_cubit';
-import { JobPageCubit, NotSent } from '../../job_page_frame/cubit/job_page_cubit';
-import type { JobSubmission } from '../../job_page_frame/cubit/job_submission';
-import { nothingSent } from '../../job_page_frame/cubit/job_submission';
+import type { JobPageParts } from '../../job_page/cubit/job_page_cubit';
+import { JobPageCubit, NotSent } from '../../job_page/cubit/job_page_cubit';
+import type { JobSubmission } from '../../job_page/cubit/job_submission';
+import { nothingSent } from '../../job_page/cubit/job_submission';
 import { logEvent } from '../../utils/log_event';
 import type { AnimateStage } from './animate_stage';
 import { VideoAnimateAnyoneState } from './video_animate_anyone_state';

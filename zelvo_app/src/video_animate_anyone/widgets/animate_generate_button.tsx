@@ -3,13 +3,10 @@ import { useCallback } from 'react';
 import type { JobDetail } from 'zelvo_api';
 import { requestJobCompletedPush } from '../../app/action_guards';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
-import { GenerateButton } from '../../job_page_common/widgets/generate_button';
-import {
-  showImageJobAnswer,
-  showVideoJobAnswer,
-} from '../../job_page_frame/widgets/job_answer_message';
-import { requireInput, runJobTap } from '../../job_page_frame/widgets/job_tap';
+import { JobProgressOutputsCubit } from '../../job_page/cubit/job_progress_outputs_cubit';
+import { GenerateButton } from '../../job_page/widgets/generate_button';
+import { showImageJobAnswer, showVideoJobAnswer } from '../../job_page/widgets/job_answer_message';
+import { requireInput, runJobTap } from '../../job_page/widgets/job_tap';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useRoute } from '../../navigation';
 import { useActionContext } from '../../utils/action_context';

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
-import { ModelSelectButton } from '../../job_page_common/widgets/model_select_button';
-import { StableDiffusionControls } from '../../job_page_common/widgets/stable_diffusion_controls';
-import { TextPromptInputs } from '../../job_page_common/widgets/text_prompt_inputs';
-import { JobFrameView } from '../../job_page_frame/view/job_frame_view';
-import { HolderIpAdapterPanel } from '../../job_page_frame/widgets/ip_adapter_reference_panel';
+import { ModelSelectButton } from '../../job_page/widgets/model_select_button';
+import { StableDiffusionControls } from '../../job_page/widgets/stable_diffusion_controls';
+import { TextPromptInputs } from '../../job_page/widgets/text_prompt_inputs';
+import { JobFrameView } from '../../job_page/view/job_frame_view';
+import { HolderIpAdapterPanel } from '../../job_page/widgets/ip_adapter_reference_panel';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useIsMobile } from '../../utils/screen_size';
 import { VideoAnimateDiffVideoToVideoCubit } from '../cubit/video_animate_diff_video_to_video_cubit';

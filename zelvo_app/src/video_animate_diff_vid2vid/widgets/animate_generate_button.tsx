@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
-import { GenerateButton } from '../../job_page_common/widgets/generate_button';
-import { showVideoJobAnswer } from '../../job_page_frame/widgets/job_answer_message';
-import { confirmFirst, requireInput, runJobTap } from '../../job_page_frame/widgets/job_tap';
+import { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_cubit';
+import { GenerateButton } from '../../job_page/widgets/generate_button';
+import { showVideoJobAnswer } from '../../job_page/widgets/job_answer_message';
+import { confirmFirst, requireInput, runJobTap } from '../../job_page/widgets/job_tap';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useActionContext } from '../../utils/action_context';
 import { VideoAnimateDiffVideoToVideoCubit } from '../cubit/video_animate_diff_video_to_video_cubit';

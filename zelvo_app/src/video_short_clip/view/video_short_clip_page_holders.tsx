@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { provide } from '../../cubit_runtime';
-import { jobPageParts, JobFrameHolders } from '../../job_page_frame/view/job_frame_holders';
-import type { LazyJobPage } from '../../job_page_common/view/lazy_job_page_route';
+import { jobPageParts, JobFrameHolders } from '../../job_page/view/job_frame_holders';
+import type { LazyJobPage } from '../../job_page/view/lazy_job_page_route';
 import type { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 import { VideoShortClipCubit } from '../cubit/video_short_clip_cubit';
 import { VideoShortClipPageView } from './video_short_clip_page_view';

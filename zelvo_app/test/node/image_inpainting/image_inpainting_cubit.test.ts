@@ -1,7 +1,7 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageInpaintingCubit } from '../../../src/image_inpainting/cubit/image_inpainting_cubit';
-import { JobProgressOutputsCubit } from '../../../src/job_page_common/cubit/job_progress_outputs_cubit';
+import { JobProgressOutputsCubit } from '../../../src/job_page/cubit/job_progress_outputs_cubit';
 import { Navigator } from '../../../src/navigation';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';

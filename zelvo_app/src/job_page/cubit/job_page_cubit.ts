@@ -2,8 +2,8 @@ import type { JobSubmitResponse } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../components/small_widgets/error_text';
 import { Cubit } from '../../cubit_runtime';
-import type { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
-import type { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
+import type { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
+import type { SdControlOptionsCubit } from '../cubit/sd_control_options_cubit';
 import type { JobSubmission } from './job_submission';
 import { classifyAnswer, nothingSent } from './job_submission';
 

@@ -1,4 +1,4 @@
-import type { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
+import type { TextPromptCubit } from '../cubit/text_prompt_cubit';
 import type { ActionContext } from '../../utils/action_context';
 import { showConfirmDialog, showMessage } from '../../utils/show_message';
 import type { JobSubmission } from '../cubit/job_submission';

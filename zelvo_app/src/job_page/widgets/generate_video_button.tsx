@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { useRead } from '../../cubit_runtime';
-import { GenerateButton } from '../../job_page_common/widgets/generate_button';
+import { GenerateButton } from '../widgets/generate_button';
 import { useIsMobile } from '../../utils/screen_size';
 
 /**

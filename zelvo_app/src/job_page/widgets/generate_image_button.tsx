@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { GenerateButton } from '../../job_page_common/widgets/generate_button';
+import { GenerateButton } from '../widgets/generate_button';
 
 /**
  * Generate of the reference-image pages: disabled while the model list loads, while a job

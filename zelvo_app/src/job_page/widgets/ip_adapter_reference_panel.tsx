@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ExpandablePanel } from '../../components/small_widgets/expandable_panel';
 import type { Cubit, Token } from '../../cubit_runtime';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { SliderWrapper } from '../../job_page_common/widgets/slider_wrapper';
-import { SourceImageWidget } from '../../job_page_common/widgets/source_image_widget';
+import { SliderWrapper } from '../widgets/slider_wrapper';
+import { SourceImageWidget } from '../widgets/source_image_widget';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { RoundedBox } from '../../components/small_widgets/rounded_box';
 import { useRead } from '../../cubit_runtime';
-import { SourceImageWidget } from '../../job_page_common/widgets/source_image_widget';
+import { SourceImageWidget } from '../widgets/source_image_widget';
 import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 
 /**

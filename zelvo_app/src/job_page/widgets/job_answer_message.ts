@@ -2,7 +2,7 @@ import { requestJobCompletedPush } from '../../app/action_guards';
 import type { ActionContext } from '../../utils/action_context';
 import { debugPrint } from '../../utils/debug_output';
 import { showMessage } from '../../utils/show_message';
-import { showSubmitRefusal } from '../../job_page_common/widgets/submit_refusal_message';
+import { showSubmitRefusal } from '../widgets/submit_refusal_message';
 import type { JobSubmission } from '../cubit/job_submission';
 
 const withDetail = (text: string, detail: string | null) =>

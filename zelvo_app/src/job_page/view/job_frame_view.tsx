@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { MultiSplitViewWrapper } from '../../components/small_widgets/multi_split_view_wrapper';
 import { useSelect } from '../../cubit_runtime';
-import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
-import { dropFocusOutsideFields } from '../../job_page_common/widgets/drop_focus_outside_fields';
-import { GpuBalanceWrapper } from '../../job_page_common/widgets/gpu_balance_wrapper';
-import { JobPageAppBar } from '../../job_page_common/widgets/job_page_app_bar';
-import { JobProgressOutputs } from '../../job_page_common/widgets/job_progress_outputs';
-import { PendingSaveWrapperForJobOutput } from '../../job_page_common/widgets/pending_save_wrapper';
+import { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
+import { dropFocusOutsideFields } from '../widgets/drop_focus_outside_fields';
+import { GpuBalanceWrapper } from '../widgets/gpu_balance_wrapper';
+import { JobPageAppBar } from '../widgets/job_page_app_bar';
+import { JobProgressOutputs } from '../widgets/job_progress_outputs';
+import { PendingSaveWrapperForJobOutput } from '../widgets/pending_save_wrapper';
 import { useIsMobile } from '../../utils/screen_size';
 
 /**
