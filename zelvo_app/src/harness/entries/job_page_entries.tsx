@@ -101,30 +101,31 @@ function Parameters(): ReactNode {
   const outputs = useRead(JobProgressOutputsCubit);
   const options = useRead(SdControlOptionsCubit);
   const submit = useCallback(async () => {
-    void outputs.saveImages({ awaitSave: false });
-    await outputs
-      .followSubmission(
-        () =>
-          repository.jobImageGeneration(
-            new JobImageGenerationRequest({
-              titleId: options.titleId,
-              positivePrompt: 'gulls over the harbour',
-              negativePrompt: '',
-              numImages: 2,
-              sdModelId: options.state.modelId,
-              imageWidth: 64,
-              imageHeight: 64,
-              sampler: options.state.sampler,
-              scheduler: options.state.scheduler,
-              sdSteps: options.state.steps,
-              sdCfgScale: options.state.cfgScale,
-              faceDetailer: false,
-              faceDetailerDenoise: 0.5,
-            }),
-          ),
-        { generator: options.state.modelName },
-      )
-      .catch(() => {});
+    if ((await outputs.saveBeforeReplacing()) !== null) return;
+    outputs.initiate();
+    try {
+      const answer = await repository.jobImageGeneration(
+        new JobImageGenerationRequest({
+          titleId: options.titleId,
+          positivePrompt: 'gulls over the harbour',
+          negativePrompt: '',
+          numImages: 2,
+          sdModelId: options.state.modelId,
+          imageWidth: 64,
+          imageHeight: 64,
+          sampler: options.state.sampler,
+          scheduler: options.state.scheduler,
+          sdSteps: options.state.steps,
+          sdCfgScale: options.state.cfgScale,
+          faceDetailer: false,
+          faceDetailerDenoise: 0.5,
+        }),
+      );
+      if (answer.jobId === '') outputs.abandonSubmission();
+      else outputs.setJobId(answer.jobId, { generator: options.state.modelName });
+    } catch {
+      outputs.abandonSubmission();
+    }
   }, [outputs, options, repository]);
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

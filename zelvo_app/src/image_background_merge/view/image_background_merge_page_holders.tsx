@@ -19,10 +19,6 @@ export function ImageBackgroundMergePageHolders(props: {
       options={{
         jobKind: 'background-merge-v4',
         settings: { steps: 35 },
-        start: (options) => {
-          void options.fetchModelList();
-          void options.fetchSdControlOptions();
-        },
       }}
       pageHolder={provide(ImageBackgroundMergeCubit, (scope) => {
         const cubit = new ImageBackgroundMergeCubit(jobPageParts(scope));

@@ -22,10 +22,6 @@ export function ImageDeepfakePageHolders(props: {
       options={{
         jobKind: 'deepfake',
         settings: { steps: 30 },
-        start: (options) => {
-          void options.fetchModelList();
-          void options.fetchSdControlOptions();
-        },
       }}
       prompts={{}}
       pageHolder={provide(

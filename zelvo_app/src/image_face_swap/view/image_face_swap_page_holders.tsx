@@ -22,10 +22,6 @@ export function ImageFaceSwapPageHolders(props: {
       options={{
         jobKind: 'face-swap-v4',
         settings: { steps: 35 },
-        start: (options) => {
-          void options.fetchModelList();
-          void options.fetchSdControlOptions();
-        },
       }}
       pageHolder={provide(
         ImageFaceSwapCubit,

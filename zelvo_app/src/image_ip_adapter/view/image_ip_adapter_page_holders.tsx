@@ -20,10 +20,6 @@ export function ImageIPAdapterPageHolders(props: {
       options={{
         jobKind: 'composite-image-v4',
         settings: { steps: 35 },
-        start: (options) => {
-          void options.fetchModelList();
-          void options.fetchSdControlOptions();
-        },
       }}
       prompts={{}}
       pageHolder={provide(

@@ -1,27 +1,26 @@
 import type { ReactNode } from 'react';
-import { useCallback } from 'react';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { TextPromptCubit } from '../../job_page/cubit/text_prompt_cubit';
-import { GenerateImageButton } from '../../job_page/widgets/generate_image_button';
-import { showImageJobAnswer } from '../../job_page/widgets/job_answer_message';
-import { requireInput, runJobTap, translateAndFilterPrompts } from '../../job_page/widgets/job_tap';
-import { useActionContext } from '../../utils/action_context';
+import { GenerateButton } from '../../job_page/widgets/generate_button';
+import { imagePageWords } from '../../job_page/widgets/job_answer_teller';
+import { requireInput, translateAndFilterPrompts } from '../../job_page/widgets/job_tap';
 import { ImageIPAdapterCubit } from '../cubit/image_ip_adapter_cubit';
 
 /**
- * The page's Generate: after the balance check, at least one reference picture, the
- * translation question and the word filter; a sent request counts as a composite-image job.
+ * The page's Generate: at least one reference picture, the translation question and the word
+ * filter; a sent request counts as a composite-image job.
  */
 export function GenerateIPAdapterButton(): ReactNode {
-  const context = useActionContext();
   const cubit = useRead(ImageIPAdapterCubit);
   const prompts = useRead(TextPromptCubit);
   const user = useRead(UserCubit);
   const submitting = useSelect(ImageIPAdapterCubit, (state) => state.isJobSubmitting);
-  const onGenerateTap = useCallback(
-    () =>
-      runJobTap({
+  return (
+    <GenerateButton
+      disabled={submitting}
+      disableWhileInProgress
+      tap={(context) => ({
         guards: [
           requireInput(
             context,
@@ -32,9 +31,8 @@ export function GenerateIPAdapterButton(): ReactNode {
         ],
         submit: () => cubit.submitGenerationJob(),
         count: () => user.addJobCountCompositeImage(),
-        answer: (submission) => showImageJobAnswer(context, submission),
-      }),
-    [context, cubit, prompts, user],
+        words: imagePageWords(context.l10n),
+      })}
+    />
   );
-  return <GenerateImageButton submitting={submitting} onGenerate={onGenerateTap} />;
 }

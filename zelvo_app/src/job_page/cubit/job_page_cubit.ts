@@ -1,11 +1,29 @@
+/**
+ * The job page frame: what every job page of a title keeps, written once.
+ *
+ * - cubit/: this page holder base with the one submission sequence (`submitJob`), the one
+ *   reading of the service's answer (`readJobAnswer`), the outputs holder
+ *   (`JobProgressOutputsCubit`: the followed job, its outputs, saving them into the title and
+ *   leaving the page) and the shared option, prompt and model holders.
+ * - view/: the routes and holder stacks of the pages (`JobFrameHolders`, `JobPageHolders`) and
+ *   their two layouts (`JobFrameView`), which end every parameter column with room for the
+ *   floating button.
+ * - widgets/: the one run button (`GenerateButton`), the tap's guard chain and counting
+ *   (`runJobTap`), the one teller of an answer with each page's own words (`tellJobAnswer`),
+ *   and the shared panels.
+ * - Where the keeper of jobs to save lives: __________.
+ *
+ * A page declares only what differs: its job kind and defaults (`JobFrameOptions`), its request
+ * (`JobSubmitPlan.send`), its guards, its counter and its words (`JobPageWords`), its panels.
+ */
 import type { JobSubmitResponse } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../components/small_widgets/error_text';
 import { Cubit } from '../../cubit_runtime';
-import type { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
-import type { SdControlOptionsCubit } from '../cubit/sd_control_options_cubit';
+import type { JobProgressOutputsCubit } from './job_progress_outputs_cubit';
+import type { SdControlOptionsCubit } from './sd_control_options_cubit';
 import type { JobSubmission } from './job_submission';
-import { classifyAnswer, nothingSent } from './job_submission';
+import { nothingSent, readJobAnswer } from './job_submission';
 
 /** The state every page holder of the frame publishes: the page's own inputs follow. */
 export interface JobPageStateShape<S> {
@@ -46,13 +64,18 @@ export interface JobSubmitPlan {
   readonly onAccept?: ((addresses: readonly string[]) => void) | null;
   /** Accept leaves the outputs shown; `onAccept` clears them (see the outputs holder). */
   readonly acceptKeepsOutputs?: boolean;
+  /**
+   * False on a page whose outputs are kept only by Accept or Save: the next job replaces them
+   * unsaved. Otherwise they are saved first, and a failed save sends nothing.
+   */
+  readonly savesEarlierOutputs?: boolean;
 }
 
 /**
- * The page holder of a reference-image or video job page. `submitJob` runs the one submission
- * sequence: submitting on, the earlier outputs saved without waiting, the submit event, the
- * outputs holder busy, the request, the job id handed on; a refusal, a failure and a request
- * that is not sent each end with every busy flag clear and say what happened.
+ * The page holder of every job page with outputs. `submitJob` runs the one submission
+ * sequence: submitting on, the earlier outputs saved (and the save awaited), the submit event,
+ * the outputs holder busy, the request, the answer read and its job followed; a refusal, a
+ * failure, a failed save and a request that is not sent each end with every busy flag clear.
  */
 export abstract class JobPageCubit<S extends JobPageStateShape<S>> extends Cubit<S> {
   readonly repository: ZelvoRepository;
@@ -81,7 +104,10 @@ export abstract class JobPageCubit<S extends JobPageStateShape<S>> extends Cubit
       busy = true;
     };
     try {
-      await outputs.saveImages({ awaitSave: false });
+      if (plan.savesEarlierOutputs ?? true) {
+        const saveFailure = await outputs.saveBeforeReplacing();
+        if (saveFailure !== null) return { kind: 'saveFailed', message: saveFailure };
+      }
       if (plan.busyFrom === 'beforeEvent') markBusy();
       await plan.logSubmitEvent();
       if (plan.busyFrom === 'afterEvent') markBusy();
@@ -90,11 +116,10 @@ export abstract class JobPageCubit<S extends JobPageStateShape<S>> extends Cubit
         if (busy) outputs.abandonSubmission();
         return nothingSent(sending.message);
       }
-      const answer = await sending;
-      const submission = classifyAnswer(answer);
-      if (answer.jobId !== '') {
+      const submission = readJobAnswer(await sending);
+      if (submission.kind === 'accepted') {
         if (!busy) markBusy();
-        outputs.setJobId(answer.jobId, {
+        outputs.setJobId(submission.answer.jobId, {
           generator: plan.generator?.() ?? null,
           onAccept: plan.onAccept ?? null,
           acceptKeepsOutputs: plan.acceptKeepsOutputs ?? false,

@@ -1,7 +1,6 @@
 import {
   DeleteFilesRequest,
   JobDetail,
-  type JobSubmitResponse,
   TitleDeleteImagesRequest,
   TitleSaveImagesRequest,
 } from 'zelvo_api';
@@ -54,6 +53,8 @@ export class JobProgressOutputsCubit
   private readonly finishedJobs = new Set<string>();
   /** The page a back press asked to leave while a save ran. */
   private pendingExit: JobPageExit | null = null;
+  /** The page was closed: a later press or save closes nothing more. */
+  private hasLeft = false;
 
   constructor(
     private readonly repository: ZelvoRepository,
@@ -87,31 +88,6 @@ export class JobProgressOutputsCubit
   abandonSubmission(): void {
     if (this.state.jobId !== null || !this.state.isInProgress) return;
     this.emit(this.state.copyWith({ isInProgress: false }));
-  }
-
-  /**
-   * Runs a page's submission request between `initiate` and `setJobId`. An answer without a job
-   * id is a refusal and a failed request leaves nothing running either: both end the busy state
-   * (the failure is thrown on to the page, which tells the user).
-   */
-  async followSubmission(
-    send: () => Promise<JobSubmitResponse>,
-    options: {
-      generator?: string | null;
-      onAccept?: ((addresses: readonly string[]) => void) | null;
-    } = {},
-  ): Promise<JobSubmitResponse> {
-    this.initiate();
-    let answer: JobSubmitResponse;
-    try {
-      answer = await send();
-    } catch (error) {
-      this.abandonSubmission();
-      throw error;
-    }
-    if (answer.jobId === '') this.abandonSubmission();
-    else this.setJobId(answer.jobId, options);
-    return answer;
   }
 
   /** Follows `jobId` from here; an empty id changes nothing. */
@@ -196,7 +172,32 @@ export class JobProgressOutputsCubit
       return false;
     }
     this.emit(this.state.copyWith({ isWaitingForSave: false, saveStatus: LoadStatus.idle }));
+    // A back press while this save ran (whoever started it) leaves now.
+    const exit = this.pendingExit;
+    this.pendingExit = null;
+    if (exit !== null) this.leave(exit);
     return true;
+  }
+
+  /**
+   * Puts the shown outputs into the title before a new job replaces them, joining a save that
+   * runs (one the Save button started included). Answers null when nothing is left unsaved,
+   * otherwise why the save failed; the outputs then stay shown with that failure.
+   */
+  async saveBeforeReplacing(): Promise<string | null> {
+    const batch = this.state.jobOutputs;
+    if (batch === null || batch.outputs.length === 0 || this.savedJobs.has(batch.jobId)) {
+      return null;
+    }
+    const running = this.saves.get(batch.jobId);
+    if (this.state.isWaitingForSave && running !== undefined) {
+      return running.then(
+        () => null,
+        (error: unknown) => errorText(error),
+      );
+    }
+    if (await this.saveImages({ awaitSave: true })) return null;
+    return this.state.saveStatus.errorMessage ?? errorText(new Error('save failed'));
   }
 
   private async sendSave(batch: JobDetail): Promise<void> {
@@ -223,8 +224,8 @@ export class JobProgressOutputsCubit
   /**
    * A back press: leaves the page once its outputs are in the title. Unsaved outputs are saved
    * first; on a narrow screen that first press then stays (the parameters show again) unless a
-   * second press came meanwhile. A press during a running save leaves when it has finished. A
-   * failed save keeps the page open with its message.
+   * second press came meanwhile. A press during a running save, whoever started it, leaves when
+   * it has finished. A failed save keeps the page open with its message.
    */
   async onBackButtonPressed(page: JobPageExit): Promise<void> {
     if (this.state.isWaitingForSave) {
@@ -234,19 +235,25 @@ export class JobProgressOutputsCubit
     }
     const { jobOutputs } = this.state;
     if (jobOutputs === null || this.savedJobs.has(jobOutputs.jobId)) {
-      page.close(jobOutputs ?? this.state.jobOutputsSaved);
+      this.leave(page);
       return;
     }
     if (!(await this.saveImages({ awaitSave: true }))) return;
-    const exit = this.pendingExit;
-    this.pendingExit = null;
-    if (page.isMobile && !this.state.exitJobPage) return;
-    (exit ?? page).close(this.state.jobOutputs ?? this.state.jobOutputsSaved);
+    // A press during the save has left already.
+    if (this.hasLeft || (page.isMobile && !this.state.exitJobPage)) return;
+    this.leave(page);
+  }
+
+  /** Closes the page once, with the outputs it shows or the batch it saved last. */
+  private leave(page: JobPageExit): void {
+    if (this.hasLeft) return;
+    this.hasLeft = true;
+    page.close(this.state.jobOutputs ?? this.state.jobOutputsSaved);
   }
 
   /** Leaves without saving: the user chose to discard the outputs. */
   discardAndLeave(page: JobPageExit): void {
-    page.close(this.state.jobOutputs ?? this.state.jobOutputsSaved);
+    this.leave(page);
   }
 
   /** Announces a save the user asked for (Save), after it succeeded. */

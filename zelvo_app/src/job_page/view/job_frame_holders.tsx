@@ -20,30 +20,40 @@ const outputsAspectRatio = 0.8;
 export interface JobFrameOptions {
   readonly jobKind: string;
   readonly settings?: Omit<SdControlOptionsSettings, 'outputs'>;
-  /** Starts the first fetches, in order, none awaited (their failures are the holder's). */
-  readonly start: (options: SdControlOptionsCubit) => void;
+  /**
+   * Starts the first fetches, in order, none awaited (their failures are the holder's); the
+   * model list, then the option lists, when not given.
+   */
+  readonly start?: (options: SdControlOptionsCubit) => void;
+}
+
+function fetchModelsAndOptions(options: SdControlOptionsCubit): void {
+  void options.fetchModelList();
+  void options.fetchSdControlOptions();
 }
 
 /** What the page holder is made from: the parts of the frame's stack. */
 export function jobPageParts(scope: Scope): JobPageParts {
+  const outputs = scope.read(JobProgressOutputsCubit);
   return {
     repository: scope.read(ZelvoRepository),
     options: scope.read(SdControlOptionsCubit),
-    outputs: scope.read(JobProgressOutputsCubit),
-    titleId: scope.read(TitleDetailCubit).titleId,
+    outputs,
+    titleId: outputs.titleId,
   };
 }
 
 /**
- * A reference-image or video page inside its holders, each made when first read and closed
- * with the page, in the order each reads the ones before it: the outputs holder (a grid of one
- * column on narrow screens and two on wide ones, or one column of media), the options holder,
- * the prompt holder where the page has prompts, the opener's title holder as it is (never
- * closed here), and the page's own holder. Leaving goes through the outputs holder.
+ * A job page inside its holders, each made when first read and closed with the page, in the
+ * order each reads the ones before it: the outputs holder (a grid of one column on narrow
+ * screens and two on wide ones, or one column of media), the options holder, the prompt holder
+ * where the page has prompts, the opener's title holder as it is (never closed here) where the
+ * opener has one, and the page's own holder. Leaving goes through the outputs holder.
  */
 export function JobFrameHolders(props: {
   page: LazyJobPage;
-  title: TitleDetailCubit;
+  /** The title's holder, or only its id for a page opened from outside the title page. */
+  title: TitleDetailCubit | string;
   outputs: 'grid' | 'column';
   options: JobFrameOptions;
   /** The prompt holder, when the page has prompts. */
@@ -53,10 +63,10 @@ export function JobFrameHolders(props: {
   children: ReactNode;
 }): ReactNode {
   const { title } = props;
-  const titleId = title.titleId;
+  const titleId = typeof title === 'string' ? title : title.titleId;
   const [holders] = useState(() => [
     provide(SdControlOptionsCubit, (scope) => {
-      const { jobKind, settings, start } = props.options;
+      const { jobKind, settings, start = fetchModelsAndOptions } = props.options;
       const cubit = new SdControlOptionsCubit(scope.read(ZelvoRepository), jobKind, titleId, {
         ...settings,
         outputs: scope.read(JobProgressOutputsCubit),
@@ -65,7 +75,7 @@ export function JobFrameHolders(props: {
       return cubit;
     }),
     ...(props.prompts === undefined ? [] : [TextPromptCubit.provision(props.prompts)]),
-    provideValue(TitleDetailCubit, title),
+    ...(typeof title === 'string' ? [] : [provideValue(TitleDetailCubit, title)]),
     props.pageHolder,
   ]);
   const column = props.outputs === 'column';

@@ -72,8 +72,7 @@ function NarrowParameters(props: JobFrameBodyLayout): ReactNode {
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           {props.parameters}
-          {/* Room for the floating button. */}
-          <Box sx={{ height: 160, flexShrink: 0 }} />
+          <FloatingButtonRoom />
         </Box>
       </Box>
       {props.generateButton !== undefined && (
@@ -119,7 +118,7 @@ function WideBody(props: JobFrameBodyLayout): ReactNode {
                 <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
                   {wideButton === 'column' && generateButton}
                   {props.parameters}
-                  {wideButton === 'floating' && <Box sx={{ height: 120, flexShrink: 0 }} />}
+                  {wideButton === 'floating' && <FloatingButtonRoom />}
                 </Box>
               </Box>,
               <Box
@@ -140,10 +139,21 @@ function WideBody(props: JobFrameBodyLayout): ReactNode {
   );
 }
 
+/**
+ * The end of a parameter column under a floating button: scrolled to the end, the last control
+ * stands wholly above the button, on both layouts.
+ */
+export function FloatingButtonRoom(): ReactNode {
+  return <Box data-testid="floating-button-room" sx={{ height: 160, flexShrink: 0 }} />;
+}
+
 /** The generate button's place at the bottom of the page, on both layouts. */
 export function FloatingButton(props: { children: ReactNode }): ReactNode {
   return (
-    <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 24, textAlign: 'center', zIndex: 2 }}>
+    <Box
+      data-testid="floating-button"
+      sx={{ position: 'fixed', left: 0, right: 0, bottom: 24, textAlign: 'center', zIndex: 2 }}
+    >
       <Box sx={{ display: 'inline-flex' }}>{props.children}</Box>
     </Box>
   );

@@ -3,6 +3,7 @@ import type { JobDetail } from 'zelvo_api';
 import type { HandedValue } from '../../cubit_runtime';
 import type { Route } from '../../navigation';
 import { lazyView, pageRoute } from '../../navigation';
+import { isImage } from '../../utils/file_type';
 
 /** How a lazily loaded job page is left: bound by `JobPageHolders` once the page shows. */
 export interface LazyJobPage {
@@ -28,4 +29,18 @@ export function lazyJobOutputsPageRoute<M>(
       canLeave: () => page.leave?.() ?? true,
     },
   );
+}
+
+/**
+ * What every job page's route takes after its title: the address of a picture the page starts
+ * from (the title page hands the file it was opened on), used only when it names a picture.
+ */
+export interface JobPageStart {
+  readonly address?: string | null;
+}
+
+/** The picture a page starts from, or none. */
+export function startPicture(start: JobPageStart): string | null {
+  const { address } = start;
+  return address !== undefined && address !== null && isImage(address) ? address : null;
 }

@@ -1,8 +1,12 @@
-import type { TextPromptCubit } from '../cubit/text_prompt_cubit';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ActionContext } from '../../utils/action_context';
+import { useActionContext } from '../../utils/action_context';
 import { showConfirmDialog, showMessage } from '../../utils/show_message';
+import type { TextPromptCubit } from '../cubit/text_prompt_cubit';
 import type { JobSubmission } from '../cubit/job_submission';
 import { wasSent } from '../cubit/job_submission';
+import type { JobPageWords } from './job_answer_teller';
+import { tellJobAnswer } from './job_answer_teller';
 
 /** One step of a tap's guard chain: false ends the tap without a job. */
 export type JobGuard = () => Promise<boolean>;
@@ -39,21 +43,58 @@ export function confirmFirst(context: ActionContext, question: string): JobGuard
   return () => showConfirmDialog(context.navigator, question);
 }
 
-/**
- * A generate tap after the balance check (which the generate buttons run): the guards in
- * order, the submission, the job counter once a request was sent, then the answer's message.
- */
-export async function runJobTap(steps: {
+/** What a page declares of its generate tap; the frame runs it. */
+export interface JobTap {
   readonly guards?: readonly JobGuard[];
   readonly submit: () => Promise<JobSubmission>;
   /** Counts the attempt (a `UserCubit` job counter); only a sent request is counted. */
   readonly count?: () => void;
-  readonly answer: (submission: JobSubmission) => Promise<void>;
-}): Promise<void> {
-  for (const guard of steps.guards ?? []) {
-    if (!(await guard())) return;
+  readonly words: JobPageWords;
+}
+
+/**
+ * A generate tap after the balance check (which the generate button runs): the guards in
+ * order, the submission, the job counter once a request was sent, then the answer told in the
+ * page's words. When the earlier outputs could not be saved nothing was sent: the failure is
+ * shown with a retry, which saves and then submits. Answers the last submission, or null when
+ * a guard ended the tap.
+ */
+export async function runJobTap(
+  context: ActionContext,
+  tap: JobTap,
+): Promise<JobSubmission | null> {
+  for (const guard of tap.guards ?? []) {
+    if (!(await guard())) return null;
   }
-  const submission = await steps.submit();
-  if (wasSent(submission)) steps.count?.();
-  await steps.answer(submission);
+  for (;;) {
+    const submission = await tap.submit();
+    if (wasSent(submission)) tap.count?.();
+    if (submission.kind !== 'saveFailed') {
+      await tellJobAnswer(context, submission, tap.words);
+      return submission;
+    }
+    const retry = await showConfirmDialog(
+      context.navigator,
+      `${context.l10n.earlierOutputsNotSavedRetry}\n${submission.message}`,
+    );
+    if (!retry) return submission;
+  }
+}
+
+/**
+ * The generate button's handler for the tap a page declares, with what the view has at the
+ * tap; the handler stays the same across renders. Without a declaration it does nothing.
+ */
+export function useJobTap(
+  declare: ((context: ActionContext) => JobTap) | undefined,
+): () => Promise<void> {
+  const context = useActionContext();
+  const latest = useRef({ context, declare });
+  useLayoutEffect(() => {
+    latest.current = { context, declare };
+  });
+  return useCallback(async () => {
+    const { context: now, declare: tap } = latest.current;
+    if (tap !== undefined) await runJobTap(now, tap(now));
+  }, []);
 }

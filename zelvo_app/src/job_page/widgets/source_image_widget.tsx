@@ -25,6 +25,8 @@ export interface SourceImageWidgetProps {
   readonly selectButtonRef?: Ref<HTMLButtonElement>;
   /** Offers Select: a picture of the open title. */
   readonly showSelectButton: boolean;
+  /** The Select button's label ("Select" when not given). */
+  readonly selectLabel?: string;
   /** The header folds and unfolds the body. */
   readonly collapsible: boolean;
   readonly initiallyExpanded: boolean;
@@ -35,6 +37,8 @@ export interface SourceImageWidgetProps {
   /** Uploads go into this title; without one they are plain file uploads. */
   readonly titleId?: string | null;
   readonly emptyImage?: ReactNode;
+  /** The empty placeholder's height (200 when not given). */
+  readonly emptyHeight?: number;
 }
 
 const buttonSx = { fontSize: 20, lineHeight: 1.6, textTransform: 'none' } as const;
@@ -104,7 +108,7 @@ export function SourceImageWidget(props: SourceImageWidgetProps): ReactNode {
       onClick={() => void upload()}
       sx={{
         width: '100%',
-        height: 200,
+        height: props.emptyHeight ?? 200,
         border: '0.1px solid',
         borderColor: 'divider',
         display: 'flex',
@@ -133,7 +137,7 @@ export function SourceImageWidget(props: SourceImageWidgetProps): ReactNode {
         </ButtonBase>
         {props.showSelectButton && (
           <Button ref={props.selectButtonRef} sx={buttonSx} onClick={() => void select()}>
-            {l10n.select}
+            {props.selectLabel ?? l10n.select}
           </Button>
         )}
         {props.imageUrl === null ? (

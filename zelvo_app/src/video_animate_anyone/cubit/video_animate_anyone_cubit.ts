@@ -80,7 +80,7 @@ export class VideoAnimateAnyoneCubit extends JobPageCubit<VideoAnimateAnyoneStat
     const [first] = addresses;
     if (first === undefined) return;
     const submission = await this.submitDancingVideo(first, true);
-    if (submission.kind === 'refused' || submission.kind === 'failed') {
+    if (submission.kind !== 'accepted' && submission.kind !== 'notSent') {
       this.emit(this.state.copyWith({ stage: 'referenceImage', acceptRefusal: submission }));
     }
   }
@@ -117,7 +117,7 @@ export class VideoAnimateAnyoneCubit extends JobPageCubit<VideoAnimateAnyoneStat
     // Nothing started: the outputs holder follows the reference picture's job again, so its
     // outputs show with Accept.
     if (referenceJob !== null && this.outputs.state.jobId === null) {
-      if (submission.kind === 'refused' || submission.kind === 'failed') {
+      if (submission.kind !== 'accepted' && submission.kind !== 'notSent') {
         this.outputs.setJobId(referenceJob, {
           onAccept: this.acceptAction,
           acceptKeepsOutputs: true,

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useIsMobile } from '../../utils/screen_size';
 import { VideoAnimateDiffTextToVideoCubit } from '../cubit/video_animate_diff_text_to_video_cubit';
 import { AnimateDiffControls } from '../widgets/animate_diff_controls';
-import { AnimateGenerateButton } from '../widgets/animate_generate_button';
+import { TextToVideoGenerateButton } from '../widgets/text_to_video_generate_button';
 
 /** The text-to-video page: wide screens put the prompts and Generate in a bar above both panes. */
 export function VideoAnimateDiffTextToVideoPageView(): ReactNode {
@@ -19,7 +19,7 @@ export function VideoAnimateDiffTextToVideoPageView(): ReactNode {
     <JobFrameView
       title={l10n.textToVideo}
       parameters={<TextToVideoParameters />}
-      generateButton={<AnimateGenerateButton />}
+      generateButton={<TextToVideoGenerateButton />}
       parametersWidth={640}
       wideButton="top"
       wideTop={(button) => <TextPromptInputs showKeywordBubbles trailing={button} />}

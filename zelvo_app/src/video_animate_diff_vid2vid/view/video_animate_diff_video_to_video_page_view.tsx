@@ -9,7 +9,7 @@ import { HolderIpAdapterPanel } from '../../job_page/widgets/ip_adapter_referenc
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useIsMobile } from '../../utils/screen_size';
 import { VideoAnimateDiffVideoToVideoCubit } from '../cubit/video_animate_diff_video_to_video_cubit';
-import { AnimateGenerateButton } from '../widgets/animate_generate_button';
+import { VideoToVideoGenerateButton } from '../widgets/video_to_video_generate_button';
 import { SourceVideoPanel } from '../widgets/source_video_panel';
 import { VideoOptionsPanel } from '../widgets/video_options_panel';
 
@@ -20,7 +20,7 @@ export function VideoAnimateDiffVideoToVideoPageView(): ReactNode {
     <JobFrameView
       title={l10n.videoToVideo}
       parameters={<VideoToVideoParameters />}
-      generateButton={<AnimateGenerateButton />}
+      generateButton={<VideoToVideoGenerateButton />}
       parametersWidth={640}
       wideButton="top"
       wideTop={(button) => <TextPromptInputs showKeywordBubbles trailing={button} />}

@@ -25,7 +25,7 @@ async function generationPage() {
   });
   await Promise.all([options.fetchModelList(), options.fetchSdControlOptions()]);
   const prompts = new TextPromptCubit(repository);
-  const cubit = new ImageGenerationCubit(repository, options, outputs, prompts, titleId);
+  const cubit = new ImageGenerationCubit({ repository, options, outputs, titleId }, prompts);
   return { cubit, options, outputs, prompts, platform };
 }
 
@@ -133,7 +133,7 @@ describe('submitting', () => {
     const { cubit, outputs, platform } = await generationPage();
     cubit.setSourceImage('http://x/files/sample.png');
     cubit.setImg2ImgMode(false);
-    expect(await cubit.submitGenerationJob()).toBeNull();
+    expect(await cubit.submitGenerationJob()).toMatchObject({ kind: 'accepted' });
     expect(cubit.state.isJobSubmitting).toBe(false);
     expect(outputs.state.jobId).toMatch(/^job-/);
     expect(outputs.state.generator).not.toBeNull();

@@ -8,7 +8,12 @@ import { SdControlOptionsCubit } from '../../../src/job_page/cubit/sd_control_op
 import type { JobPageParts, OutputsBusyFrom } from '../../../src/job_page/cubit/job_page_cubit';
 import { JobPageCubit, NotSent } from '../../../src/job_page/cubit/job_page_cubit';
 import type { JobSubmission } from '../../../src/job_page/cubit/job_submission';
-import { videoStatusMessage } from '../../../src/job_page/widgets/job_answer_message';
+import {
+  imagePageWords,
+  jobAnswerShown,
+  videoPageWords,
+} from '../../../src/job_page/widgets/job_answer_teller';
+import { Navigator } from '../../../src/navigation';
 import { runJobTap } from '../../../src/job_page/widgets/job_tap';
 import type { ActionContext } from '../../../src/utils/action_context';
 import { VideoShortClipCubit } from '../../../src/video_short_clip/cubit/video_short_clip_cubit';
@@ -216,6 +221,21 @@ describe('when the outputs holder turns busy', () => {
   });
 });
 
+/** A context whose dialogs answer at once: `answer` for a question, nothing for a message. */
+function answeringContext(answer = false): { context: ActionContext; shown: number[] } {
+  const navigator = new Navigator();
+  const shown: number[] = [];
+  navigator.subscribe(() => {
+    const top = navigator.stack.at(-1);
+    if (top === undefined || shown.includes(top.id)) return;
+    shown.push(top.id);
+    queueMicrotask(() => navigator.pop(answer));
+  });
+  return { context: { l10n: new AppLocalizationsEn(), navigator } as ActionContext, shown };
+}
+
+const plainWords = imagePageWords(new AppLocalizationsEn());
+
 describe('a generate tap', () => {
   const accepted = { kind: 'accepted' } as JobSubmission;
   it.each([
@@ -224,13 +244,17 @@ describe('a generate tap', () => {
     { case: 'a failed request', submission: { kind: 'failed', message: '500' }, counted: 1 },
     { case: 'nothing sent', submission: { kind: 'notSent', message: null }, counted: 0 },
   ] as { case: string; submission: JobSubmission; counted: number }[])(
-    'counts $case only when a request went out, then answers it',
+    'counts $case only when a request went out',
     async ({ submission, counted }) => {
       const count = vi.fn();
-      const answer = vi.fn(async () => {});
-      await runJobTap({ submit: async () => submission, count, answer });
+      const { context } = answeringContext();
+      const answered = await runJobTap(context, {
+        submit: async () => submission,
+        count,
+        words: plainWords,
+      });
       expect(count).toHaveBeenCalledTimes(counted);
-      expect(answer).toHaveBeenCalledWith(submission);
+      expect(answered).toBe(submission);
     },
   );
 
@@ -238,18 +262,21 @@ describe('a generate tap', () => {
     const later = vi.fn(async () => true);
     const submit = vi.fn(async () => accepted);
     const count = vi.fn();
-    await runJobTap({
+    const { context } = answeringContext();
+    const answered = await runJobTap(context, {
       guards: [async () => true, async () => false, later],
       submit,
       count,
-      answer: async () => {},
+      words: plainWords,
     });
+    expect(answered).toBeNull();
     expect([later, submit, count].map((step) => step.mock.calls.length)).toEqual([0, 0, 0]);
   });
 });
 
-describe("a video job's refusal as the page tells it", () => {
+describe("a video job's answer as the page tells it", () => {
   const context = { l10n: new AppLocalizationsEn() } as ActionContext;
+  const words = videoPageWords(context, 'getVideoShortClipStatusMessage');
   it.each([
     {
       status: 'pending-job',
@@ -260,7 +287,7 @@ describe("a video job's refusal as the page tells it", () => {
     { status: null, text: 'Video generation failed to start.', printed: false },
   ])('$status', ({ status, text, printed }) => {
     const debug = vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(videoStatusMessage(context, status, 'getVideoShortClipStatusMessage')).toBe(text);
+    expect(jobAnswerShown({ kind: 'refused', status }, words)).toEqual({ text });
     const lines = debug.mock.calls.map(([line]) => line as string);
     expect(lines).toEqual(
       printed ? [`getVideoShortClipStatusMessage: unknown status, <${status}>`] : [],

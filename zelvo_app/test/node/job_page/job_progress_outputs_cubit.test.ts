@@ -20,10 +20,9 @@ beforeEach(() => {
 async function pageWithOutputs() {
   const repository = standInRepository(services, 'user-alice');
   const cubit = new JobProgressOutputsCubit(repository, titleId);
-  await cubit.followSubmission(
-    () => repository.jobImageGeneration(pictureJobRequest({ numImages: 2 })),
-    { generator: 'Manmaru' },
-  );
+  cubit.initiate();
+  const answer = await repository.jobImageGeneration(pictureJobRequest({ numImages: 2 }));
+  cubit.setJobId(answer.jobId, { generator: 'Manmaru' });
   await vi.waitFor(async () => expect(await cubit.fetchJobOutputs()).toBe('completed'));
   expect(cubit.state.jobOutputs?.outputs).toHaveLength(2);
   services.controls.clearRequests();
@@ -138,6 +137,29 @@ describe('saving and leaving a job page', () => {
       next: { outputsSaved: false, closedTimes: 0, exitJobPage: false, saveFailed: true },
     },
     {
+      case: 'a back during a save the Save button started leaves once it has finished (narrow too)',
+      action: async (page: Page) => {
+        slowSave();
+        const saving = page.cubit.saveImages();
+        await page.cubit.onBackButtonPressed(page.narrow);
+        expect(page.closed).toHaveLength(0);
+        expect(await saving).toBe(true);
+      },
+      requests: [save],
+      next: { outputsSaved: true, closedTimes: 1 },
+    },
+    {
+      case: 'a back during a Save-button save that fails stays and says why',
+      action: async (page: Page) => {
+        services.controls.fault({ path: savePath, method: 'POST', delayMs: 100, status: 500 });
+        const saving = page.cubit.saveImages();
+        await page.cubit.onBackButtonPressed(page.narrow);
+        expect(await saving).toBe(false);
+      },
+      requests: [save],
+      next: { outputsSaved: false, closedTimes: 0, exitJobPage: false, saveFailed: true },
+    },
+    {
       case: 'Clear of unsaved outputs deletes them from the title',
       action: (page: Page) => page.cubit.clearJobOutputs(),
       requests: [`DELETE /title/${titleId}/delete-images`],
@@ -236,27 +258,6 @@ describe('what a save leaves in the title', () => {
         `DELETE /title/${titleId}/delete-images`,
       ]),
     );
-  });
-});
-
-describe('a submission that starts no job', () => {
-  const submitPath = '/job/image-generation-v4';
-  it.each([
-    {
-      case: 'a refusal with an empty job id',
-      fault: { body: '{"job_id":"","status":"pending-job"}' },
-    },
-    { case: 'a failed request', fault: { status: 500 } },
-  ])('$case leaves nothing busy', async ({ fault }) => {
-    const repository = standInRepository(services, 'user-alice');
-    const cubit = new JobProgressOutputsCubit(repository, titleId);
-    services.controls.fault({ path: submitPath, method: 'POST', ...fault });
-    const submission = cubit.followSubmission(() =>
-      repository.jobImageGeneration(pictureJobRequest()),
-    );
-    expect(cubit.state.isInProgress).toBe(true);
-    await submission.catch(() => {});
-    expect([cubit.state.isInProgress, cubit.state.jobId]).toEqual([false, null]);
   });
 });
 

@@ -13,7 +13,7 @@ import { ImageIPAdapterCubit } from '../cubit/image_ip_adapter_cubit';
  * The panel starts open when `alwaysOpen` or when the slot already holds a picture; the weight
  * can be set before a picture is chosen.
  */
-export function InputImageEntry(props: { index: number; alwaysOpen: boolean }): ReactNode {
+export function ReferenceImageSlot(props: { index: number; alwaysOpen: boolean }): ReactNode {
   const { index } = props;
   const l10n = useAppLocalizations();
   const cubit = useRead(ImageIPAdapterCubit);
