@@ -44,6 +44,23 @@ export function upscalePageWords(l10n: AppLocalizations): JobPageWords {
 }
 
 /**
+ * The LoRA-training page: another status follows "Unknown status code: ", with no debug line;
+ * `accepted` says how long the training takes and closes the page.
+ */
+export function loraPageWords(
+  l10n: AppLocalizations,
+  accepted?: () => Promise<void>,
+): JobPageWords {
+  return {
+    pendingJob: l10n.loraTrainFailedPendingJob,
+    failedToStart: l10n.loraTrainFailedToStart,
+    unknownStatus: (status) => `Unknown status code: ${status}`,
+    balanceDialog: true,
+    ...(accepted === undefined ? {} : { accepted }),
+  };
+}
+
+/**
  * The video pages: another status is shown as it came, after its debug line under
  * `statusSource`; a started job asks about the job-completion push (and, when the push is on,
  * says that it will come).

@@ -6,6 +6,7 @@ import { UserCubit } from '../../app/cubit/user_cubit';
 import { NotEnoughBalanceDialog } from '../../credits/view/not_enough_balance_dialog';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { nothingSent } from '../../job_page/cubit/job_submission';
+import { loraPageWords } from '../../job_page/widgets/job_answer_teller';
 import { requireInput, useJobTap } from '../../job_page/widgets/job_tap';
 import { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_cubit';
 import { useOneJobPerTap } from '../../job_page/widgets/use_one_job_per_tap';
@@ -57,20 +58,14 @@ export function LoraTrainStartButton(): ReactNode {
           ? nothingSent(l10n.failedToSubmitJobForLoraTraining)
           : submission;
       },
-      words: {
-        pendingJob: l10n.loraTrainFailedPendingJob,
-        failedToStart: l10n.loraTrainFailedToStart,
-        unknownStatus: (status) => `Unknown status code: ${status}`,
-        balanceDialog: true,
-        accepted: async () => {
-          const [low, high] = estimateRange(cubit.state.estTimeTrain, l10n.localeName);
-          await showMessage(
-            navigator,
-            fillPlaceholders(l10n.loraTrainJobSubmitted, { '#est1': low, '#est2': high }),
-          );
-          route.close();
-        },
-      },
+      words: loraPageWords(l10n, async () => {
+        const [low, high] = estimateRange(cubit.state.estTimeTrain, l10n.localeName);
+        await showMessage(
+          navigator,
+          fillPlaceholders(l10n.loraTrainJobSubmitted, { '#est1': low, '#est2': high }),
+        );
+        route.close();
+      }),
     };
   });
   const { running, run } = useOneJobPerTap(start);
