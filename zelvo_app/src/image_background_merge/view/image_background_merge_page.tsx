@@ -11,7 +11,9 @@ export const ImageBackgroundMergePage = {
   route(title: TitleDetailCubit): Route<JobDetail> {
     return lazyJobOutputsPageRoute(
       () => import('./image_background_merge_page_holders'),
-      (module, page) => <module.ImageBackgroundMergePageHolders page={page} title={title} />,
+      (module, page) => (
+        <module.ImageBackgroundMergePageHolders page={page} title={title} start={{}} />
+      ),
     );
   },
 };

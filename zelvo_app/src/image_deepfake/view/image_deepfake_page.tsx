@@ -15,7 +15,7 @@ export const ImageDeepfakePage = {
     return lazyJobOutputsPageRoute(
       () => import('./image_deepfake_page_holders'),
       (module, page) => (
-        <module.ImageDeepfakePageHolders page={page} title={title} faceImageUrl={faceImageUrl} />
+        <module.ImageDeepfakePageHolders page={page} title={title} start={{ faceImageUrl }} />
       ),
     );
   },

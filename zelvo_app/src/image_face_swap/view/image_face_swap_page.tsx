@@ -11,7 +11,7 @@ export const ImageFaceSwapPage = {
   route(title: TitleDetailCubit): Route<JobDetail> {
     return lazyJobOutputsPageRoute(
       () => import('./image_face_swap_page_holders'),
-      (module, page) => <module.ImageFaceSwapPageHolders page={page} title={title} />,
+      (module, page) => <module.ImageFaceSwapPageHolders page={page} title={title} start={{}} />,
     );
   },
 };

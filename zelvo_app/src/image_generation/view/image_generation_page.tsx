@@ -16,7 +16,7 @@ export const ImageGenerationPage = {
     return lazyJobOutputsPageRoute(
       () => import('./image_generation_page_holders'),
       (module, page) => (
-        <module.ImageGenerationPageHolders page={page} titleId={titleId} initial={initial} />
+        <module.ImageGenerationPageHolders page={page} title={titleId} start={{ initial }} />
       ),
     );
   },

@@ -15,7 +15,7 @@ export const ImageInpaintingPage = {
     return lazyJobOutputsPageRoute(
       () => import('./image_inpainting_page_holders'),
       (module, page) => (
-        <module.ImageInpaintingPageHolders page={page} title={title} sourceUrl={sourceUrl} />
+        <module.ImageInpaintingPageHolders page={page} title={title} start={{ sourceUrl }} />
       ),
     );
   },

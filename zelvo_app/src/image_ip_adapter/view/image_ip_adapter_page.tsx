@@ -11,7 +11,7 @@ export const ImageIPAdapterPage = {
   route(title: TitleDetailCubit): Route<JobDetail> {
     return lazyJobOutputsPageRoute(
       () => import('./image_ip_adapter_page_holders'),
-      (module, page) => <module.ImageIPAdapterPageHolders page={page} title={title} />,
+      (module, page) => <module.ImageIPAdapterPageHolders page={page} title={title} start={{}} />,
     );
   },
 };

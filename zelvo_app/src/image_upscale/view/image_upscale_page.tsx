@@ -15,7 +15,7 @@ export const ImageUpscalePage = {
     return lazyJobOutputsPageRoute(
       () => import('./image_upscale_page_holders'),
       (module, page) => (
-        <module.ImageUpscalePageHolders page={page} title={title} sourceUrl={sourceUrl} />
+        <module.ImageUpscalePageHolders page={page} title={title} start={{ sourceUrl }} />
       ),
     );
   },

@@ -1,8 +1,4 @@
-import type { ReactNode } from 'react';
-import { provide } from '../../cubit_runtime';
-import { JobFrameHolders, jobPageParts } from '../../job_page/view/job_frame_holders';
-import type { LazyJobPage } from '../../job_page/view/lazy_job_page_route';
-import type { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
+import { jobFramePage } from '../../job_page/view/job_frame_holders';
 import { ImageUpscaleCubit } from '../cubit/image_upscale_cubit';
 import { ImageUpscalePageView } from './image_upscale_page_view';
 
@@ -10,25 +6,18 @@ import { ImageUpscalePageView } from './image_upscale_page_view';
  * Outputs in one column; the options give the ultimate method's model and the face
  * restoration; the page's holder loads the upscalers at once.
  */
-export function ImageUpscalePageHolders(props: {
-  page: LazyJobPage;
-  title: TitleDetailCubit;
-  sourceUrl: string | null;
-}): ReactNode {
-  const upscaler = provide(ImageUpscaleCubit, (scope) => {
-    const cubit = new ImageUpscaleCubit(jobPageParts(scope), props.sourceUrl);
-    void cubit.fetchUpscaleModelList();
-    return cubit;
-  });
-  return (
-    <JobFrameHolders
-      page={props.page}
-      title={props.title}
-      outputs="column"
-      options={{ jobKind: 'upscaling-v4' }}
-      pageHolder={upscaler}
-    >
-      <ImageUpscalePageView />
-    </JobFrameHolders>
-  );
-}
+export const ImageUpscalePageHolders = jobFramePage<
+  ImageUpscaleCubit,
+  { sourceUrl: string | null }
+>(ImageUpscalePageView, {
+  outputs: 'column',
+  options: { jobKind: 'upscaling-v4' },
+  holder: [
+    ImageUpscaleCubit,
+    (parts, { sourceUrl }) => {
+      const upscale = new ImageUpscaleCubit(parts, sourceUrl);
+      void upscale.fetchUpscaleModelList();
+      return upscale;
+    },
+  ],
+});

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import type { Provision, Scope } from '../../cubit_runtime';
+import type { Provision, Scope, Token } from '../../cubit_runtime';
 import { provide, provideValue } from '../../cubit_runtime';
 import { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
 import type { SdControlOptionsSettings } from '../cubit/sd_control_options_cubit';
@@ -96,4 +96,69 @@ export function JobFrameHolders(props: {
       {props.children}
     </JobPageHolders>
   );
+}
+
+/** The prompt holder's first texts on a page with prompts. */
+export interface JobPagePrompts {
+  readonly initialPrompt?: string | null;
+  readonly initialNegativePrompt?: string | null;
+}
+
+/** The frame's parts with the prompt holder, read only by a page that has prompts. */
+export interface JobFrameParts extends JobPageParts {
+  readonly prompts: TextPromptCubit;
+}
+
+/** What a page declares of its holders: the frame makes the stack around its own holder. */
+export interface JobPageDeclaration<H, S> {
+  readonly outputs: 'grid' | 'column';
+  /** The options holder, from what the route started the page with where it depends on it. */
+  readonly options: JobFrameOptions | ((start: S) => JobFrameOptions);
+  /** The page has prompts, starting from these texts (the route's start gives them). */
+  readonly prompts?: (start: S) => JobPagePrompts;
+  /** The page's holder, made from the frame's parts and what the route started it with. */
+  readonly holder: readonly [Token<H>, (parts: JobFrameParts, start: S) => H];
+}
+
+/** What the route of a declared page renders: the page in its holders. */
+export type JobFramePage<S> = (props: {
+  page: LazyJobPage;
+  title: TitleDetailCubit | string;
+  start: S;
+}) => ReactNode;
+
+/** A page declared once: `View` inside the frame's holders and the page's own. */
+export function jobFramePage<H, S = Record<string, never>>(
+  View: ComponentType,
+  declared: JobPageDeclaration<H, S>,
+): JobFramePage<S> {
+  const [token, make] = declared.holder;
+  return function DeclaredJobPage(props) {
+    const { start } = props;
+    return (
+      <JobFrameHolders
+        page={props.page}
+        title={props.title}
+        outputs={declared.outputs}
+        options={
+          typeof declared.options === 'function' ? declared.options(start) : declared.options
+        }
+        {...(declared.prompts === undefined ? {} : { prompts: declared.prompts(start) })}
+        pageHolder={provide(token, (scope) => {
+          const parts = jobPageParts(scope);
+          return make(
+            {
+              ...parts,
+              get prompts() {
+                return scope.read(TextPromptCubit);
+              },
+            },
+            start,
+          );
+        })}
+      >
+        <View />
+      </JobFrameHolders>
+    );
+  };
 }

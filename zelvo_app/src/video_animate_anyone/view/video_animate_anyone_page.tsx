@@ -11,7 +11,9 @@ export const VideoAnimateAnyonePage = {
   route(title: TitleDetailCubit): Route<JobDetail> {
     return lazyJobOutputsPageRoute(
       () => import('./video_animate_anyone_page_holders'),
-      (module, page) => <module.VideoAnimateAnyonePageHolders page={page} title={title} />,
+      (module, page) => (
+        <module.VideoAnimateAnyonePageHolders page={page} title={title} start={{}} />
+      ),
     );
   },
 };

@@ -11,7 +11,9 @@ export const VideoAnimateDiffTextToVideoPage = {
   route(title: TitleDetailCubit): Route<JobDetail> {
     return lazyJobOutputsPageRoute(
       () => import('./video_animate_diff_text_to_video_page_holders'),
-      (module, page) => <module.VideoAnimateDiffTextToVideoPageHolders page={page} title={title} />,
+      (module, page) => (
+        <module.VideoAnimateDiffTextToVideoPageHolders page={page} title={title} start={{}} />
+      ),
     );
   },
 };

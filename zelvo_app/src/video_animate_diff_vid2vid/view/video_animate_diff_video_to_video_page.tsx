@@ -12,7 +12,7 @@ export const VideoAnimateDiffVideoToVideoPage = {
     return lazyJobOutputsPageRoute(
       () => import('./video_animate_diff_video_to_video_page_holders'),
       (module, page) => (
-        <module.VideoAnimateDiffVideoToVideoPageHolders page={page} title={title} />
+        <module.VideoAnimateDiffVideoToVideoPageHolders page={page} title={title} start={{}} />
       ),
     );
   },

@@ -15,7 +15,7 @@ export const VideoShortClipPage = {
     return lazyJobOutputsPageRoute(
       () => import('./video_short_clip_page_holders'),
       (module, page) => (
-        <module.VideoShortClipPageHolders page={page} title={title} sourceUrl={sourceUrl} />
+        <module.VideoShortClipPageHolders page={page} title={title} start={{ sourceUrl }} />
       ),
     );
   },
