@@ -152,9 +152,18 @@ export function FloatingButton(props: { children: ReactNode }): ReactNode {
   return (
     <Box
       data-testid="floating-button"
-      sx={{ position: 'fixed', left: 0, right: 0, bottom: 24, textAlign: 'center', zIndex: 2 }}
+      sx={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: 24,
+        textAlign: 'center',
+        zIndex: 2,
+        // The band across the page lets taps through beside the button.
+        pointerEvents: 'none',
+      }}
     >
-      <Box sx={{ display: 'inline-flex' }}>{props.children}</Box>
+      <Box sx={{ display: 'inline-flex', pointerEvents: 'auto' }}>{props.children}</Box>
     </Box>
   );
 }
