@@ -38,6 +38,7 @@ const appOwnKeys: readonly AppLocalizationsKey[] = [
   'videoUploadFailed',
   'postNotSent',
   'accountDeletionFailed',
+  'earlierOutputsNotSavedRetry',
 ];
 
 // The keys whose English text is their own words in title case.
