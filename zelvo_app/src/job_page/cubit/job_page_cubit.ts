@@ -1,20 +1,21 @@
 /**
  * The job page frame: what every job page of a title keeps, written once.
  *
- * - cubit/: this page holder base with the one submission sequence (`submitJob`), the one
- *   reading of the service's answer (`readJobAnswer`), the outputs holder
- *   (`JobProgressOutputsCubit`: the followed job, its outputs, saving them into the title and
- *   leaving the page) and the shared option, prompt and model holders.
- * - view/: the routes and holder stacks of the pages (`JobFrameHolders`, `JobPageHolders`) and
- *   their two layouts (`JobFrameView`), which end every parameter column with room for the
- *   floating button.
- * - widgets/: the one run button (`GenerateButton`), the tap's guard chain and counting
- *   (`runJobTap`), the one teller of an answer with each page's own words (`tellJobAnswer`),
- *   and the shared panels.
- * - Where the keeper of jobs to save lives: __________.
+ * - cubit/: this page holder base with the one submission sequence (`submitJob`: the earlier
+ *   outputs saved and the save awaited, the request, the answer read by `readJobAnswer`, the job
+ *   followed), the outputs holder (`JobProgressOutputsCubit`: the followed job, its outputs,
+ *   saving them into the title and leaving the page) and the shared option, prompt and model
+ *   holders.
+ * - view/: the routes (`lazyJobOutputsPageRoute`, every one taking its title, then what the page
+ *   starts from), the holder stack a page declares (`jobFramePage`) and the two layouts
+ *   (`JobFrameView`), whose parameter columns end with room for the floating button.
+ * - widgets/: the one run button (`GenerateButton`), the tap's guards, counting and retry
+ *   (`runJobTap`), the one teller of an answer in each page's words (`tellJobAnswer`,
+ *   `JobPageWords`), and the shared panels.
+ * - The keeper of jobs whose page was left before they ended: ______________________.
  *
- * A page declares only what differs: its job kind and defaults (`JobFrameOptions`), its request
- * (`JobSubmitPlan.send`), its guards, its counter and its words (`JobPageWords`), its panels.
+ * A page declares only what differs: its holders (job kind, defaults, prompts, its own holder),
+ * its request (`JobSubmitPlan.send`), its tap (`JobTap`: guards, counter, words), its panels.
  */
 import type { JobSubmitResponse } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
