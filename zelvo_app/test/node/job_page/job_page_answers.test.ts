@@ -40,8 +40,10 @@ const titleId = 'title-harbour';
 const savePath = `/title/${titleId}/save-images`;
 const l10n = new AppLocalizationsEn();
 
+let debugLines: () => string[] = () => [];
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  debugLines = () => log.mock.calls.map(([line]) => String(line));
 });
 
 const picture = (name = 'boat.png') => services.state.fileUrl(name);
@@ -353,6 +355,8 @@ interface AnswerRow {
   readonly answer: string;
   readonly fault: Omit<FaultRule, 'path'> | null;
   readonly kind: JobSubmission['kind'];
+  /** A line the debug output holds afterwards. */
+  readonly printed?: RegExp;
   /** What the page shows, from its own words. */
   readonly shown: (page: JobPage) => ReturnType<typeof jobAnswerShown> | 'failure';
 }
@@ -363,6 +367,7 @@ const answers: readonly AnswerRow[] = [
     answer: 'a job id and a status',
     fault: { body: '{"job_id":"job-odd","status":"pending-job"}' },
     kind: 'accepted',
+    printed: /job-odd.*pending-job/,
     shown: () => null,
   },
   {
@@ -396,7 +401,7 @@ const answers: readonly AnswerRow[] = [
 const rows = jobPages.flatMap((page) => answers.map((answer) => ({ ...answer, page })));
 
 describe('every job page reads an answer the same way', () => {
-  it.each(rows)('$page.name, $answer', async ({ page, fault, kind, shown }) => {
+  it.each(rows)('$page.name, $answer', async ({ page, fault, kind, printed, shown }) => {
     const open = await page.open();
     if (fault !== null) services.controls.fault({ path: page.path, ...fault });
     let counted = 0;
@@ -410,6 +415,7 @@ describe('every job page reads an answer the same way', () => {
     });
 
     expect(submission?.kind).toBe(kind);
+    if (printed !== undefined) expect(debugLines()).toContainEqual(expect.stringMatching(printed));
     expect(services.controls.requests({ path: page.path })).toHaveLength(1);
     expect(counted).toBe(1);
     const started = kind === 'accepted';
