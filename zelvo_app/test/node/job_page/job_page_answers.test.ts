@@ -33,6 +33,7 @@ import { VideoAnimateDiffTextToVideoCubit } from '../../../src/video_animate_dif
 import { VideoAnimateDiffVideoToVideoCubit } from '../../../src/video_animate_diff_vid2vid/cubit/video_animate_diff_video_to_video_cubit';
 import { VideoShortClipCubit } from '../../../src/video_short_clip/cubit/video_short_clip_cubit';
 import { installFakePlatform } from '../installed_fakes';
+import { answeringContext } from './answering_context';
 import { standInRepository } from '../stand_in_repository';
 
 const services = servicesForFile({ jobTimings: { queueMs: 0, stepMs: 1, steps: 1 } });
@@ -337,19 +338,6 @@ const jobPages: readonly JobPage[] = [
     },
   },
 ];
-
-/** A context whose dialogs answer at once: `answer` to a question, nothing to a message. */
-function answeringContext(answer = false): ActionContext {
-  const navigator = new Navigator();
-  const seen = new Set<number>();
-  navigator.subscribe(() => {
-    const top = navigator.stack.at(-1);
-    if (top === undefined || seen.has(top.id)) return;
-    seen.add(top.id);
-    queueMicrotask(() => navigator.pop(answer));
-  });
-  return { l10n, navigator } as ActionContext;
-}
 
 interface AnswerRow {
   readonly answer: string;

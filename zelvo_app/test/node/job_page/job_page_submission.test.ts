@@ -13,11 +13,11 @@ import {
   jobAnswerShown,
   videoPageWords,
 } from '../../../src/job_page/widgets/job_answer_teller';
-import { Navigator } from '../../../src/navigation';
 import { runJobTap } from '../../../src/job_page/widgets/job_tap';
 import type { ActionContext } from '../../../src/utils/action_context';
 import { VideoShortClipCubit } from '../../../src/video_short_clip/cubit/video_short_clip_cubit';
 import { installFakePlatform } from '../installed_fakes';
+import { answeringContext } from './answering_context';
 import { standInRepository } from '../stand_in_repository';
 
 const services = servicesForFile({ jobTimings: { queueMs: 0, stepMs: 1, steps: 1 } });
@@ -221,19 +221,6 @@ describe('when the outputs holder turns busy', () => {
   });
 });
 
-/** A context whose dialogs answer at once: `answer` for a question, nothing for a message. */
-function answeringContext(answer = false): { context: ActionContext; shown: number[] } {
-  const navigator = new Navigator();
-  const shown: number[] = [];
-  navigator.subscribe(() => {
-    const top = navigator.stack.at(-1);
-    if (top === undefined || shown.includes(top.id)) return;
-    shown.push(top.id);
-    queueMicrotask(() => navigator.pop(answer));
-  });
-  return { context: { l10n: new AppLocalizationsEn(), navigator } as ActionContext, shown };
-}
-
 const plainWords = imagePageWords(new AppLocalizationsEn());
 
 describe('a generate tap', () => {
@@ -247,7 +234,7 @@ describe('a generate tap', () => {
     'counts $case only when a request went out',
     async ({ submission, counted }) => {
       const count = vi.fn();
-      const { context } = answeringContext();
+      const context = answeringContext();
       const answered = await runJobTap(context, {
         submit: async () => submission,
         count,
@@ -262,7 +249,7 @@ describe('a generate tap', () => {
     const later = vi.fn(async () => true);
     const submit = vi.fn(async () => accepted);
     const count = vi.fn();
-    const { context } = answeringContext();
+    const context = answeringContext();
     const answered = await runJobTap(context, {
       guards: [async () => true, async () => false, later],
       submit,
