@@ -318,6 +318,7 @@ export abstract class AppLocalizations {
   abstract readonly responseFromChatGPT: string;
   abstract readonly savedAt: string;
   abstract readonly savingOutputImages: string;
+  abstract readonly earlierOutputsNotSavedRetry: string;
   abstract readonly selectedImagesSavedToTitleSpace: string;
 
   // Image generation and editing pages

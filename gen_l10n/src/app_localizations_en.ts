@@ -360,6 +360,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly responseFromChatGPT = 'Response from ChatGPT';
   readonly savedAt = 'Saved at';
   readonly savingOutputImages = 'Saving the output images';
+  readonly earlierOutputsNotSavedRetry =
+    'The earlier outputs could not be saved into the title, so no new job was started. Save them again and start the job?';
   readonly selectedImagesSavedToTitleSpace = 'Selected images are saved to the title space.';
 
   // Image generation and editing pages

@@ -375,6 +375,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly responseFromChatGPT = 'Respuesta de ChatGPT';
   readonly savedAt = 'Guardado el';
   readonly savingOutputImages = 'Guardando las imágenes generadas';
+  readonly earlierOutputsNotSavedRetry =
+    'No se pudieron guardar los resultados anteriores en el título, así que no se inició ningún trabajo nuevo. ¿Guardarlos de nuevo e iniciar el trabajo?';
   readonly selectedImagesSavedToTitleSpace =
     'Las imágenes seleccionadas se han guardado en el título.';
 

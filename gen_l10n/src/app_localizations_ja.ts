@@ -361,6 +361,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly responseFromChatGPT = 'ChatGPTからの回答';
   readonly savedAt = '保存日時';
   readonly savingOutputImages = '出力画像を保存しています';
+  readonly earlierOutputsNotSavedRetry =
+    '前の出力をタイトルに保存できなかったため、新しいジョブは開始されていません。もう一度保存してジョブを開始しますか？';
   readonly selectedImagesSavedToTitleSpace = '選択した画像をタイトルに保存しました。';
 
   // Image generation and editing pages

@@ -352,6 +352,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly responseFromChatGPT = 'ChatGPT의 답변';
   readonly savedAt = '저장 시각';
   readonly savingOutputImages = '결과 이미지를 저장하는 중';
+  readonly earlierOutputsNotSavedRetry =
+    '이전 결과를 타이틀에 저장하지 못해 새 작업을 시작하지 않았습니다. 다시 저장하고 작업을 시작할까요?';
   readonly selectedImagesSavedToTitleSpace = '선택한 이미지를 타이틀에 저장했습니다.';
 
   // Image generation and editing pages

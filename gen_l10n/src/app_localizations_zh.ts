@@ -329,6 +329,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly responseFromChatGPT = 'ChatGPT 的回答';
   readonly savedAt = '保存时间';
   readonly savingOutputImages = '正在保存输出图片';
+  readonly earlierOutputsNotSavedRetry =
+    '之前的输出未能保存到标题中，因此没有开始新的任务。要重新保存并开始任务吗？';
   readonly selectedImagesSavedToTitleSpace = '所选图片已保存到作品空间。';
 
   // Image generation and editing pages

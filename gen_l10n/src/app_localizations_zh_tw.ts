@@ -331,6 +331,8 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly responseFromChatGPT = 'ChatGPT 的回覆';
   readonly savedAt = '儲存時間';
   readonly savingOutputImages = '正在儲存輸出圖片';
+  readonly earlierOutputsNotSavedRetry =
+    '先前的輸出未能儲存到標題中，因此沒有開始新的工作。要重新儲存並開始工作嗎？';
   readonly selectedImagesSavedToTitleSpace = '選取的圖片已儲存到作品空間。';
 
   // Image generation and editing pages

@@ -39,6 +39,7 @@ const appOwnKeys: readonly AppLocalizationsKey[] = [
   'postNotSent',
   'accountDeletionFailed',
   'loadMissingMessages',
+  'earlierOutputsNotSavedRetry',
 ];
 
 // The keys whose English text is their own words in title case.

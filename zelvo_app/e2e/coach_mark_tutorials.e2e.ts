@@ -167,7 +167,7 @@ const titleTutorials: readonly TitleTutorial[] = [
       await tapThrough(page, 'Upload Image');
       await page
         .getByTestId('job-parameters')
-        .getByRole('button', { name: 'Select', exact: true })
+        .getByRole('button', { name: 'Image Select', exact: true })
         .click();
       await page.getByRole('dialog').getByRole('img').first().click();
       await tapThrough(page, 'Press RUN button and wait for the result.');

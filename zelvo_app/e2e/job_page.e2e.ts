@@ -134,6 +134,42 @@ test('a back during a slow save shows the cover and leaves when it ends', async 
   expect(saves(services)).toHaveLength(1);
 });
 
+/**
+ * Runs a job, taps Save with the save held back (and answered as `fault` says), then presses
+ * the browser's back while it runs: on wide screens the save's cover takes every touch.
+ */
+async function backDuringSaveButtonSave(
+  page: Page,
+  services: RunningServices,
+  fault: { delayMs: number; status?: number },
+): Promise<void> {
+  await openJobPage(page, services);
+  await runJob(page);
+  services.controls.fault({ path: savePath, method: 'POST', ...fault });
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect.poll(() => saves(services).length).toBe(1);
+  await page.goBack();
+  await expect(page.getByTestId('pending-save-cover')).toBeVisible();
+}
+
+test('a back during a save the Save button started leaves when that save ends', async ({
+  page,
+  services,
+}) => {
+  await backDuringSaveButtonSave(page, services, { delayMs: 1500 });
+  await expect(harnessLog(page)).toHaveText(/^"closed job-\d+"$/, { timeout: 5000 });
+  expect(saves(services)).toHaveLength(1);
+});
+
+test('a back during a Save-button save that fails stays and says why', async ({
+  page,
+  services,
+}) => {
+  await backDuringSaveButtonSave(page, services, { delayMs: 1000, status: 500 });
+  await expect(page.getByRole('button', { name: 'retry' })).toBeVisible({ timeout: 5000 });
+  await expect(harnessLog(page)).toHaveText('');
+});
+
 test('a failed save shows its error and the page stays usable', async ({ page, services }) => {
   await openJobPage(page, services);
   await runJob(page);

@@ -157,8 +157,12 @@ test('a motion, a character, Generate, Accept and Done make the dancing video', 
   await dialog(page).getByRole('button', { name: 'Confirm' }).click();
   await expect(pageBar(page)).toBeHidden();
   await expect(page.getByTestId('title-detail-page')).toBeVisible();
-  // The reference picture went into the title once.
-  expect(services.controls.requests({ path: savePath })).toHaveLength(1);
+  // The reference picture went into the title once, and Done saved the video as every way out
+  // does.
+  const saved = services.controls
+    .requests({ path: savePath })
+    .map((request) => (JSON.parse(request.body ?? '{}') as { url_list: string[] }).url_list);
+  expect(saved).toEqual([[referenceOutput(services)], [expect.stringMatching(/\.mp4$/)]]);
 });
 
 test('a refused video started through Accept is told and the reference picture can be accepted again', async ({

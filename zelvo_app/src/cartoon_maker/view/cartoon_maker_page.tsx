@@ -1,6 +1,6 @@
 import type { Route } from '../../navigation';
 import { lazyView, pageRoute } from '../../navigation';
-import type { LazyJobPage } from '../../job_page_common/view/lazy_job_page_route';
+import type { LazyJobPage } from '../../job_page/view/lazy_job_page_route';
 import type { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 import { logEvent } from '../../utils/log_event';
 

@@ -17,7 +17,7 @@ function InpaintingTitlePageEntry(): ReactNode {
   useJobPagePlatform();
   useState(() =>
     registerRoutes({
-      inpaintingPage: (title, address) => ImageInpaintingPage.route(title, address),
+      inpaintingPage: (title, address) => ImageInpaintingPage.route(title, { address }),
     }),
   );
   const user = useRead(UserCubit);

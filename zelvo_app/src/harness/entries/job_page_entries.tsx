@@ -5,14 +5,14 @@ import { useCallback } from 'react';
 import { JobImageGenerationRequest } from 'zelvo_api';
 import { ZelvoRepository } from 'zelvo_repository';
 import { provide, useRead, useSelect } from '../../cubit_runtime';
-import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
-import { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
-import { jobOutputsPageRoute } from '../../job_page_common/view/job_outputs_page_route';
-import { GenerateButton } from '../../job_page_common/widgets/generate_button';
-import { GpuBalanceWrapper } from '../../job_page_common/widgets/gpu_balance_wrapper';
-import { JobPageAppBar } from '../../job_page_common/widgets/job_page_app_bar';
-import { JobProgressOutputs } from '../../job_page_common/widgets/job_progress_outputs';
-import { PendingSaveWrapperForJobOutput } from '../../job_page_common/widgets/pending_save_wrapper';
+import { JobProgressOutputsCubit } from '../../job_page/cubit/job_progress_outputs_cubit';
+import { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_cubit';
+import { jobOutputsPageRoute } from '../../job_page/view/job_outputs_page_route';
+import { GenerateButton } from '../../job_page/widgets/generate_button';
+import { GpuBalanceWrapper } from '../../job_page/widgets/gpu_balance_wrapper';
+import { JobPageAppBar } from '../../job_page/widgets/job_page_app_bar';
+import { JobProgressOutputs } from '../../job_page/widgets/job_progress_outputs';
+import { PendingSaveWrapperForJobOutput } from '../../job_page/widgets/pending_save_wrapper';
 import { useNavigator } from '../../navigation';
 import { isMobile, useIsMobile } from '../../utils/screen_size';
 import type { HarnessEntries } from '../harness_kit';
@@ -101,30 +101,31 @@ function Parameters(): ReactNode {
   const outputs = useRead(JobProgressOutputsCubit);
   const options = useRead(SdControlOptionsCubit);
   const submit = useCallback(async () => {
-    void outputs.saveImages({ awaitSave: false });
-    await outputs
-      .followSubmission(
-        () =>
-          repository.jobImageGeneration(
-            new JobImageGenerationRequest({
-              titleId: options.titleId,
-              positivePrompt: 'gulls over the harbour',
-              negativePrompt: '',
-              numImages: 2,
-              sdModelId: options.state.modelId,
-              imageWidth: 64,
-              imageHeight: 64,
-              sampler: options.state.sampler,
-              scheduler: options.state.scheduler,
-              sdSteps: options.state.steps,
-              sdCfgScale: options.state.cfgScale,
-              faceDetailer: false,
-              faceDetailerDenoise: 0.5,
-            }),
-          ),
-        { generator: options.state.modelName },
-      )
-      .catch(() => {});
+    if ((await outputs.saveBeforeReplacing()) !== null) return;
+    outputs.initiate();
+    try {
+      const answer = await repository.jobImageGeneration(
+        new JobImageGenerationRequest({
+          titleId: options.titleId,
+          positivePrompt: 'gulls over the harbour',
+          negativePrompt: '',
+          numImages: 2,
+          sdModelId: options.state.modelId,
+          imageWidth: 64,
+          imageHeight: 64,
+          sampler: options.state.sampler,
+          scheduler: options.state.scheduler,
+          sdSteps: options.state.steps,
+          sdCfgScale: options.state.cfgScale,
+          faceDetailer: false,
+          faceDetailerDenoise: 0.5,
+        }),
+      );
+      if (answer.jobId === '') outputs.abandonSubmission();
+      else outputs.setJobId(answer.jobId, { generator: options.state.modelName });
+    } catch {
+      outputs.abandonSubmission();
+    }
   }, [outputs, options, repository]);
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

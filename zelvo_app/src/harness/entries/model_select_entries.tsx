@@ -12,8 +12,8 @@ import {
   useRead,
 } from '../../cubit_runtime';
 import { ControlNetSampleDialog } from '../../image_generation/view/control_net_sample_dialog';
-import { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
-import { ModelSelectButton } from '../../job_page_common/widgets/model_select_button';
+import { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_cubit';
+import { ModelSelectButton } from '../../job_page/widgets/model_select_button';
 import { useNavigator } from '../../navigation';
 import type { FakePlatform } from '../../platform';
 import { fakePlatform, installPlatform } from '../../platform';

@@ -14,8 +14,8 @@ import {
   useRead,
   useSelect,
 } from '../../cubit_runtime';
-import { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
-import { TextPromptInputs } from '../../job_page_common/widgets/text_prompt_inputs';
+import { TextPromptCubit } from '../../job_page/cubit/text_prompt_cubit';
+import { TextPromptInputs } from '../../job_page/widgets/text_prompt_inputs';
 import { fakePlatform, FixedLanguageIdentification, installPlatform } from '../../platform';
 import { useViewContext } from '../../utils/view_context';
 import type { HarnessEntries } from '../harness_kit';

@@ -1,7 +1,7 @@
 import { JobBackgroundMergeRequest } from 'zelvo_api';
-import type { JobPageParts } from '../../job_page_frame/cubit/job_page_cubit';
-import { JobPageCubit, NotSent } from '../../job_page_frame/cubit/job_page_cubit';
-import type { JobSubmission } from '../../job_page_frame/cubit/job_submission';
+import type { JobPageParts } from '../../job_page/cubit/job_page_cubit';
+import { JobPageCubit, NotSent } from '../../job_page/cubit/job_page_cubit';
+import type { JobSubmission } from '../../job_page/cubit/job_submission';
 import { logEvent } from '../../utils/log_event';
 import { ImageBackgroundMergeState } from './image_background_merge_state';
 

@@ -1,5 +1,5 @@
 import type { JobDetail } from 'zelvo_api';
-import { lazyJobOutputsPageRoute } from '../../job_page_common/view/lazy_job_page_route';
+import { lazyJobOutputsPageRoute } from '../../job_page/view/lazy_job_page_route';
 import type { Route } from '../../navigation';
 import type { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 
@@ -11,7 +11,9 @@ export const ImageBackgroundMergePage = {
   route(title: TitleDetailCubit): Route<JobDetail> {
     return lazyJobOutputsPageRoute(
       () => import('./image_background_merge_page_holders'),
-      (module, page) => <module.ImageBackgroundMergePageHolders page={page} title={title} />,
+      (module, page) => (
+        <module.ImageBackgroundMergePageHolders page={page} title={title} start={{}} />
+      ),
     );
   },
 };

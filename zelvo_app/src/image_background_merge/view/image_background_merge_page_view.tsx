@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { JobFrameView } from '../../job_page_frame/view/job_frame_view';
+import { JobFrameView } from '../../job_page/view/job_frame_view';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { BackgroundMergeParams } from '../widgets/background_merge_params';
 import { GenerateBackgroundMergeButton } from '../widgets/generate_background_merge_button';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { AdvancedOptionsPanel } from '../../job_page_common/widgets/advanced_options_panel';
-import { SamplerDropdown, SchedulerDropdown } from '../../job_page_common/widgets/option_dropdowns';
-import { StepsSlider } from '../../job_page_common/widgets/option_sliders';
-import { SeedInput } from '../../job_page_common/widgets/seed_input';
-import { SliderWrapper } from '../../job_page_common/widgets/slider_wrapper';
+import { AdvancedOptionsPanel } from '../../job_page/widgets/advanced_options_panel';
+import { SamplerDropdown, SchedulerDropdown } from '../../job_page/widgets/option_dropdowns';
+import { StepsSlider } from '../../job_page/widgets/option_sliders';
+import { SeedInput } from '../../job_page/widgets/seed_input';
+import { SliderWrapper } from '../../job_page/widgets/slider_wrapper';
 import { ImageBackgroundMergeCubit } from '../cubit/image_background_merge_cubit';
 import { OffsetRangeSlider } from './offset_range_slider';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { ModelSelectButton } from '../../job_page_common/widgets/model_select_button';
-import { InputImageEntry } from '../../job_page_frame/widgets/input_image_entry';
+import { ModelSelectButton } from '../../job_page/widgets/model_select_button';
+import { InputImageEntry } from '../../job_page/widgets/input_image_entry';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { ImageBackgroundMergeCubit } from '../cubit/image_background_merge_cubit';
 import { BackgroundMergeAdvancedOptions } from './background_merge_advanced_options';

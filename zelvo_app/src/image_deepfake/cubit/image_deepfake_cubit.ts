@@ -1,10 +1,10 @@
 import { JobDeepfakeRequest } from 'zelvo_api';
-import { pictureJobFields } from '../../job_page_common/cubit/job_request_fields';
-import type { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
-import type { JobPageParts } from '../../job_page_frame/cubit/job_page_cubit';
-import { JobPageCubit, NotSent } from '../../job_page_frame/cubit/job_page_cubit';
-import type { JobSubmission } from '../../job_page_frame/cubit/job_submission';
-import { nothingSent } from '../../job_page_frame/cubit/job_submission';
+import { pictureJobFields } from '../../job_page/cubit/job_request_fields';
+import type { TextPromptCubit } from '../../job_page/cubit/text_prompt_cubit';
+import type { JobPageParts } from '../../job_page/cubit/job_page_cubit';
+import { JobPageCubit, NotSent } from '../../job_page/cubit/job_page_cubit';
+import type { JobSubmission } from '../../job_page/cubit/job_submission';
+import { nothingSent } from '../../job_page/cubit/job_submission';
 import { logEvent } from '../../utils/log_event';
 import type { DeepfakeMethod } from './image_deepfake_state';
 import { deepfakeMethodLabels, ImageDeepfakeState } from './image_deepfake_state';

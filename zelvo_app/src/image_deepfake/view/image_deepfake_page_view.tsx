@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { useRead } from '../../cubit_runtime';
-import { TextPromptInputs } from '../../job_page_common/widgets/text_prompt_inputs';
-import { useDelayedOnce } from '../../job_page_common/widgets/use_delayed_once';
-import { JobFrameView } from '../../job_page_frame/view/job_frame_view';
+import { TextPromptInputs } from '../../job_page/widgets/text_prompt_inputs';
+import { useDelayedOnce } from '../../job_page/widgets/use_delayed_once';
+import { JobFrameView } from '../../job_page/view/job_frame_view';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useIsMobile } from '../../utils/screen_size';
 import { GenerateDeepfakeButton } from '../widgets/generate_deepfake_button';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { SourceImageWidget } from '../../job_page_common/widgets/source_image_widget';
+import { SourceImageWidget } from '../../job_page/widgets/source_image_widget';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { ImageDeepfakeCubit } from '../cubit/image_deepfake_cubit';
 

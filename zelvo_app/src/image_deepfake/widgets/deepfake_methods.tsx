@@ -4,7 +4,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import type { ReactNode } from 'react';
 import { RobotoText } from '../../components/small_widgets/text_wrapper';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
+import { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_cubit';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useNavigator } from '../../navigation';
 import { showMessage } from '../../utils/show_message';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useRead } from '../../cubit_runtime';
-import { ImageSizeControl } from '../../job_page_common/widgets/image_size_control';
-import { ModelSelectButton } from '../../job_page_common/widgets/model_select_button';
-import { StableDiffusionControls } from '../../job_page_common/widgets/stable_diffusion_controls';
+import { ImageSizeControl } from '../../job_page/widgets/image_size_control';
+import { ModelSelectButton } from '../../job_page/widgets/model_select_button';
+import { StableDiffusionControls } from '../../job_page/widgets/stable_diffusion_controls';
 import { ImageDeepfakeCubit } from '../cubit/image_deepfake_cubit';
 import { DeepfakeFaceImage } from './deepfake_face_image';
 import { DeepfakeMethods } from './deepfake_methods';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { JobFrameView } from '../../job_page_frame/view/job_frame_view';
+import { JobFrameView } from '../../job_page/view/job_frame_view';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { GenerateFaceSwapButton } from '../widgets/generate_face_swap_button';
 import { ImageFaceSwapParams } from '../widgets/image_face_swap_params';

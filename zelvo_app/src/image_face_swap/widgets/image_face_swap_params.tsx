@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { FaceRestoreModelDropdown } from '../../job_page_common/widgets/option_dropdowns';
-import { InputImageEntry } from '../../job_page_frame/widgets/input_image_entry';
+import { FaceRestoreModelDropdown } from '../../job_page/widgets/option_dropdowns';
+import { InputImageEntry } from '../../job_page/widgets/input_image_entry';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { ImageFaceSwapCubit } from '../cubit/image_face_swap_cubit';
 

@@ -1,12 +1,9 @@
 import { JobImageGenerationRequest } from 'zelvo_api';
-import type { ZelvoRepository } from 'zelvo_repository';
-import { Cubit } from '../../cubit_runtime';
-import { errorText } from '../../components/small_widgets/error_text';
-import { pictureJobFields } from '../../job_page_common/cubit/job_request_fields';
-import type { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
-import type { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
-import type { SubmitRefusal } from '../../job_page_common/cubit/submit_refusal';
-import type { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
+import type { JobPageParts } from '../../job_page/cubit/job_page_cubit';
+import { JobPageCubit } from '../../job_page/cubit/job_page_cubit';
+import { pictureJobFields } from '../../job_page/cubit/job_request_fields';
+import type { JobSubmission } from '../../job_page/cubit/job_submission';
+import type { TextPromptCubit } from '../../job_page/cubit/text_prompt_cubit';
 import { logEvent } from '../../utils/log_event';
 import { ImageGenerationState } from './image_generation_state';
 
@@ -26,15 +23,12 @@ export interface PickedImage {
  * strength, two ControlNet slots over the models of the current family, and the submission,
  * which reads the prompts and options of the page's other holders.
  */
-export class ImageGenerationCubit extends Cubit<ImageGenerationState> {
+export class ImageGenerationCubit extends JobPageCubit<ImageGenerationState> {
   constructor(
-    private readonly repository: ZelvoRepository,
-    private readonly options: SdControlOptionsCubit,
-    private readonly outputs: JobProgressOutputsCubit,
+    parts: JobPageParts,
     private readonly prompts: TextPromptCubit,
-    readonly titleId: string,
   ) {
-    super(new ImageGenerationState({}));
+    super(new ImageGenerationState({}), parts);
   }
 
   /** The models of base (`sdxl` false) or SDXL models; the slots keep what they hold. */
@@ -126,30 +120,17 @@ export class ImageGenerationCubit extends Cubit<ImageGenerationState> {
     );
   }
 
-  /**
-   * Submits the job: the earlier outputs go into the title (without waiting), the outputs holder
-   * follows the new job. Answers null when a job started, otherwise why none did; the page is
-   * never left busy.
-   */
-  async submitGenerationJob(): Promise<SubmitRefusal | null> {
-    this.emit(this.state.copyWith({ isJobSubmitting: true }));
-    try {
-      void this.outputs.saveImages({ awaitSave: false });
-      const answer = await this.outputs.followSubmission(
-        async () => {
-          this.options.clampImageSize();
-          await this.logSubmitEvents();
-          return this.repository.jobImageGeneration(this.buildRequest());
-        },
-        { generator: this.options.state.modelName },
-      );
-      if (answer.jobId !== '') return null;
-      return { kind: 'refused', status: answer.status };
-    } catch (error) {
-      return { kind: 'failed', message: errorText(error) };
-    } finally {
-      this.emit(this.state.copyWith({ isJobSubmitting: false }));
-    }
+  /** Sends the job with the image size clamped to what the model allows. */
+  submitGenerationJob(): Promise<JobSubmission> {
+    return this.submitJob({
+      busyFrom: 'beforeEvent',
+      logSubmitEvent: () => {
+        this.options.clampImageSize();
+        return this.logSubmitEvents();
+      },
+      send: () => this.repository.jobImageGeneration(this.buildRequest()),
+      generator: () => this.options.state.modelName,
+    });
   }
 
   private async logSubmitEvents(): Promise<void> {

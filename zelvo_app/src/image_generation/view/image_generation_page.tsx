@@ -1,5 +1,5 @@
 import type { JobDetail, JobImageGenerationRequest } from 'zelvo_api';
-import { lazyJobOutputsPageRoute } from '../../job_page_common/view/lazy_job_page_route';
+import { lazyJobOutputsPageRoute } from '../../job_page/view/lazy_job_page_route';
 import type { Route } from '../../navigation';
 
 /**
@@ -16,7 +16,7 @@ export const ImageGenerationPage = {
     return lazyJobOutputsPageRoute(
       () => import('./image_generation_page_holders'),
       (module, page) => (
-        <module.ImageGenerationPageHolders page={page} titleId={titleId} initial={initial} />
+        <module.ImageGenerationPageHolders page={page} title={titleId} start={{ initial }} />
       ),
     );
   },

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { DropdownButtonWrapper } from '../../components/dialogs/dropdown_button_wrapper';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { optionDropdownLook } from '../../job_page_common/widgets/option_dropdowns';
+import { optionDropdownLook } from '../../job_page/widgets/option_dropdowns';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { ImageGenerationCubit } from '../cubit/image_generation_cubit';
 

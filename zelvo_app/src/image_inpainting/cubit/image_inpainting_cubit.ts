@@ -1,30 +1,20 @@
 import { JobImageInpaintEraseRequest } from 'zelvo_api';
-import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../components/small_widgets/error_text';
-import { Cubit } from '../../cubit_runtime';
-import type { SubmitRefusal } from '../../job_page_common/cubit/submit_refusal';
 import { ImageMaskingPage } from '../../image_masking/view/image_masking_page';
-import type { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
+import type { JobPageParts } from '../../job_page/cubit/job_page_cubit';
+import { JobPageCubit, NotSent } from '../../job_page/cubit/job_page_cubit';
+import type { JobSubmission } from '../../job_page/cubit/job_submission';
+import { nothingSent } from '../../job_page/cubit/job_submission';
 import type { Navigator } from '../../navigation';
 import { logEvent } from '../../utils/log_event';
 import { ImageInpaintingState } from './image_inpainting_state';
-
-/** What a Run came to: a job started, nothing to send yet, or why no job started. */
-export type EraseSubmission =
-  { readonly kind: 'started' } | { readonly kind: 'incomplete' } | SubmitRefusal;
 
 /**
  * The inpainting page: a source picture, the mask painted over it in the mask editor, and the
  * erase job that fills the masked area. An accepted output becomes the next source, unmasked.
  */
-export class ImageInpaintingCubit extends Cubit<ImageInpaintingState> {
-  constructor(
-    private readonly repository: ZelvoRepository,
-    private readonly outputs: JobProgressOutputsCubit,
-    sourceUrl: string | null,
-    readonly titleId: string,
-  ) {
-    super(new ImageInpaintingState({ sourceUrl }));
+export class ImageInpaintingCubit extends JobPageCubit<ImageInpaintingState> {
+  constructor(parts: JobPageParts, sourceUrl: string | null) {
+    super(new ImageInpaintingState({ sourceUrl }), parts);
   }
 
   /** The mask stays: it is drawn over the new source until the editor gives another. */
@@ -63,29 +53,30 @@ export class ImageInpaintingCubit extends Cubit<ImageInpaintingState> {
 
   /**
    * Sends the erase job for the source and its mask; the outputs holder follows it, with Accept
-   * in place of Save. A refusal or a failed request leaves nothing marked as running.
+   * in place of Save. Outputs neither accepted nor saved are replaced unsaved: an erase is kept
+   * only by accepting it.
    */
-  async submitImageInpaintingEraseJob(): Promise<EraseSubmission> {
-    const { sourceUrl, maskUrl, maskBlur, maskPadding } = this.state;
-    if (sourceUrl === null || maskUrl === null) return { kind: 'incomplete' };
-    await logEvent('image_inpainting_erase_submit');
-    const request = new JobImageInpaintEraseRequest({
-      titleId: this.titleId,
-      imageUrl: sourceUrl,
-      maskUrl,
-      maskBlur: Math.trunc(maskBlur),
-      maskPadding: Math.trunc(maskPadding),
+  async submitImageInpaintingEraseJob(): Promise<JobSubmission> {
+    if (this.state.sourceUrl === null || this.state.maskUrl === null) return nothingSent();
+    return this.submitJob({
+      busyFrom: 'afterEvent',
+      savesEarlierOutputs: false,
+      logSubmitEvent: () => logEvent('image_inpainting_erase_submit'),
+      send: () => {
+        const { sourceUrl, maskUrl, maskBlur, maskPadding } = this.state;
+        if (sourceUrl === null || maskUrl === null) return new NotSent();
+        return this.repository.jobImageInpaintErase(
+          new JobImageInpaintEraseRequest({
+            titleId: this.titleId,
+            imageUrl: sourceUrl,
+            maskUrl,
+            maskBlur: Math.trunc(maskBlur),
+            maskPadding: Math.trunc(maskPadding),
+          }),
+        );
+      },
+      onAccept: (addresses) => this.onAccpetOutput(addresses),
     });
-    try {
-      const answer = await this.outputs.followSubmission(
-        () => this.repository.jobImageInpaintErase(request),
-        { onAccept: (addresses) => this.onAccpetOutput(addresses) },
-      );
-      if (answer.jobId !== '') return { kind: 'started' };
-      return { kind: 'refused', status: answer.status };
-    } catch (error) {
-      return { kind: 'failed', message: errorText(error) };
-    }
   }
 
   /** The first of a job's outputs becomes the source, with no mask yet. */

@@ -1,4 +1,4 @@
-import { BlacklistWordEntry, defineRecord, listOf, real, text } from 'zelvo_api';
+import { BlacklistWordEntry, defineRecord, flag, listOf, real, text } from 'zelvo_api';
 
 /** The picture to erase from, the painted mask, the erase settings and the word filter. */
 export class ImageInpaintingState extends defineRecord(
@@ -15,6 +15,8 @@ export class ImageInpaintingState extends defineRecord(
     /** Sent as whole numbers. */
     maskBlur: real().withDefault(4),
     maskPadding: real().withDefault(0),
+    /** From Run's request until its answer. */
+    isJobSubmitting: flag().withDefault(false),
   },
   { copyWith: true },
 ) {}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { SliderWrapper } from '../../job_page_common/widgets/slider_wrapper';
+import { SliderWrapper } from '../../job_page/widgets/slider_wrapper';
 import { ImageInpaintingCubit } from '../cubit/image_inpainting_cubit';
 
 const slider = { min: 0, max: 32, divisions: 32, fractionDigits: 0, labelWidth: 140 } as const;

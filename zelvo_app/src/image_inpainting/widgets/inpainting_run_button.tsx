@@ -1,47 +1,49 @@
 import type { ReactNode } from 'react';
-import { useCallback } from 'react';
 import { UserCubit } from '../../app/cubit/user_cubit';
-import { useRead } from '../../cubit_runtime';
-import { showSubmitRefusal } from '../../job_page_common/widgets/submit_refusal_message';
-import { GenerateButton } from '../../job_page_common/widgets/generate_button';
+import { useRead, useSelect } from '../../cubit_runtime';
+import { GenerateButton } from '../../job_page/widgets/generate_button';
+import { imagePageWords } from '../../job_page/widgets/job_answer_teller';
+import { requireInput } from '../../job_page/widgets/job_tap';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { useActionContext } from '../../utils/action_context';
-import { showMessage } from '../../utils/show_message';
 import { checkBlacklistWords } from '../../utils/word_filter';
 import { ImageInpaintingCubit } from '../cubit/image_inpainting_cubit';
 
 /**
- * Run. After the shared balance check: a source, then a mask, then the word filter on the
- * prompt (a cleaned prompt is kept), then the erase job. The job counter moves only for a job
- * the service accepted; a refusal or a failure is told and leaves the page usable.
+ * Run, usable whether or not the model list has arrived (the erase job takes no model): a
+ * source, then a mask, then the word filter on the prompt (a cleaned prompt is kept), then the
+ * erase job; a sent request counts as an inpainting job.
  */
 export function InpaintingRunButton(): ReactNode {
   const l10n = useAppLocalizations();
-  const context = useActionContext();
   const cubit = useRead(ImageInpaintingCubit);
   const user = useRead(UserCubit);
-  const run = useCallback(async () => {
-    const { navigator } = context;
-    const { sourceUrl, maskUrl, prompt, blacklistWords } = cubit.state;
-    if (sourceUrl === null) {
-      await showMessage(navigator, l10n.uploadSourceImageAndPaintMaskingArea);
-      return;
-    }
-    if (maskUrl === null) {
-      await showMessage(navigator, l10n.paintMaskingArea);
-      return;
-    }
-    const checked = await checkBlacklistWords(blacklistWords, context, prompt);
-    if (checked === null) return;
-    if (checked !== prompt) cubit.setPrompt(checked);
-    const submission = await cubit.submitImageInpaintingEraseJob();
-    if (submission.kind === 'refused' || submission.kind === 'failed') {
-      await showSubmitRefusal(context, submission);
-      return;
-    }
-    if (submission.kind === 'started') user.addJobCountInpainting();
-  }, [context, cubit, user, l10n]);
+  const submitting = useSelect(ImageInpaintingCubit, (state) => state.isJobSubmitting);
   return (
-    <GenerateButton disabled={false} label={l10n.run} disableWhileInProgress onGenerate={run} />
+    <GenerateButton
+      disabled={submitting}
+      label={l10n.run}
+      waitForModels={false}
+      disableWhileInProgress
+      tap={(context) => ({
+        guards: [
+          requireInput(
+            context,
+            () => cubit.state.sourceUrl !== null,
+            context.l10n.uploadSourceImageAndPaintMaskingArea,
+          ),
+          requireInput(context, () => cubit.state.maskUrl !== null, context.l10n.paintMaskingArea),
+          async () => {
+            const { prompt, blacklistWords } = cubit.state;
+            const checked = await checkBlacklistWords(blacklistWords, context, prompt);
+            if (checked === null) return false;
+            if (checked !== prompt) cubit.setPrompt(checked);
+            return true;
+          },
+        ],
+        submit: () => cubit.submitImageInpaintingEraseJob(),
+        count: () => user.addJobCountInpainting(),
+        words: imagePageWords(context.l10n),
+      })}
+    />
   );
 }

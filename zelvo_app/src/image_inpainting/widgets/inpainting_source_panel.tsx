@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { SourceImageWidget } from '../../job_page_common/widgets/source_image_widget';
+import { SourceImageWidget } from '../../job_page/widgets/source_image_widget';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useNavigator } from '../../navigation';
 import { ImageInpaintingCubit } from '../cubit/image_inpainting_cubit';

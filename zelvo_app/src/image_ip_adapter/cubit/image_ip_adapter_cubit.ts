@@ -1,9 +1,9 @@
 import { JobCompositeImageRequest } from 'zelvo_api';
-import { pictureJobFields } from '../../job_page_common/cubit/job_request_fields';
-import type { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
-import type { JobPageParts } from '../../job_page_frame/cubit/job_page_cubit';
-import { JobPageCubit } from '../../job_page_frame/cubit/job_page_cubit';
-import type { JobSubmission } from '../../job_page_frame/cubit/job_submission';
+import { pictureJobFields } from '../../job_page/cubit/job_request_fields';
+import type { TextPromptCubit } from '../../job_page/cubit/text_prompt_cubit';
+import type { JobPageParts } from '../../job_page/cubit/job_page_cubit';
+import { JobPageCubit } from '../../job_page/cubit/job_page_cubit';
+import type { JobSubmission } from '../../job_page/cubit/job_submission';
 import { logEvent } from '../../utils/log_event';
 import { ImageIPAdapterState, referenceSlots } from './image_ip_adapter_state';
 

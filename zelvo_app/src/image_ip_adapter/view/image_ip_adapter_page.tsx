@@ -1,5 +1,5 @@
 import type { JobDetail } from 'zelvo_api';
-import { lazyJobOutputsPageRoute } from '../../job_page_common/view/lazy_job_page_route';
+import { lazyJobOutputsPageRoute } from '../../job_page/view/lazy_job_page_route';
 import type { Route } from '../../navigation';
 import type { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 
@@ -11,7 +11,7 @@ export const ImageIPAdapterPage = {
   route(title: TitleDetailCubit): Route<JobDetail> {
     return lazyJobOutputsPageRoute(
       () => import('./image_ip_adapter_page_holders'),
-      (module, page) => <module.ImageIPAdapterPageHolders page={page} title={title} />,
+      (module, page) => <module.ImageIPAdapterPageHolders page={page} title={title} start={{}} />,
     );
   },
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { JobFrameView } from '../../job_page_frame/view/job_frame_view';
+import { JobFrameView } from '../../job_page/view/job_frame_view';
 import { GenerateIPAdapterButton } from '../widgets/generate_ip_adapter_button';
 import { ImageIPAdapterParams } from '../widgets/image_ip_adapter_params';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ImageSizeControl } from '../../job_page_common/widgets/image_size_control';
-import { ModelSelectButton } from '../../job_page_common/widgets/model_select_button';
-import { StableDiffusionControls } from '../../job_page_common/widgets/stable_diffusion_controls';
-import { TextPromptInputs } from '../../job_page_common/widgets/text_prompt_inputs';
+import { ImageSizeControl } from '../../job_page/widgets/image_size_control';
+import { ModelSelectButton } from '../../job_page/widgets/model_select_button';
+import { StableDiffusionControls } from '../../job_page/widgets/stable_diffusion_controls';
+import { TextPromptInputs } from '../../job_page/widgets/text_prompt_inputs';
 import { referenceSlots } from '../cubit/image_ip_adapter_state';
-import { InputImageEntry } from './input_image_entry';
+import { ReferenceImageSlot } from './reference_image_slot';
 
 /**
  * The page's inputs: the prompts (always folded as on narrow screens, the column being
@@ -18,7 +18,7 @@ export function ImageIPAdapterParams(): ReactNode {
       <ModelSelectButton showBase showSDXL showLora={false} />
       <ImageSizeControl />
       {referenceSlots.map((index) => (
-        <InputImageEntry key={index} index={index} alwaysOpen={index === 0} />
+        <ReferenceImageSlot key={index} index={index} alwaysOpen={index === 0} />
       ))}
       <StableDiffusionControls showUpscale showFaceDetailer />
     </>

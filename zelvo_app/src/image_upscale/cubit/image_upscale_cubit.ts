@@ -1,19 +1,13 @@
 import { JobImageUpscaleRequest, JobSimpleUpscaleRequest, type JobSubmitResponse } from 'zelvo_api';
-import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../components/small_widgets/error_text';
-import { Cubit } from '../../cubit_runtime';
-import type { SubmitRefusal } from '../../job_page_common/cubit/submit_refusal';
-import type { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
-import type { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
+import type { JobPageParts } from '../../job_page/cubit/job_page_cubit';
+import { JobPageCubit, NotSent } from '../../job_page/cubit/job_page_cubit';
+import type { JobSubmission } from '../../job_page/cubit/job_submission';
+import { nothingSent } from '../../job_page/cubit/job_submission';
 import { logEvent } from '../../utils/log_event';
 import { ImageUpscaleState, type UpscaleMethod, upscaleMethodLabels } from './image_upscale_state';
 
 /** The upscaler chosen when the service offers it. */
 const preferredUpscaler = 'SwinIR_4x.pth';
-
-/** What a Run came to: a job started, nothing sent (an input is missing), or why none started. */
-export type UpscaleSubmission =
-  { readonly kind: 'started' } | { readonly kind: 'notSent' } | SubmitRefusal;
 
 /**
  * The upscaling page: one picture enlarged by an upscaler alone ("Simple") or followed by a
@@ -21,15 +15,9 @@ export type UpscaleSubmission =
  * the title before the next request goes out, and the outputs holder follows a job only once
  * the service has given its id.
  */
-export class ImageUpscaleCubit extends Cubit<ImageUpscaleState> {
-  constructor(
-    private readonly options: SdControlOptionsCubit,
-    private readonly repository: ZelvoRepository,
-    private readonly outputs: JobProgressOutputsCubit,
-    sourceUrl: string | null,
-    readonly titleId: string,
-  ) {
-    super(new ImageUpscaleState({ sourceUrl }));
+export class ImageUpscaleCubit extends JobPageCubit<ImageUpscaleState> {
+  constructor(parts: JobPageParts, sourceUrl: string | null) {
+    super(new ImageUpscaleState({ sourceUrl }), parts);
   }
 
   /** Loads the upscalers and picks the preferred one, else the first listed. */
@@ -67,33 +55,20 @@ export class ImageUpscaleCubit extends Cubit<ImageUpscaleState> {
   }
 
   /**
-   * Saves the earlier outputs (waiting for that), then sends the method's request. Nothing is
-   * sent when that save failed, without a source or an upscaler, or, for the ultimate method,
-   * without a model.
+   * Sends the method's request once the earlier outputs are saved. Nothing is sent without a
+   * source or an upscaler, or, for the ultimate method, without a model.
    */
-  async submitImageUpscaleJob(): Promise<UpscaleSubmission> {
-    try {
-      // Outputs that could not be saved stay shown (with the save's failure), never replaced.
-      const unsaved = (this.outputs.state.jobOutputs?.outputs.length ?? 0) > 0;
-      const saved = await this.outputs.saveImages({ awaitSave: true });
-      if (unsaved && !saved) return { kind: 'notSent' };
-      if (this.state.sourceUrl === null) return { kind: 'notSent' };
-      await logEvent('image_upscale_submit', { facebook: true });
-      await logEvent(`image_upscale_submit_${upscaleMethodLabels[this.state.method]}`);
-      const sending = this.send();
-      if (sending === null) return { kind: 'notSent' };
-      const answer = await sending;
-      if (answer.jobId !== '') {
-        this.outputs.initiate();
-        this.outputs.setJobId(answer.jobId, { generator: this.state.upscaleModel });
-      }
-      if (answer.status !== null || answer.jobId === '') {
-        return { kind: 'refused', status: answer.status };
-      }
-      return { kind: 'started' };
-    } catch (error) {
-      return { kind: 'failed', message: errorText(error) };
-    }
+  async submitImageUpscaleJob(): Promise<JobSubmission> {
+    if (this.state.sourceUrl === null) return nothingSent();
+    return this.submitJob({
+      busyFrom: 'jobId',
+      logSubmitEvent: async () => {
+        await logEvent('image_upscale_submit', { facebook: true });
+        await logEvent(`image_upscale_submit_${upscaleMethodLabels[this.state.method]}`);
+      },
+      send: () => this.send() ?? new NotSent(),
+      generator: () => this.state.upscaleModel,
+    });
   }
 
   /** Read after the save and the events: what changed meanwhile is sent. */

@@ -1,4 +1,4 @@
-import { defineRecord, mapOf, real, text, whole } from 'zelvo_api';
+import { defineRecord, flag, mapOf, real, text, whole } from 'zelvo_api';
 import { enumeration } from '../../app/cubit/state_member_types';
 
 export const upscaleMethods = ['simple', 'ultimateUpscale'] as const;
@@ -31,6 +31,8 @@ export class ImageUpscaleState extends defineRecord(
     denoise: real().withDefault(0.2),
     /** Upscaler key → label, in the service's order. */
     upscaleModelList: mapOf(text()).withDefault(new Map()),
+    /** From Run's save of the earlier outputs until the answer. */
+    isJobSubmitting: flag().withDefault(false),
   },
   { copyWith: true },
 ) {}

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { DropdownButtonWrapper } from '../../components/dialogs/dropdown_button_wrapper';
 import { RoundedBox } from '../../components/small_widgets/rounded_box';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { ModelSelectButton } from '../../job_page_common/widgets/model_select_button';
-import { FaceRestoreModelDropdown } from '../../job_page_common/widgets/option_dropdowns';
-import { SliderWrapper } from '../../job_page_common/widgets/slider_wrapper';
+import { ModelSelectButton } from '../../job_page/widgets/model_select_button';
+import { FaceRestoreModelDropdown } from '../../job_page/widgets/option_dropdowns';
+import { SliderWrapper } from '../../job_page/widgets/slider_wrapper';
 import { ImageUpscaleCubit } from '../cubit/image_upscale_cubit';
 import {
   type UpscaleMethod,

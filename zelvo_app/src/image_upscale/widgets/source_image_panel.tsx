@@ -1,17 +1,20 @@
+import ImageIcon from '@mui/icons-material/Image';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { FullScreenOverlayPage } from '../../full_screen_overlay/view/full_screen_overlay_page';
-import { SourceImageWidget } from '../../job_page_common/widgets/source_image_widget';
+import { RobotoText } from '../../components/small_widgets/text_wrapper';
+import { SourceImageWidget } from '../../job_page/widgets/source_image_widget';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useNavigator } from '../../navigation';
 import { getImageSize } from '../../utils/media_files';
 import { ImageUpscaleCubit } from '../cubit/image_upscale_cubit';
 
 /**
- * The picture to upscale: taken from the title or uploaded into it, shown whole in the viewer
+ * The picture to upscale: taken from the title (Image Select) or uploaded into it (a taller
+ * placeholder than the other pages'), shown whole in the viewer
  * on a tap. Every source is measured once its picture has loaded (the one the page opened with
  * too), so Run knows whether it is large; a picture chosen here ends the upscale tutorial.
  */
@@ -34,6 +37,14 @@ export function SourceImagePanel(): ReactNode {
         title={l10n.sourceImage}
         imageUrl={sourceUrl}
         showSelectButton
+        selectLabel={l10n.imageSelect}
+        emptyHeight={320}
+        emptyImage={
+          <>
+            <ImageIcon sx={{ fontSize: 126 }} />
+            <RobotoText text={l10n.uploadImage} fontSize={20} fontWeight={400} lineHeight={1.6} />
+          </>
+        }
         titleId={cubit.titleId}
         collapsible={false}
         initiallyExpanded

@@ -2,7 +2,8 @@ import { LoraTrainRequest, type TitleHashtagTree } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../components/small_widgets/error_text';
 import { Cubit } from '../../cubit_runtime';
-import type { SubmitRefusal } from '../../job_page_common/cubit/submit_refusal';
+import type { JobSubmission } from '../../job_page/cubit/job_submission';
+import { nothingSent, readJobAnswer } from '../../job_page/cubit/job_submission';
 import { TitleHashtagTreeX } from '../../title_detail/cubit/title_hashtag_tree_x';
 import type { TopCategory } from '../../title_detail/cubit/top_category';
 import { logEvent } from '../../utils/log_event';
@@ -12,10 +13,6 @@ import {
   type TargetCategory,
   targetCategories,
 } from './lora_training_state';
-
-/** What a START came to: a training started, nothing to train on, or why none started. */
-export type LoraTrainSubmission =
-  { readonly kind: 'started' } | { readonly kind: 'noTrainingData' } | SubmitRefusal;
 
 const fileNameOf = (address: string) => address.slice(address.lastIndexOf('/') + 1);
 
@@ -104,15 +101,16 @@ export class LoraTrainingCubit extends Cubit<LoraTrainingState> {
   }
 
   /**
-   * Sends the training of the switched-on hashtags on `baseModelId`. `isSubmitted` stays set
-   * for a training that started (the page closes); a refusal or a failed request clears it.
+   * Sends the training of the switched-on hashtags on `baseModelId`; without one nothing is
+   * sent. `isSubmitted` stays set for a training that started (the page closes); a refusal or
+   * a failed request clears it.
    */
-  async submitLoraTrainJob(baseModelId: string): Promise<LoraTrainSubmission> {
+  async submitLoraTrainJob(baseModelId: string): Promise<JobSubmission> {
     const [characters, scenes, others] = targetCategories.map((category) =>
       this.state.selectedIn(category),
     ) as [readonly string[], readonly string[], readonly string[]];
     if (characters.length + scenes.length + others.length === 0) {
-      return { kind: 'noTrainingData' };
+      return nothingSent();
     }
     this.emit(this.state.copyWith({ isSubmitted: true }));
     try {
@@ -131,9 +129,9 @@ export class LoraTrainingCubit extends Cubit<LoraTrainingState> {
           others,
         }),
       );
-      if (answer.status === null && answer.jobId !== '') return { kind: 'started' };
-      this.emit(this.state.copyWith({ isSubmitted: false }));
-      return { kind: 'refused', status: answer.status };
+      const submission = readJobAnswer(answer);
+      if (submission.kind !== 'accepted') this.emit(this.state.copyWith({ isSubmitted: false }));
+      return submission;
     } catch (error) {
       this.emit(this.state.copyWith({ isSubmitted: false }));
       return { kind: 'failed', message: errorText(error) };

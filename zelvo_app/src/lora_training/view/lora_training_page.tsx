@@ -11,11 +11,10 @@ const load = () => import('./lora_training_page_view');
  */
 export const LoraTrainingPage = {
   route(
-    hashtagTree: TitleHashtagTree,
-    modelName: string,
     titleId: string,
-    urlPrefix: string,
+    start: { hashtagTree: TitleHashtagTree; modelName: string; urlPrefix: string },
   ): Route<void> {
+    const { hashtagTree, modelName, urlPrefix } = start;
     return pageRoute<void>(
       lazyView(load, (module) => (
         <Provide

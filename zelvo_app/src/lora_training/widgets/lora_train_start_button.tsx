@@ -2,15 +2,15 @@ import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import { fillPlaceholders } from 'gen_l10n';
 import type { ReactNode } from 'react';
-import { useCallback } from 'react';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { NotEnoughBalanceDialog } from '../../credits/view/not_enough_balance_dialog';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { showJobRefusal } from '../../job_page_common/widgets/submit_refusal_message';
-import { SdControlOptionsCubit } from '../../job_page_common/cubit/sd_control_options_cubit';
-import { useOneJobPerTap } from '../../job_page_common/widgets/use_one_job_per_tap';
+import { nothingSent } from '../../job_page/cubit/job_submission';
+import { loraPageWords } from '../../job_page/widgets/job_answer_teller';
+import { requireInput, useJobTap } from '../../job_page/widgets/job_tap';
+import { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_cubit';
+import { useOneJobPerTap } from '../../job_page/widgets/use_one_job_per_tap';
 import { useRoute } from '../../navigation';
-import { useActionContext } from '../../utils/action_context';
 import { useIsMobile } from '../../utils/screen_size';
 import { showMessage } from '../../utils/show_message';
 import { LoraTrainingCubit } from '../cubit/lora_training_cubit';
@@ -26,7 +26,6 @@ const label = 'START';
  * until the answer has been told, so one tap sends one training.
  */
 export function LoraTrainStartButton(): ReactNode {
-  const context = useActionContext();
   const route = useRoute<void>();
   const mobile = useIsMobile();
   const cubit = useRead(LoraTrainingCubit);
@@ -36,39 +35,39 @@ export function LoraTrainStartButton(): ReactNode {
     hasImages: state.countTotalImages > 0,
     isSubmitted: state.isSubmitted,
   }));
-  const start = useCallback(async () => {
+  const start = useJobTap((context) => {
     const { l10n, navigator } = context;
-    if (cubit.state.countTotalImages === 0) {
-      await showMessage(navigator, l10n.hashtagNeededForLoraTrain);
-      return;
-    }
-    const estimate = cubit.state.estTimeTrain;
-    if (user.state.computingBalance < estimate * 60) {
-      await navigator.push(NotEnoughBalanceDialog.route({ minimum: Math.trunc(estimate) }));
-      return;
-    }
-    const submission = await cubit.submitLoraTrainJob(options.state.modelId);
-    switch (submission.kind) {
-      case 'started': {
+    return {
+      guards: [
+        requireInput(
+          context,
+          () => cubit.state.countTotalImages > 0,
+          l10n.hashtagNeededForLoraTrain,
+        ),
+        async () => {
+          const estimate = cubit.state.estTimeTrain;
+          if (user.state.computingBalance >= estimate * 60) return true;
+          await navigator.push(NotEnoughBalanceDialog.route({ minimum: Math.trunc(estimate) }));
+          return false;
+        },
+      ],
+      submit: async () => {
+        const submission = await cubit.submitLoraTrainJob(options.state.modelId);
+        // Nothing is sent without a switched-on hashtag.
+        return submission.kind === 'notSent'
+          ? nothingSent(l10n.failedToSubmitJobForLoraTraining)
+          : submission;
+      },
+      words: loraPageWords(l10n, async () => {
         const [low, high] = estimateRange(cubit.state.estTimeTrain, l10n.localeName);
         await showMessage(
           navigator,
           fillPlaceholders(l10n.loraTrainJobSubmitted, { '#est1': low, '#est2': high }),
         );
         route.close();
-        return;
-      }
-      case 'noTrainingData':
-        await showMessage(navigator, l10n.failedToSubmitJobForLoraTraining);
-        return;
-      default:
-        await showJobRefusal(context, submission, {
-          pendingJob: l10n.loraTrainFailedPendingJob,
-          failedToStart: l10n.loraTrainFailedToStart,
-          unknownStatus: (status) => `Unknown status code: ${status}`,
-        });
-    }
-  }, [context, cubit, options, user, route]);
+      }),
+    };
+  });
   const { running, run } = useOneJobPerTap(start);
   const onClick = () => void run();
   if (mobile) {

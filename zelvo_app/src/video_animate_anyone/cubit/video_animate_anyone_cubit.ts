@@ -1,9 +1,9 @@
 import { JobAnimateDancingVideoRequest, JobAnimateReferenceImageRequest } from 'zelvo_api';
 import type { DanceMotionEntry, JobSubmitResponse } from 'zelvo_api';
-import type { JobPageParts } from '../../job_page_frame/cubit/job_page_cubit';
-import { JobPageCubit, NotSent } from '../../job_page_frame/cubit/job_page_cubit';
-import type { JobSubmission } from '../../job_page_frame/cubit/job_submission';
-import { nothingSent } from '../../job_page_frame/cubit/job_submission';
+import type { JobPageParts } from '../../job_page/cubit/job_page_cubit';
+import { JobPageCubit, NotSent } from '../../job_page/cubit/job_page_cubit';
+import type { JobSubmission } from '../../job_page/cubit/job_submission';
+import { nothingSent } from '../../job_page/cubit/job_submission';
 import { logEvent } from '../../utils/log_event';
 import type { AnimateStage } from './animate_stage';
 import { VideoAnimateAnyoneState } from './video_animate_anyone_state';
@@ -80,7 +80,7 @@ export class VideoAnimateAnyoneCubit extends JobPageCubit<VideoAnimateAnyoneStat
     const [first] = addresses;
     if (first === undefined) return;
     const submission = await this.submitDancingVideo(first, true);
-    if (submission.kind === 'refused' || submission.kind === 'failed') {
+    if (submission.kind !== 'accepted' && submission.kind !== 'notSent') {
       this.emit(this.state.copyWith({ stage: 'referenceImage', acceptRefusal: submission }));
     }
   }
@@ -117,7 +117,7 @@ export class VideoAnimateAnyoneCubit extends JobPageCubit<VideoAnimateAnyoneStat
     // Nothing started: the outputs holder follows the reference picture's job again, so its
     // outputs show with Accept.
     if (referenceJob !== null && this.outputs.state.jobId === null) {
-      if (submission.kind === 'refused' || submission.kind === 'failed') {
+      if (submission.kind !== 'accepted' && submission.kind !== 'notSent') {
         this.outputs.setJobId(referenceJob, {
           onAccept: this.acceptAction,
           acceptKeepsOutputs: true,

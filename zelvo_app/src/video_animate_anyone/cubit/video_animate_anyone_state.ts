@@ -1,6 +1,6 @@
 import { DanceMotionEntry, defineRecord, flag, listOf, text, whole } from 'zelvo_api';
 import { liveObject } from '../../app/cubit/state_member_types';
-import type { JobSubmission } from '../../job_page_frame/cubit/job_submission';
+import type { JobSubmission } from '../../job_page/cubit/job_submission';
 import { AnimateStage } from './animate_stage';
 
 /** The dancing video's inputs: the motion catalogue and choice, the character, the stage. */

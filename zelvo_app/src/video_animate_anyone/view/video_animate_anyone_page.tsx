@@ -1,5 +1,5 @@
 import type { JobDetail } from 'zelvo_api';
-import { lazyJobOutputsPageRoute } from '../../job_page_common/view/lazy_job_page_route';
+import { lazyJobOutputsPageRoute } from '../../job_page/view/lazy_job_page_route';
 import type { Route } from '../../navigation';
 import type { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 
@@ -11,7 +11,9 @@ export const VideoAnimateAnyonePage = {
   route(title: TitleDetailCubit): Route<JobDetail> {
     return lazyJobOutputsPageRoute(
       () => import('./video_animate_anyone_page_holders'),
-      (module, page) => <module.VideoAnimateAnyonePageHolders page={page} title={title} />,
+      (module, page) => (
+        <module.VideoAnimateAnyonePageHolders page={page} title={title} start={{}} />
+      ),
     );
   },
 };

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useListen, useRead, useSelect } from '../../cubit_runtime';
-import { JobPageAppBar } from '../../job_page_common/widgets/job_page_app_bar';
-import { FloatingButton } from '../../job_page_frame/view/job_frame_view';
-import { showVideoJobAnswer } from '../../job_page_frame/widgets/job_answer_message';
+import { JobPageAppBar } from '../../job_page/widgets/job_page_app_bar';
+import { FloatingButton } from '../../job_page/view/job_frame_view';
+import { tellJobAnswer, videoPageWords } from '../../job_page/widgets/job_answer_teller';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useActionContext } from '../../utils/action_context';
 import { VideoAnimateAnyoneCubit } from '../cubit/video_animate_anyone_cubit';
@@ -52,7 +52,7 @@ function useAcceptRefusalMessage(): void {
       const refusal = state.acceptRefusal;
       if (refusal === null) return;
       cubit.acceptRefusalShown();
-      void showVideoJobAnswer(context, refusal, dancingVideoStatusSource);
+      void tellJobAnswer(context, refusal, videoPageWords(context, dancingVideoStatusSource));
     },
     (previous, current) => previous.acceptRefusal !== current.acceptRefusal,
   );

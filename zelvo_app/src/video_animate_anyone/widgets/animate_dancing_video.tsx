@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { RobotoText } from '../../components/small_widgets/text_wrapper';
-import { JobProgressOutputs } from '../../job_page_common/widgets/job_progress_outputs';
+import { JobProgressOutputs } from '../../job_page/widgets/job_progress_outputs';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 
 /** The last step: what happens now, and the video's progress and then the video. */

@@ -3,13 +3,10 @@ import { useCallback } from 'react';
 import type { JobDetail } from 'zelvo_api';
 import { requestJobCompletedPush } from '../../app/action_guards';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
-import { GenerateButton } from '../../job_page_common/widgets/generate_button';
-import {
-  showImageJobAnswer,
-  showVideoJobAnswer,
-} from '../../job_page_frame/widgets/job_answer_message';
-import { requireInput, runJobTap } from '../../job_page_frame/widgets/job_tap';
+import { JobProgressOutputsCubit } from '../../job_page/cubit/job_progress_outputs_cubit';
+import { GenerateButton } from '../../job_page/widgets/generate_button';
+import { imagePageWords, videoPageWords } from '../../job_page/widgets/job_answer_teller';
+import { requireInput, runJobTap } from '../../job_page/widgets/job_tap';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useRoute } from '../../navigation';
 import { useActionContext } from '../../utils/action_context';
@@ -42,38 +39,41 @@ export function AnimateGenerateButton(): ReactNode {
     cubit.setAnimateStage('referenceImage');
   }, [cubit]);
 
-  const generateReferenceImage = useCallback(
-    () =>
-      runJobTap({
-        guards: [
-          requireInput(
-            context,
-            () => cubit.state.sourceUrl !== null,
-            l10n.characterImageIsRequiredToSeeItDance,
-          ),
-        ],
-        submit: () => cubit.generateReferenceImage(),
-        answer: (submission) => showImageJobAnswer(context, submission),
-      }),
-    [cubit, context, l10n],
-  );
+  const generateReferenceImage = useCallback(async () => {
+    await runJobTap(context, {
+      guards: [
+        requireInput(
+          context,
+          () => cubit.state.sourceUrl !== null,
+          l10n.characterImageIsRequiredToSeeItDance,
+        ),
+      ],
+      submit: () => cubit.generateReferenceImage(),
+      words: imagePageWords(l10n),
+    });
+  }, [cubit, context, l10n]);
 
   // A refused video closes the page after its message; one that failed to be sent goes back
   // to the reference picture, to be tried again.
   const generateDancingVideo = useCallback(async () => {
     const [first] = outputs.state.jobOutputs?.outputs ?? [];
     if (first === undefined) return;
-    const submission = await cubit.generateDancingVideo(first);
-    if (submission.kind === 'accepted' || submission.kind === 'notSent') return;
-    await showVideoJobAnswer(context, submission, dancingVideoStatusSource);
-    if (submission.kind === 'refused') route.close();
-    else cubit.setAnimateStage('referenceImage');
+    const submission = await runJobTap(context, {
+      submit: () => cubit.generateDancingVideo(first),
+      words: { ...videoPageWords(context, dancingVideoStatusSource), accepted: undefined },
+    });
+    if (submission?.kind === 'refused') route.close();
+    else if (submission?.kind === 'failed' || submission?.kind === 'saveFailed') {
+      cubit.setAnimateStage('referenceImage');
+    }
   }, [cubit, outputs, context, route]);
 
+  // Done leaves as every other way out does: unsaved outputs are saved first (a video still
+  // being made is left to run), and the page closes without a result.
   const done = useCallback(async () => {
     await requestJobCompletedPush(context);
-    route.close();
-  }, [context, route]);
+    await outputs.onBackButtonPressed({ isMobile: false, close: () => route.close() });
+  }, [context, outputs, route]);
 
   if (stage === 'referenceImage' && isInProgress) return null;
   let label: string;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { ModelSelectButton } from '../../job_page_common/widgets/model_select_button';
-import { SourceImageWidget } from '../../job_page_common/widgets/source_image_widget';
-import { StableDiffusionControls } from '../../job_page_common/widgets/stable_diffusion_controls';
-import { JobFrameBody } from '../../job_page_frame/view/job_frame_view';
+import { ModelSelectButton } from '../../job_page/widgets/model_select_button';
+import { SourceImageWidget } from '../../job_page/widgets/source_image_widget';
+import { StableDiffusionControls } from '../../job_page/widgets/stable_diffusion_controls';
+import { JobFrameBody } from '../../job_page/view/job_frame_view';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { VideoAnimateAnyoneCubit } from '../cubit/video_animate_anyone_cubit';
 

@@ -1,9 +1,9 @@
 import { JobAnimateDiffTextToVideoRequest } from 'zelvo_api';
-import type { JobPageParts } from '../../job_page_frame/cubit/job_page_cubit';
-import { JobPageCubit, NotSent } from '../../job_page_frame/cubit/job_page_cubit';
-import type { JobSubmission } from '../../job_page_frame/cubit/job_submission';
-import { motionVideoJobFields } from '../../job_page_common/cubit/job_request_fields';
-import type { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
+import type { JobPageParts } from '../../job_page/cubit/job_page_cubit';
+import { JobPageCubit, NotSent } from '../../job_page/cubit/job_page_cubit';
+import type { JobSubmission } from '../../job_page/cubit/job_submission';
+import { motionVideoJobFields } from '../../job_page/cubit/job_request_fields';
+import type { TextPromptCubit } from '../../job_page/cubit/text_prompt_cubit';
 import { logEvent } from '../../utils/log_event';
 import { VideoAnimateDiffTextToVideoState } from './video_animate_diff_text_to_video_state';
 

@@ -1,5 +1,5 @@
 import type { JobDetail } from 'zelvo_api';
-import { lazyJobOutputsPageRoute } from '../../job_page_common/view/lazy_job_page_route';
+import { lazyJobOutputsPageRoute } from '../../job_page/view/lazy_job_page_route';
 import type { Route } from '../../navigation';
 import type { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 
@@ -11,7 +11,9 @@ export const VideoAnimateDiffTextToVideoPage = {
   route(title: TitleDetailCubit): Route<JobDetail> {
     return lazyJobOutputsPageRoute(
       () => import('./video_animate_diff_text_to_video_page_holders'),
-      (module, page) => <module.VideoAnimateDiffTextToVideoPageHolders page={page} title={title} />,
+      (module, page) => (
+        <module.VideoAnimateDiffTextToVideoPageHolders page={page} title={title} start={{}} />
+      ),
     );
   },
 };

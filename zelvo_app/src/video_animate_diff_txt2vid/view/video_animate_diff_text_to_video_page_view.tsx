@@ -1,16 +1,16 @@
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
-import { ImageSizeControl } from '../../job_page_common/widgets/image_size_control';
-import { ModelSelectButton } from '../../job_page_common/widgets/model_select_button';
-import { StableDiffusionControls } from '../../job_page_common/widgets/stable_diffusion_controls';
-import { TextPromptInputs } from '../../job_page_common/widgets/text_prompt_inputs';
-import { JobFrameView } from '../../job_page_frame/view/job_frame_view';
-import { HolderIpAdapterPanel } from '../../job_page_frame/widgets/ip_adapter_reference_panel';
+import { ImageSizeControl } from '../../job_page/widgets/image_size_control';
+import { ModelSelectButton } from '../../job_page/widgets/model_select_button';
+import { StableDiffusionControls } from '../../job_page/widgets/stable_diffusion_controls';
+import { TextPromptInputs } from '../../job_page/widgets/text_prompt_inputs';
+import { JobFrameView } from '../../job_page/view/job_frame_view';
+import { HolderIpAdapterPanel } from '../../job_page/widgets/ip_adapter_reference_panel';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useIsMobile } from '../../utils/screen_size';
 import { VideoAnimateDiffTextToVideoCubit } from '../cubit/video_animate_diff_text_to_video_cubit';
 import { AnimateDiffControls } from '../widgets/animate_diff_controls';
-import { AnimateGenerateButton } from '../widgets/animate_generate_button';
+import { TextToVideoGenerateButton } from '../widgets/text_to_video_generate_button';
 
 /** The text-to-video page: wide screens put the prompts and Generate in a bar above both panes. */
 export function VideoAnimateDiffTextToVideoPageView(): ReactNode {
@@ -19,7 +19,7 @@ export function VideoAnimateDiffTextToVideoPageView(): ReactNode {
     <JobFrameView
       title={l10n.textToVideo}
       parameters={<TextToVideoParameters />}
-      generateButton={<AnimateGenerateButton />}
+      generateButton={<TextToVideoGenerateButton />}
       parametersWidth={640}
       wideButton="top"
       wideTop={(button) => <TextPromptInputs showKeywordBubbles trailing={button} />}

@@ -1,11 +1,11 @@
 import type { UploadFile } from 'zelvo_api';
 import { JobAnimateDiffVideoToVideoRequest } from 'zelvo_api';
 import { errorText } from '../../components/small_widgets/error_text';
-import type { JobPageParts } from '../../job_page_frame/cubit/job_page_cubit';
-import { JobPageCubit, NotSent } from '../../job_page_frame/cubit/job_page_cubit';
-import type { JobSubmission } from '../../job_page_frame/cubit/job_submission';
-import { motionVideoJobFields } from '../../job_page_common/cubit/job_request_fields';
-import type { TextPromptCubit } from '../../job_page_common/cubit/text_prompt_cubit';
+import type { JobPageParts } from '../../job_page/cubit/job_page_cubit';
+import { JobPageCubit, NotSent } from '../../job_page/cubit/job_page_cubit';
+import type { JobSubmission } from '../../job_page/cubit/job_submission';
+import { motionVideoJobFields } from '../../job_page/cubit/job_request_fields';
+import type { TextPromptCubit } from '../../job_page/cubit/text_prompt_cubit';
 import { logEvent } from '../../utils/log_event';
 import { VideoAnimateDiffVideoToVideoState } from './video_animate_diff_video_to_video_state';
 

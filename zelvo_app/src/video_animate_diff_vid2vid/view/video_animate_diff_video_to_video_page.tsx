@@ -1,5 +1,5 @@
 import type { JobDetail } from 'zelvo_api';
-import { lazyJobOutputsPageRoute } from '../../job_page_common/view/lazy_job_page_route';
+import { lazyJobOutputsPageRoute } from '../../job_page/view/lazy_job_page_route';
 import type { Route } from '../../navigation';
 import type { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
 
@@ -12,7 +12,7 @@ export const VideoAnimateDiffVideoToVideoPage = {
     return lazyJobOutputsPageRoute(
       () => import('./video_animate_diff_video_to_video_page_holders'),
       (module, page) => (
-        <module.VideoAnimateDiffVideoToVideoPageHolders page={page} title={title} />
+        <module.VideoAnimateDiffVideoToVideoPageHolders page={page} title={title} start={{}} />
       ),
     );
   },

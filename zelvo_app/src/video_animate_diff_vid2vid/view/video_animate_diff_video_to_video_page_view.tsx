@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
-import { ModelSelectButton } from '../../job_page_common/widgets/model_select_button';
-import { StableDiffusionControls } from '../../job_page_common/widgets/stable_diffusion_controls';
-import { TextPromptInputs } from '../../job_page_common/widgets/text_prompt_inputs';
-import { JobFrameView } from '../../job_page_frame/view/job_frame_view';
-import { HolderIpAdapterPanel } from '../../job_page_frame/widgets/ip_adapter_reference_panel';
+import { ModelSelectButton } from '../../job_page/widgets/model_select_button';
+import { StableDiffusionControls } from '../../job_page/widgets/stable_diffusion_controls';
+import { TextPromptInputs } from '../../job_page/widgets/text_prompt_inputs';
+import { JobFrameView } from '../../job_page/view/job_frame_view';
+import { HolderIpAdapterPanel } from '../../job_page/widgets/ip_adapter_reference_panel';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useIsMobile } from '../../utils/screen_size';
 import { VideoAnimateDiffVideoToVideoCubit } from '../cubit/video_animate_diff_video_to_video_cubit';
-import { AnimateGenerateButton } from '../widgets/animate_generate_button';
+import { VideoToVideoGenerateButton } from '../widgets/video_to_video_generate_button';
 import { SourceVideoPanel } from '../widgets/source_video_panel';
 import { VideoOptionsPanel } from '../widgets/video_options_panel';
 
@@ -20,7 +20,7 @@ export function VideoAnimateDiffVideoToVideoPageView(): ReactNode {
     <JobFrameView
       title={l10n.videoToVideo}
       parameters={<VideoToVideoParameters />}
-      generateButton={<AnimateGenerateButton />}
+      generateButton={<VideoToVideoGenerateButton />}
       parametersWidth={640}
       wideButton="top"
       wideTop={(button) => <TextPromptInputs showKeywordBubbles trailing={button} />}

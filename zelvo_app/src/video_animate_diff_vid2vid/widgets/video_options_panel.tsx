@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ExpandablePanel } from '../../components/small_widgets/expandable_panel';
 import { RobotoText } from '../../components/small_widgets/text_wrapper';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { AnimateDiffModelDropdown } from '../../job_page_common/widgets/option_dropdowns';
-import { SliderWrapper } from '../../job_page_common/widgets/slider_wrapper';
+import { AnimateDiffModelDropdown } from '../../job_page/widgets/option_dropdowns';
+import { SliderWrapper } from '../../job_page/widgets/slider_wrapper';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { VideoAnimateDiffVideoToVideoCubit } from '../cubit/video_animate_diff_video_to_video_cubit';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { useRead } from '../../cubit_runtime';
-import { useDelayedOnce } from '../../job_page_common/widgets/use_delayed_once';
-import { JobFrameView } from '../../job_page_frame/view/job_frame_view';
+import { useDelayedOnce } from '../../job_page/widgets/use_delayed_once';
+import { JobFrameView } from '../../job_page/view/job_frame_view';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { GenerateShortClipButton } from '../widgets/generate_short_clip_button';
 import { ShortClipSourceImage } from '../widgets/short_clip_source_image';

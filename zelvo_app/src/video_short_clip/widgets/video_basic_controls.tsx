@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useRead, useSelect } from '../../cubit_runtime';
-import { SliderWrapper } from '../../job_page_common/widgets/slider_wrapper';
+import { SliderWrapper } from '../../job_page/widgets/slider_wrapper';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { VideoShortClipCubit } from '../cubit/video_short_clip_cubit';
 

@@ -1,9 +1,9 @@
 import { pngBytes, servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageGenerationCubit } from '../../../src/image_generation/cubit/image_generation_cubit';
-import { JobProgressOutputsCubit } from '../../../src/job_page_common/cubit/job_progress_outputs_cubit';
-import { SdControlOptionsCubit } from '../../../src/job_page_common/cubit/sd_control_options_cubit';
-import { TextPromptCubit } from '../../../src/job_page_common/cubit/text_prompt_cubit';
+import { JobProgressOutputsCubit } from '../../../src/job_page/cubit/job_progress_outputs_cubit';
+import { SdControlOptionsCubit } from '../../../src/job_page/cubit/sd_control_options_cubit';
+import { TextPromptCubit } from '../../../src/job_page/cubit/text_prompt_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 
@@ -25,7 +25,7 @@ async function generationPage() {
   });
   await Promise.all([options.fetchModelList(), options.fetchSdControlOptions()]);
   const prompts = new TextPromptCubit(repository);
-  const cubit = new ImageGenerationCubit(repository, options, outputs, prompts, titleId);
+  const cubit = new ImageGenerationCubit({ repository, options, outputs, titleId }, prompts);
   return { cubit, options, outputs, prompts, platform };
 }
 
@@ -133,7 +133,7 @@ describe('submitting', () => {
     const { cubit, outputs, platform } = await generationPage();
     cubit.setSourceImage('http://x/files/sample.png');
     cubit.setImg2ImgMode(false);
-    expect(await cubit.submitGenerationJob()).toBeNull();
+    expect(await cubit.submitGenerationJob()).toMatchObject({ kind: 'accepted' });
     expect(cubit.state.isJobSubmitting).toBe(false);
     expect(outputs.state.jobId).toMatch(/^job-/);
     expect(outputs.state.generator).not.toBeNull();

@@ -1,7 +1,8 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageInpaintingCubit } from '../../../src/image_inpainting/cubit/image_inpainting_cubit';
-import { JobProgressOutputsCubit } from '../../../src/job_page_common/cubit/job_progress_outputs_cubit';
+import { JobProgressOutputsCubit } from '../../../src/job_page/cubit/job_progress_outputs_cubit';
+import { SdControlOptionsCubit } from '../../../src/job_page/cubit/sd_control_options_cubit';
 import { Navigator } from '../../../src/navigation';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
@@ -28,7 +29,11 @@ async function inpaintingPage(options: { masked?: boolean } = {}) {
   const repository = standInRepository(services, 'user-alice');
   const outputs = new JobProgressOutputsCubit(repository, titleId, { showAsColumn: true });
   const source = services.state.fileUrl('boat.png');
-  const cubit = new ImageInpaintingCubit(repository, outputs, source, titleId);
+  const sdOptions = new SdControlOptionsCubit(repository, 'inpainting', titleId);
+  const cubit = new ImageInpaintingCubit(
+    { repository, options: sdOptions, outputs, titleId },
+    source,
+  );
   if (options.masked ?? true) await closeEditorWith(cubit, `${source}?mask`);
   return { cubit, outputs, platform, source };
 }
@@ -43,7 +48,7 @@ describe('the erase job', () => {
     const { cubit, outputs, platform, source } = await inpaintingPage();
     cubit.setMaskBlur(7.9);
     cubit.setMaskPadding(3.2);
-    expect(await cubit.submitImageInpaintingEraseJob()).toEqual({ kind: 'started' });
+    expect(await cubit.submitImageInpaintingEraseJob()).toMatchObject({ kind: 'accepted' });
     expect(sentBodies()).toEqual([
       {
         title_id: titleId,
@@ -65,7 +70,7 @@ describe('the erase job', () => {
 
   it('sends nothing without a mask', async () => {
     const { cubit, outputs } = await inpaintingPage({ masked: false });
-    expect(await cubit.submitImageInpaintingEraseJob()).toEqual({ kind: 'incomplete' });
+    expect(await cubit.submitImageInpaintingEraseJob()).toEqual({ kind: 'notSent', message: null });
     expect(sentBodies()).toEqual([]);
     expect(outputs.state.isInProgress).toBe(false);
   });

@@ -1,8 +1,8 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageUpscaleCubit } from '../../../src/image_upscale/cubit/image_upscale_cubit';
-import { JobProgressOutputsCubit } from '../../../src/job_page_common/cubit/job_progress_outputs_cubit';
-import { SdControlOptionsCubit } from '../../../src/job_page_common/cubit/sd_control_options_cubit';
+import { JobProgressOutputsCubit } from '../../../src/job_page/cubit/job_progress_outputs_cubit';
+import { SdControlOptionsCubit } from '../../../src/job_page/cubit/sd_control_options_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 
@@ -26,7 +26,7 @@ async function upscalePage(options: { models?: boolean; source?: string | null }
   const sdOptions = new SdControlOptionsCubit(repository, 'upscaling-v4', titleId);
   if (options.models ?? true) await sdOptions.fetchModelList();
   const source = options.source === undefined ? sourceUrl() : options.source;
-  const cubit = new ImageUpscaleCubit(sdOptions, repository, outputs, source, titleId);
+  const cubit = new ImageUpscaleCubit({ repository, options: sdOptions, outputs, titleId }, source);
   await cubit.fetchUpscaleModelList();
   return { cubit, outputs, options: sdOptions, repository };
 }
@@ -63,7 +63,7 @@ describe('a run', () => {
   it('"Simple" sends the upscaler, scale and face restoration, and follows the job', async () => {
     const { cubit, outputs } = await upscalePage();
     cubit.setUpscaleBy(2.5);
-    expect(await cubit.submitImageUpscaleJob()).toEqual({ kind: 'started' });
+    expect(await cubit.submitImageUpscaleJob()).toMatchObject({ kind: 'accepted' });
     expect(bodiesOf(simplePath)).toEqual([
       {
         title_id: titleId,
@@ -81,7 +81,7 @@ describe('a run', () => {
     const { cubit, options } = await upscalePage();
     cubit.setUpscaleMethod('ultimateUpscale');
     cubit.setDenoise(0.35);
-    expect(await cubit.submitImageUpscaleJob()).toEqual({ kind: 'started' });
+    expect(await cubit.submitImageUpscaleJob()).toMatchObject({ kind: 'accepted' });
     expect(bodiesOf(ultimatePath)).toEqual([
       {
         title_id: titleId,
@@ -106,7 +106,7 @@ describe('a run', () => {
   ])('$case nothing is sent and nothing runs', async ({ page, method }) => {
     const { cubit, outputs } = await upscalePage(page);
     cubit.setUpscaleMethod(method);
-    expect(await cubit.submitImageUpscaleJob()).toEqual({ kind: 'notSent' });
+    expect(await cubit.submitImageUpscaleJob()).toMatchObject({ kind: 'notSent' });
     expect([...bodiesOf(simplePath), ...bodiesOf(ultimatePath)]).toEqual([]);
     expect(outputs.state.isInProgress).toBe(false);
   });
@@ -127,7 +127,7 @@ describe('a run', () => {
 
 /** Runs a simple upscale to its shown outputs. */
 async function finishedRun(cubit: ImageUpscaleCubit, outputs: JobProgressOutputsCubit) {
-  expect(await cubit.submitImageUpscaleJob()).toEqual({ kind: 'started' });
+  expect(await cubit.submitImageUpscaleJob()).toMatchObject({ kind: 'accepted' });
   await expect.poll(() => outputs.fetchJobOutputs(), { interval: 20 }).toBe('completed');
 }
 
@@ -150,7 +150,7 @@ describe('earlier outputs', () => {
     await finishedRun(cubit, outputs);
     const shown = outputs.state.jobOutputs;
     services.controls.fault({ path: savePath, status: 500 });
-    expect(await cubit.submitImageUpscaleJob()).toEqual({ kind: 'notSent' });
+    expect(await cubit.submitImageUpscaleJob()).toMatchObject({ kind: 'saveFailed' });
     expect(bodiesOf(simplePath)).toHaveLength(1);
     expect(outputs.state.jobOutputs).toBe(shown);
     expect(outputs.state.saveStatus.hasFailed).toBe(true);

@@ -65,7 +65,10 @@ describe('opening', () => {
     const cubit = trainingPage(tree({}));
     expect([cubit.state.currentCategory, cubit.state.currentHashtag]).toEqual(['character', '']);
     expect(cubit.state.countTotalImages).toBe(0);
-    expect(await cubit.submitLoraTrainJob('mistoon_anime')).toEqual({ kind: 'noTrainingData' });
+    expect(await cubit.submitLoraTrainJob('mistoon_anime')).toEqual({
+      kind: 'notSent',
+      message: null,
+    });
     expect(cubit.state.isSubmitted).toBe(false);
     expect(sentBodies()).toEqual([]);
   });
@@ -114,7 +117,7 @@ describe('the training request', () => {
     cubit.setLoraRank(32);
     cubit.setImageBoxFit('cover');
     cubit.setModelName('');
-    expect(await cubit.submitLoraTrainJob('mistoon_anime')).toEqual({ kind: 'started' });
+    expect(await cubit.submitLoraTrainJob('mistoon_anime')).toMatchObject({ kind: 'accepted' });
     expect(cubit.state.isSubmitted).toBe(true);
     expect(sentBodies()).toEqual([
       {
