@@ -4,7 +4,7 @@ import { SendGiftRequest } from 'zelvo_api_social';
 import { UserCubit } from '../../../src/app/cubit/user_cubit';
 import { tellGiftStatus } from '../../../src/user_profile/widgets/gift_sending';
 import { installFakePlatform, installLocalStore } from '../installed_fakes';
-import { scriptedDialogs } from '../job_page_common/scripted_dialogs';
+import { scriptedDialogs } from '../job_page/scripted_dialogs';
 import { standInRepository } from '../stand_in_repository';
 
 const services = servicesForFile();
