@@ -184,8 +184,11 @@ test('a tap on the title translates it; a failed translation says so', async ({
   services.controls.fault({ path: '/utils/translate-feed-posting', status: 500 });
   const harbour = cardOf(page, bobsPost);
   await harbour.scrollIntoViewIfNeeded();
-  // Its title's hashtag is a link of its own: the tap goes to the row's language icon.
-  await harbour.getByRole('button', { name: 'Translate' }).getByTestId('TranslateIcon').click();
+  // Its title's hashtag is a link of its own: the tap goes to the row's language icon, a 24 px
+  // icon at the row's right end.
+  const translate = harbour.getByRole('button', { name: 'Translate' });
+  const row = (await translate.boundingBox())!;
+  await translate.click({ position: { x: row.width - 12, y: row.height / 2 } });
   await expect(harbour.getByText('The translation failed.')).toBeVisible();
   await expect(harbour.getByRole('progressbar')).toHaveCount(0);
 });
