@@ -28,6 +28,20 @@ export default tseslint.config(
     },
   },
   {
+    // Browser tests wait on events (a locator, the stand-in's request log, the page's clock):
+    // a fixed sleep passes on a quiet machine and fails on a busy one.
+    files: ['**/e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait on an event (a locator, the request log, the page clock) instead.',
+        },
+      ],
+    },
+  },
+  {
     files: ['zelvo_app/**/*.{ts,tsx}', 'drawing_canvas/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {

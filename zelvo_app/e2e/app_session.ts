@@ -97,14 +97,32 @@ export async function requestsFrom(
   request: APIRequestContext,
   userId: string,
   path: string,
-): Promise<{ method: string; body: string | null }[]> {
+): Promise<{ method: string; body: string | null; outcome: string }[]> {
   const response = await request.get(`${generationControls}/requests`, { params: { path } });
   const logged = (await response.json()) as {
     method: string;
     headers: Record<string, string>;
     body: string | null;
+    outcome: string;
   }[];
   return logged.filter((entry) => entry.headers['zelvo-user-id'] === userId);
+}
+
+/**
+ * Waits until the app's stand-in has received `count` requests from the user on the path and
+ * each has been answered or dropped, so a late answer has gone out before a test checks that
+ * it changed nothing.
+ */
+export async function untilAnsweredFrom(
+  request: APIRequestContext,
+  userId: string,
+  path: string,
+  count = 1,
+): Promise<void> {
+  const settled = async () =>
+    (await requestsFrom(request, userId, path)).filter((entry) => entry.outcome !== 'pending')
+      .length;
+  await expect.poll(settled).toBe(count);
 }
 
 /** A user with a Google account and a pen id, made at the app's stand-in. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
+import { queuedTasksRun } from './page_tasks';
 import { expect, openEntryOnStandIn, test } from './stand_in';
 
 // The stand-in lists five posts to a page, newest first, after its two seeded ones.
@@ -226,7 +227,7 @@ test.describe('pulling the feed down', () => {
     )();
     await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
     await page.clock.fastForward(1_000);
-    await page.waitForTimeout(300);
+    await queuedTasksRun(page);
     expect(services.controls.requests({ path: feedPath })).toEqual([]);
     await expect(page.getByTestId('feed-card')).toHaveCount(2);
   });

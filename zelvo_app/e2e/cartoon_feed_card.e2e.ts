@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
+import { queuedTasksRun } from './page_tasks';
 import { expect, openEntryOnStandIn, test } from './stand_in';
 
 // The stand-in seeds two posts: bob's "Harbour lights #sunset" (two pages, liked by alice) and
@@ -55,7 +56,7 @@ test('a like by the button and by a double tap counts once; a double tap on a li
   await expect(harbourLike).toHaveAttribute('aria-pressed', 'true');
   const heartRequests = services.controls.requests({ path: '/feed/toggle-heart' }).length;
   await harbour.getByTestId('feed-media').dblclick();
-  await page.waitForTimeout(300);
+  await queuedTasksRun(page);
   await expect(harbourLike).toHaveAttribute('aria-pressed', 'true');
   await expect(harbour.getByLabel('likes', { exact: true })).toHaveText('1');
   expect(services.controls.requests({ path: '/feed/toggle-heart' })).toHaveLength(heartRequests);

@@ -343,8 +343,8 @@ test('a long press shows the model samples, and "Empty Samples" for a model with
   await openModelButton(page, services, 'Manmaru');
   await page.getByRole('button', { name: 'Manmaru', exact: true }).click();
 
-  await longPress(page, modelRow(page, 'Counterfeit v3.0'));
   const samplesDialog = page.getByRole('dialog').getByLabel('model samples').last();
+  await longPress(page, modelRow(page, 'Counterfeit v3.0'), samplesDialog);
   await expect(samplesDialog.getByRole('tab', { name: 'forest' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -358,8 +358,7 @@ test('a long press shows the model samples, and "Empty Samples" for a model with
   // The long press only previews: the page's model stays.
   await expect(modelRow(page, 'Manmaru')).toHaveAttribute('aria-current', 'true');
 
-  await longPress(page, modelRow(page, 'Vanilla Cherry'));
-  await expect(page.getByText('Empty Samples').last()).toBeVisible();
+  await longPress(page, modelRow(page, 'Vanilla Cherry'), page.getByText('Empty Samples').last());
 });
 
 test.describe('coach marks', () => {
@@ -378,6 +377,7 @@ test.describe('coach marks', () => {
     page,
     services,
   }) => {
+    await page.clock.install();
     await openAsUser(page, services, new UserState({ cntImageGeneration: 2 }), 2);
     const coachMark = page.getByTestId('coach-mark');
     await expect(coachMark).toContainText('Press the model name');
@@ -385,14 +385,16 @@ test.describe('coach marks', () => {
     await expect(coachMark).toHaveCount(0);
     await page.getByRole('button', { name: 'Manmaru', exact: true }).click();
     if ((page.viewportSize()?.width ?? 0) >= 720) {
-      // The long-press mark is for narrow screens, where no samples stand beside the list.
-      await page.waitForTimeout(800);
+      // The long-press mark is for narrow screens, where no samples stand beside the list: it
+      // stays away past the half second after which the list would show it.
+      await page.clock.runFor(800);
       await expect(coachMark).toHaveCount(0);
       return;
     }
     await expect(coachMark).toContainText('Long-press a model name');
     await page.getByTestId('coach-mark-focus').click();
-    await longPress(page, modelRow(page, 'Dalcefo'));
+    const samples = page.getByRole('dialog').getByLabel('model samples').last();
+    await longPress(page, modelRow(page, 'Dalcefo'), samples);
     await expect
       .poll(() =>
         services.state.accounts.byUserId

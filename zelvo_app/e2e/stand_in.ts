@@ -50,6 +50,19 @@ export async function openEntryOnStandIn(
   });
 }
 
+/**
+ * Waits until the stand-in has received `count` requests to `path` and each has been answered
+ * or dropped, so a late answer has gone out before a test checks that it changed nothing.
+ */
+export async function untilAnswered(
+  services: RunningServices,
+  path: string,
+  count = 1,
+): Promise<void> {
+  const outcomes = () => services.controls.requests({ path }).map((entry) => entry.outcome);
+  await expect.poll(() => outcomes().filter((outcome) => outcome !== 'pending').length).toBe(count);
+}
+
 /** The files of a title at the stand-in, in the title's order. */
 export function titleFiles(services: RunningServices, titleId: string): string[] {
   return [...(services.state.titles.get(titleId)?.files ?? [])];
