@@ -9,6 +9,8 @@ import { afterEach, beforeEach } from 'vitest';
 const watched = ['error', 'warn'] as const;
 const originals = { error: console.error, warn: console.warn };
 let written: string[] = [];
+// Between the hooks: what a file writes before its first test or after its last still shows.
+let inTest = false;
 
 function describeArgument(argument: unknown): string {
   if (argument instanceof Error) return argument.stack ?? String(argument);
@@ -17,14 +19,17 @@ function describeArgument(argument: unknown): string {
 
 beforeEach(() => {
   written = [];
+  inTest = true;
   for (const method of watched) {
     console[method] = (...args: unknown[]) => {
-      written.push(`console.${method}: ${args.map(describeArgument).join(' ')}`);
+      if (!inTest) originals[method](...args);
+      else written.push(`console.${method}: ${args.map(describeArgument).join(' ')}`);
     };
   }
 });
 
 afterEach(() => {
+  inTest = false;
   for (const method of watched) console[method] = originals[method];
   if (written.length > 0) {
     throw new Error(`The test wrote to the console undeclared:\n${written.join('\n')}`);

@@ -63,7 +63,11 @@ describe('gift amounts and statuses', () => {
     ['receiver-banned', 'receiver-banned'],
   ])('tells "%s" as "%s"', (status, message) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(giftStatusMessage(status, en)).toBe(message);
+    // A status it does not know is told in the debug output.
+    const told = message === status ? [[`[sendGift] status: ${status}`]] : [];
+    expect(debug.mock.calls).toEqual(told);
   });
 
   it.each([
