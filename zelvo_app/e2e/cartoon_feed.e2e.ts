@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { queuedTasksRun } from './page_tasks';
-import { expect, openEntryOnStandIn, test } from './stand_in';
+import { expect, openEntryOnStandIn, test, untilAnswered } from './stand_in';
 
 // The stand-in lists five posts to a page, newest first, after its two seeded ones.
 const feedPath = '/feed/cartoon-feed-list';
@@ -56,12 +56,14 @@ async function scrollThrough(
       .poll(
         async () => {
           await scrollOn(page, list);
-          const landed = (await list.getByLabel('loading').count()) === 0;
-          return landed && askedPages(services).length > asked;
+          return askedPages(services).length > asked;
         },
         { intervals: [10] },
       )
       .toBe(true);
+    // The page asked for lands: its answer is out, and the list has shown it.
+    await untilAnswered(services, feedPath, asked + 1);
+    await list.getByLabel('loading').first().waitFor({ state: 'hidden' });
     await eachPage();
   }
 }

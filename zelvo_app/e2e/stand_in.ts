@@ -51,8 +51,8 @@ export async function openEntryOnStandIn(
 }
 
 /**
- * Waits until the stand-in has received `count` requests to `path` and each has been answered
- * or dropped, so a late answer has gone out before a test checks that it changed nothing.
+ * Waits until the stand-in has received at least `count` requests to `path` and has answered
+ * or dropped each, so a late answer has gone out before a test checks that it changed nothing.
  */
 export async function untilAnswered(
   services: RunningServices,
@@ -60,7 +60,12 @@ export async function untilAnswered(
   count = 1,
 ): Promise<void> {
   const outcomes = () => services.controls.requests({ path }).map((entry) => entry.outcome);
-  await expect.poll(() => outcomes().filter((outcome) => outcome !== 'pending').length).toBe(count);
+  await expect.poll(() => allSettled(outcomes(), count)).toBe(true);
+}
+
+/** Whether there are at least `count` outcomes and none is still pending. */
+export function allSettled(outcomes: readonly string[], count: number): boolean {
+  return outcomes.length >= count && outcomes.every((outcome) => outcome !== 'pending');
 }
 
 /** The files of a title at the stand-in, in the title's order. */
