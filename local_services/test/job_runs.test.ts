@@ -64,6 +64,9 @@ const pixel = (png: PNG, x: number, y: number) => {
   return [...png.data.subarray(offset, offset + 3)];
 };
 
+// What a socket opened while the job is queued receives, in order.
+const everyFrameKind = ['job-queued', 'job-step', 'job-step', 'job-step', 'job-completed'];
+
 describe('a generation job', () => {
   it('sends every progress frame, then serves its pictures at the requested size', async () => {
     const submitted = await client().jobImageGeneration(generation());
@@ -106,13 +109,7 @@ describe('a generation job', () => {
   it('ignores "ping" from the client', async () => {
     const { jobId } = await client().jobImageGeneration(generation());
     const { frames } = await follow(jobId, (socket) => socket.send('ping'));
-    expect(frames.map((frame) => frame.msgId)).toEqual([
-      'job-queued',
-      'job-step',
-      'job-step',
-      'job-step',
-      'job-completed',
-    ]);
+    expect(frames.map((frame) => frame.msgId)).toEqual(everyFrameKind);
   });
 
   it('keeps a job queued until its socket opens, however long that takes', async () => {
@@ -124,13 +121,7 @@ describe('a generation job', () => {
     expect((await follow(other)).frames).toHaveLength(5);
     expect(services.state.jobs.get(unfollowed)?.startedAt).toBeNull();
     const { frames } = await follow(unfollowed);
-    expect(frames.map((frame) => frame.msgId)).toEqual([
-      'job-queued',
-      'job-step',
-      'job-step',
-      'job-step',
-      'job-completed',
-    ]);
+    expect(frames.map((frame) => frame.msgId)).toEqual(everyFrameKind);
   });
 
   it('gives a socket opened after the end only the final frame', async () => {
