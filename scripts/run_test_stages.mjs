@@ -3,10 +3,11 @@
 // test-logs/. The run exits non-zero when any stage failed, and shows the log of each failed
 // stage at the end; a stage that fails never stops the others.
 //
-//   node scripts/run_test_stages.mjs [stage …] [-- browser-suite arguments]
+//   node scripts/run_test_stages.mjs [--stages=build,lint,typecheck,unit,browser] [arguments]
 //
-// Named stages run alone (with their own prerequisites skipped): `typecheck` runs the type
-// checks only. Arguments after `--` go to Playwright, e.g. one spec file.
+// `--stages` runs only the stages named (`--stages=typecheck` is `npm run typecheck`); the
+// browser suite then runs on what an earlier build left. Every other argument goes to
+// Playwright: `npm test -- zelvo_app/e2e/app_home.e2e.ts` runs every stage with that one spec.
 import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -15,9 +16,19 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const logFolder = `${root}test-logs/`;
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
-const dashes = process.argv.indexOf('--');
-const ownArguments = dashes < 0 ? process.argv.slice(2) : process.argv.slice(2, dashes);
-const browserArguments = dashes < 0 ? [] : process.argv.slice(dashes + 1);
+const stagesOption = '--stages=';
+const givenArguments = process.argv.slice(2);
+const chosenGroups = givenArguments
+  .filter((argument) => argument.startsWith(stagesOption))
+  .flatMap((argument) => argument.slice(stagesOption.length).split(','));
+const browserArguments = givenArguments.filter((argument) => !argument.startsWith(stagesOption));
+const groups = ['build', 'lint', 'typecheck', 'unit', 'browser'];
+const unknownGroups = chosenGroups.filter((group) => !groups.includes(group));
+if (unknownGroups.length > 0) {
+  console.error(`unknown stages: ${unknownGroups.join(', ')} (known: ${groups.join(', ')})`);
+  process.exit(2);
+}
+const runsGroup = (group) => chosenGroups.length === 0 || chosenGroups.includes(group);
 
 const workspaces = JSON.parse(readFileSync(`${root}package.json`, 'utf8')).workspaces;
 
@@ -51,13 +62,20 @@ const checkStages = [
   },
 ];
 
+// Logs are read as text: no colour codes in them.
+const plainOutput = { ...process.env, NO_COLOR: '1' };
+delete plainOutput.FORCE_COLOR;
+
+// A failed stage shows the end of its log, where every tool here sums up what failed.
+const shownLines = 200;
+
 /** Runs `npm <args>` with its output in the stage's log; resolves with its exit status. */
 function runNpm(args, log) {
   return new Promise((resolve) => {
     log.write(`$ npm ${args.join(' ')}\n`);
     const child = spawn(npm, args, {
       cwd: root,
-      env: { ...process.env, FORCE_COLOR: '0' },
+      env: plainOutput,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(log, { end: false });
@@ -86,20 +104,16 @@ async function runStage(name, commands) {
   return { name, logPath, passed: status === 0 };
 }
 
-function chosen(stage) {
-  return ownArguments.length === 0 || ownArguments.includes(stage.group);
-}
-
 async function main() {
   mkdirSync(logFolder, { recursive: true });
   const results = [];
   let built = true;
-  if (ownArguments.length === 0 || ownArguments.includes('build')) {
+  if (runsGroup('build')) {
     const build = await runStage('build', buildSteps);
     results.push(build);
     built = build.passed;
   }
-  const stages = checkStages.filter(chosen);
+  const stages = checkStages.filter((stage) => runsGroup(stage.group));
   for (const stage of stages.filter((stage) => stage.needsBuild && !built)) {
     console.log(`skipped ${stage.name}  (the build failed)`);
     results.push({ name: stage.name, logPath: null, passed: false });
@@ -111,8 +125,10 @@ async function main() {
 
   const failed = results.filter((result) => !result.passed);
   for (const result of failed.filter((result) => result.logPath !== null)) {
-    console.log(`\n──── ${result.name} (${result.logPath}) ────`);
-    console.log(readFileSync(result.logPath, 'utf8'));
+    const lines = readFileSync(result.logPath, 'utf8').trimEnd().split('\n');
+    const cut = lines.length > shownLines ? ` (its last ${shownLines} lines)` : '';
+    console.log(`\n──── ${result.name}: ${result.logPath}${cut} ────`);
+    console.log(lines.slice(-shownLines).join('\n'));
   }
   if (failed.length > 0) {
     console.log(`\nFailed: ${failed.map((result) => result.name).join(', ')}`);
