@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAsGuest, test } from './app_session';
 import { seedLocalStorage } from './browser_storage';
-import { lazyViewArrived } from './lazy_views';
 
 const termsTitle = 'Terms of Service & Privacy Policy';
 
@@ -118,7 +117,6 @@ test('every tap on a reminder opens the credits dialog, also a second tap on the
   const credits = page.getByText('Cloud GPU Time');
   for (let tap = 0; tap < 2; tap += 1) {
     await tapReminder();
-    await lazyViewArrived(page.getByRole('dialog'));
     await expect(credits).toBeVisible();
     await page.goBack();
     await expect(credits).toHaveCount(0);
