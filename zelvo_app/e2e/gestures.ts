@@ -11,7 +11,8 @@ export async function longPress(page: Page, target: Locator, opens: Locator): Pr
 
 /**
  * Holds the mouse button down on the element past the app's half-second long press, on the
- * page's clock (installed before the page opened): for a press that is meant to open nothing.
+ * page's clock (installed before the page opened): for a press that opens nothing, or whose
+ * result may already show before it.
  */
 export async function holdPastLongPress(page: Page, target: Locator): Promise<void> {
   await target.hover();

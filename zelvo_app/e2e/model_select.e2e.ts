@@ -3,7 +3,7 @@ import type { RunningServices } from 'local_services';
 import { encodeJsonText } from 'zelvo_api';
 import { UserState } from '../src/app/cubit/user_state';
 import { seedLocalStorage } from './browser_storage';
-import { longPress, swipeLeft } from './gestures';
+import { holdPastLongPress, longPress, swipeLeft } from './gestures';
 import { loggedValues } from './harness';
 import { expect, openEntryOnStandIn, test } from './stand_in';
 
@@ -340,11 +340,14 @@ test('a long press shows the model samples, and "Empty Samples" for a model with
   services,
 }) => {
   lastUsed(services, 'manmaru');
+  // On a wide screen the samples of the hovered model stand beside the list already: the press
+  // is held past the long press on the page's clock, not until some samples show.
+  await page.clock.install();
   await openModelButton(page, services, 'Manmaru');
   await page.getByRole('button', { name: 'Manmaru', exact: true }).click();
 
   const samplesDialog = page.getByRole('dialog').getByLabel('model samples').last();
-  await longPress(page, modelRow(page, 'Counterfeit v3.0'), samplesDialog);
+  await holdPastLongPress(page, modelRow(page, 'Counterfeit v3.0'));
   await expect(samplesDialog.getByRole('tab', { name: 'forest' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -358,7 +361,8 @@ test('a long press shows the model samples, and "Empty Samples" for a model with
   // The long press only previews: the page's model stays.
   await expect(modelRow(page, 'Manmaru')).toHaveAttribute('aria-current', 'true');
 
-  await longPress(page, modelRow(page, 'Vanilla Cherry'), page.getByText('Empty Samples').last());
+  await holdPastLongPress(page, modelRow(page, 'Vanilla Cherry'));
+  await expect(page.getByText('Empty Samples').last()).toBeVisible();
 });
 
 test.describe('coach marks', () => {
