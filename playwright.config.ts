@@ -28,8 +28,9 @@ export default defineConfig({
   testMatch: '*/e2e/**/*.e2e.ts',
   fullyParallel: true,
   // Each worker drives a browser against one shared dev server: half the cores keeps both busy
-  // without starving either.
-  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
+  // without starving either. ZELVO_E2E_WORKERS sets another count, to time the suite by workers.
+  workers:
+    Number(process.env.ZELVO_E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2)),
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,

@@ -5,5 +5,6 @@ export default defineProject({
     name: 'gen_l10n',
     environment: 'node',
     include: ['test/**/*.test.ts'],
+    setupFiles: ['../vitest.console_guard.ts'],
   },
 });

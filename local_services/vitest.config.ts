@@ -5,5 +5,6 @@ export default defineProject({
     name: 'local_services',
     environment: 'node',
     include: ['test/**/*.test.ts'],
+    setupFiles: ['../vitest.console_guard.ts'],
   },
 });

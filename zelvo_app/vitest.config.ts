@@ -6,5 +6,6 @@ export default defineProject({
     name: 'zelvo_app',
     environment: 'node',
     include: ['test/node/**/*.test.ts'],
+    setupFiles: ['../vitest.console_guard.ts'],
   },
 });

@@ -7,7 +7,7 @@ export default defineProject({
     name: 'zelvo_app_dom',
     environment: 'jsdom',
     include: ['test/dom/**/*.test.{ts,tsx}'],
-    setupFiles: ['test/dom/setup.ts'],
+    setupFiles: ['../vitest.console_guard.ts', 'test/dom/setup.ts'],
     // The first opening of a page or dialog compiles its modules (see setup.ts).
     testTimeout: 15_000,
   },

@@ -5,5 +5,6 @@ export default defineProject({
     name: 'zelvo_repository',
     environment: 'node',
     include: ['test/**/*.test.ts'],
+    setupFiles: ['../vitest.console_guard.ts'],
   },
 });

@@ -42,9 +42,15 @@ describe('domAccountPrompt', () => {
 
   it('stays open while the e-mail is not an address', async () => {
     const answer = domAccountPrompt()();
+    let answered = false;
+    void answer.then(() => (answered = true));
     input('email').value = 'ada';
     dialog().querySelector('form')!.requestSubmit();
-    expect(dialog()).toBeTruthy();
+    await Promise.resolve();
+    expect(answered).toBe(false);
+    // The field is what holds it back, so the browser shows its complaint there.
+    expect(input('email').validity.valid).toBe(false);
+    expect(input('email').value).toBe('ada');
     button('Cancel').click();
     expect(await answer).toBeNull();
   });

@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -39,6 +40,20 @@ function headerTexts(request: FastifyRequest): Record<string, string> {
 function queryTexts(url: string): Record<string, string> {
   const queryStart = url.indexOf('?');
   return queryStart < 0 ? {} : Object.fromEntries(new URLSearchParams(url.slice(queryStart + 1)));
+}
+
+/**
+ * Waits `delayMs` before a request goes on. A service that stops drops what it still holds
+ * back, as the real one would; a caller that gives up (its connection closes) ends the wait at
+ * once, since nothing can answer it any more.
+ */
+async function heldBack(delayMs: number, socket: Socket, closing: AbortSignal): Promise<void> {
+  const gaveUp = new AbortController();
+  const onClose = () => gaveUp.abort();
+  socket.once('close', onClose);
+  const signal = AbortSignal.any([closing, gaveUp.signal]);
+  await sleep(delayMs, undefined, { signal }).catch(() => undefined);
+  socket.off('close', onClose);
 }
 
 /** One listener of the stand-in: shared hooks (CORS, log, faults, controls) and its routes. */
@@ -106,13 +121,11 @@ export async function createServiceApp(parts: ServiceAppParts): Promise<FastifyI
       queryTexts(url),
     );
     if (fault === null) return;
-    if (fault.delayMs) {
-      // A service that stops drops what it still holds back, as the real one would.
-      await sleep(fault.delayMs, undefined, { signal: parts.closing }).catch(() => undefined);
-    }
+    if (fault.delayMs) await heldBack(fault.delayMs, request.raw.socket, parts.closing);
     // A caller that gave up during the delay never reached the service: nothing it asked for
     // happens later, as a request lost on the way would not.
     if (fault.drop || parts.closing.aborted || request.raw.socket.destroyed) {
+      parts.log.settle(request.raw, 'dropped');
       reply.hijack();
       request.raw.socket.destroy();
       return;
@@ -130,6 +143,8 @@ export async function createServiceApp(parts: ServiceAppParts): Promise<FastifyI
         .send(fault.body ?? '');
     }
   });
+
+  app.addHook('onResponse', async (request) => parts.log.settle(request.raw, 'answered'));
 
   // What a request changed is stored before its answer leaves, so an answer never reports a
   // change that a stop could lose; one that could not be stored is answered as a failure.

@@ -14,8 +14,8 @@ import { promptColour } from '../src/generation/job_output_picture';
 import { type JobTimings } from '../src/index';
 import { pictureJobRequest, servicesForFile } from '../src/testing';
 
-// The queue leaves a socket opened right after the submission time to see the first frame.
-const timings: JobTimings = { queueMs: 100, stepMs: 10, steps: 3 };
+// Each job waits for its socket, so every test sees every frame however late that opens.
+const timings: JobTimings = { queueMs: 100, stepMs: 10, steps: 3, startWhenFollowed: true };
 const services = servicesForFile({ jobTimings: timings });
 
 const client = (userId = 'user-alice') =>
@@ -64,6 +64,9 @@ const pixel = (png: PNG, x: number, y: number) => {
   return [...png.data.subarray(offset, offset + 3)];
 };
 
+// What a socket opened while the job is queued receives, in order.
+const everyFrameKind = ['job-queued', 'job-step', 'job-step', 'job-step', 'job-completed'];
+
 describe('a generation job', () => {
   it('sends every progress frame, then serves its pictures at the requested size', async () => {
     const submitted = await client().jobImageGeneration(generation());
@@ -106,13 +109,19 @@ describe('a generation job', () => {
   it('ignores "ping" from the client', async () => {
     const { jobId } = await client().jobImageGeneration(generation());
     const { frames } = await follow(jobId, (socket) => socket.send('ping'));
-    expect(frames.map((frame) => frame.msgId)).toEqual([
-      'job-queued',
-      'job-step',
-      'job-step',
-      'job-step',
-      'job-completed',
-    ]);
+    expect(frames.map((frame) => frame.msgId)).toEqual(everyFrameKind);
+  });
+
+  it('keeps a job queued until its socket opens, however long that takes', async () => {
+    const { jobId: unfollowed } = await client().jobImageGeneration(generation());
+    const { jobId: other } = await client('user-bob').jobImageGeneration(
+      generation({ titleId: 'title-forest' }),
+    );
+    // Another job runs its whole course meanwhile.
+    expect((await follow(other)).frames).toHaveLength(5);
+    expect(services.state.jobs.get(unfollowed)?.startedAt).toBeNull();
+    const { frames } = await follow(unfollowed);
+    expect(frames.map((frame) => frame.msgId)).toEqual(everyFrameKind);
   });
 
   it('gives a socket opened after the end only the final frame', async () => {
@@ -297,7 +306,7 @@ describe('job timings over HTTP', () => {
 
   it('take effect for the next job, and refuse what is not a duration', async () => {
     try {
-      const set = await setTimings('{"queueMs":100,"stepMs":1,"steps":1}');
+      const set = await setTimings('{"queueMs":100,"stepMs":1,"steps":1,"startWhenFollowed":true}');
       expect(set.status).toBe(200);
       const { jobId } = await client().jobImageGeneration(generation());
       expect((await follow(jobId)).frames.map((frame) => frame.progress)).toEqual([0, 50, 100]);
@@ -305,6 +314,7 @@ describe('job timings over HTTP', () => {
         '{"queueMs":-1,"stepMs":1,"steps":1}',
         '{"queueMs":1,"stepMs":1,"steps":1.5}',
         '{}',
+        '{"queueMs":1,"stepMs":1,"steps":1,"startWhenFollowed":"yes"}',
       ]) {
         expect((await setTimings(body)).status).toBe(400);
       }

@@ -218,6 +218,35 @@ describe('controls over HTTP', () => {
   });
 });
 
+describe('a request held back by a delay', () => {
+  const outcomes = (path: string) => () =>
+    services.controls.requests({ path }).map((request) => request.outcome);
+
+  it('is dropped at once when its caller gives up, and what it asked for never happens', async () => {
+    services.controls.fault({ path: '/title/new', delayMs: 60_000 });
+    const caller = new AbortController();
+    const creating = fetch(`${services.generationUrl}/title/new`, {
+      method: 'POST',
+      headers: { ...alice, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'Late' }),
+      signal: caller.signal,
+    }).catch((error: unknown) => error);
+    await expect.poll(outcomes('/title/new')).toEqual(['pending']);
+    caller.abort();
+    expect(await creating).toBeInstanceOf(Error);
+    await expect.poll(outcomes('/title/new')).toEqual(['dropped']);
+    const names = [...services.state.titles.values()].map((title) => title.name);
+    expect(names).not.toContain('Late');
+  });
+
+  it('is answered once the delay ends, as the log shows', async () => {
+    services.controls.fault({ path: '/title/list', delayMs: 50 });
+    const listed = await fetch(`${services.generationUrl}/title/list`, { headers: alice });
+    expect(listed.status).toBe(200);
+    expect(outcomes('/title/list')()).toEqual(['answered']);
+  });
+});
+
 describe('close', () => {
   it('stops at once, even with a delayed answer pending', async () => {
     const running = await startServices();
@@ -225,7 +254,7 @@ describe('close', () => {
     const pending = fetch(`${running.generationUrl}/title/list`, { headers: alice }).catch(
       (error: unknown) => error,
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect.poll(() => running.controls.requests({ path: '/title/list' })).toHaveLength(1);
     const started = Date.now();
     await running.close();
     expect(Date.now() - started).toBeLessThan(2000);

@@ -1,5 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, signInAsGuest, storedSession, test } from './app_session';
+import {
+  expect,
+  requestsFrom,
+  signInAsGuest,
+  storedSession,
+  test,
+  untilAnsweredFrom,
+} from './app_session';
+import { queuedTasksRun } from './page_tasks';
 
 // The app's own stand-in, reached through its origin's proxy. Every fault names the test's
 // user, and only that user's faults are cleared, so tests side by side never meet each other's.
@@ -31,6 +39,25 @@ function pageErrors(page: Page): Error[] {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   return errors;
+}
+
+// The client's longest wait for an answer to begin: 10 s to connect, 15 s to answer.
+const clientAnswerWaitMs = 25_000;
+
+/**
+ * Once the stand-in holds the user's next request to the path, the page's clock runs past the
+ * client's wait for its answer. The clock must be installed before the request is sent.
+ */
+async function outwaitHeldRequest(
+  page: Page,
+  request: APIRequestContext,
+  userId: string,
+  path: string,
+  earlier: number,
+): Promise<void> {
+  const received = async () => (await requestsFrom(request, userId, path)).length;
+  await expect.poll(received).toBeGreaterThan(earlier);
+  await page.clock.fastForward(clientAnswerWaitMs + 1);
 }
 
 /** A returning user is shown the feeds tutorial, which may cover the page; it is skipped. */
@@ -102,7 +129,7 @@ test.describe('a reload with a dialog open stays in the app', () => {
       if (dialog.closed) await expect(page.getByRole('dialog')).toHaveCount(0);
       // The history entry the dialog had cannot be rebuilt: going forward to it stays here.
       await page.goForward().catch(() => undefined);
-      await page.waitForTimeout(300);
+      await queuedTasksRun(page);
       await expectInTheApp(page, origin);
       if (dialog.closed) await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(errors).toEqual([]);
@@ -120,8 +147,8 @@ test.describe('a failed start-up load shows its message and recovers by retry', 
     { name: 'status 500', rule: { status: 500, body: '{"detail":"the service broke"}' } },
     { name: 'a malformed body', rule: { status: 200, body: '{"broken' } },
     { name: 'a dropped connection', rule: { drop: true } },
-    // Past the client's longest wait for an answer to begin: 10 s to connect, 15 s to answer.
-    { name: 'a time-out', rule: { delayMs: 27_000 } },
+    // Held past the client's wait for an answer, which the page's clock runs out.
+    { name: 'a time-out', rule: { delayMs: 60_000 } },
   ];
 
   for (const load of loads) {
@@ -138,9 +165,13 @@ test.describe('a failed start-up load shows its message and recovers by retry', 
           ...fault.rule,
         });
 
+        const timesOut = fault.name === 'a time-out';
+        const earlier = (await requestsFrom(request, userId, load.path)).length;
+        if (timesOut) await page.clock.install();
         await page.reload();
+        if (timesOut) await outwaitHeldRequest(page, request, userId, load.path, earlier);
         const failure = page.getByRole('alert').filter({ hasText: load.path });
-        await expect(failure).toBeVisible({ timeout: 40_000 });
+        await expect(failure).toBeVisible();
         // The other loads went on: the titles show unless they are what failed.
         if (load.path !== '/title/list') {
           await expect(page.getByTestId('title-tile').first()).toBeVisible();
@@ -210,7 +241,7 @@ test.describe('creating a title', () => {
   const faults = [
     { name: 'status 500', rule: { status: 500, body: '{"detail":"the service broke"}' } },
     { name: 'a dropped connection', rule: { drop: true } },
-    { name: 'a time-out', rule: { delayMs: 17_000 } },
+    { name: 'a time-out', rule: { delayMs: 60_000 } },
   ];
 
   for (const fault of faults) {
@@ -222,22 +253,26 @@ test.describe('creating a title', () => {
       const errors = pageErrors(page);
       const userId = await signedInGuest(page);
       await arm(request, { path: '/title/new', userId, times: 1, ...fault.rule });
+      const timesOut = fault.name === 'a time-out';
+      const earlier = (await requestsFrom(request, userId, '/title/new')).length;
+      if (timesOut) await page.clock.install();
 
       await newTitleControl(page, testInfo.project.name === 'narrow').click();
       const dialog = page.getByRole('dialog');
       await dialog.getByRole('textbox').fill('Lighthouse');
       const confirm = dialog.getByRole('button', { name: 'Confirm' });
       await confirm.click();
-      if (fault.name === 'a time-out') {
+      if (timesOut) {
         // While it runs it says so, and a second send is not possible.
         await expect(dialog.getByLabel('running')).toBeVisible();
         await expect(confirm).toBeDisabled();
+        await outwaitHeldRequest(page, request, userId, '/title/new', earlier);
       }
-      await expect(dialog.getByRole('alert')).toContainText('/title/new', { timeout: 30_000 });
+      await expect(dialog.getByRole('alert')).toContainText('/title/new');
       await expect(dialog.getByRole('textbox')).toHaveValue('Lighthouse');
 
-      // The request that failed never creates the title, not even later.
-      await page.waitForTimeout(3_000);
+      // The request that failed never creates the title, not even once its answer is out.
+      await untilAnsweredFrom(request, userId, '/title/new', earlier + 1);
       expect(await titleNamesOf(request, userId)).toEqual(['Zelvo']);
 
       await confirm.click();

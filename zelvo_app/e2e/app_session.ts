@@ -1,6 +1,7 @@
 import type { APIRequestContext, Browser, Page, TestInfo } from '@playwright/test';
 import { expect } from '@playwright/test';
-import { test as base } from './stand_in';
+import { lazyViewArrived } from './lazy_views';
+import { allSettled, test as base } from './stand_in';
 
 /**
  * Tests of the whole app, served with the stand-in behind its own origin's proxy. Each browser
@@ -34,9 +35,12 @@ export async function signInAsNewGuest(
   whileNoticesShow: () => Promise<void> = async () => {},
 ): Promise<void> {
   await page.getByRole('button', { name: 'Guest login' }).click();
+  await lazyViewArrived(page.getByRole('dialog'));
   await expect(page.getByRole('dialog')).toContainText('Terms of Service & Privacy Policy');
   await page.getByRole('button', { name: 'Confirm' }).click();
   const notice = page.getByRole('dialog');
+  // The notice comes once the sign-in is answered and its own module has arrived.
+  await lazyViewArrived(notice.filter({ hasText: 'Sign-up reward' }));
   await expect(notice).toContainText('Sign-up reward 600 zelvos are added to your account.');
   await whileNoticesShow();
   await notice.getByRole('button', { name: 'Confirm' }).click();
@@ -97,14 +101,31 @@ export async function requestsFrom(
   request: APIRequestContext,
   userId: string,
   path: string,
-): Promise<{ method: string; body: string | null }[]> {
+): Promise<{ method: string; body: string | null; outcome: string }[]> {
   const response = await request.get(`${generationControls}/requests`, { params: { path } });
   const logged = (await response.json()) as {
     method: string;
     headers: Record<string, string>;
     body: string | null;
+    outcome: string;
   }[];
   return logged.filter((entry) => entry.headers['zelvo-user-id'] === userId);
+}
+
+/**
+ * Waits until the app's stand-in has received at least `count` requests from the user on the
+ * path and has answered or dropped each, so a late answer has gone out before a test checks
+ * that it changed nothing.
+ */
+export async function untilAnsweredFrom(
+  request: APIRequestContext,
+  userId: string,
+  path: string,
+  count = 1,
+): Promise<void> {
+  const outcomes = async () =>
+    (await requestsFrom(request, userId, path)).map((entry) => entry.outcome);
+  await expect.poll(async () => allSettled(await outcomes(), count)).toBe(true);
 }
 
 /** A user with a Google account and a pen id, made at the app's stand-in. */

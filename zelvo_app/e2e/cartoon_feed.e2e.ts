@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
-import { expect, openEntryOnStandIn, test } from './stand_in';
+import { queuedTasksRun } from './page_tasks';
+import { expect, openEntryOnStandIn, test, untilAnswered } from './stand_in';
 
 // The stand-in lists five posts to a page, newest first, after its two seeded ones.
 const feedPath = '/feed/cartoon-feed-list';
@@ -55,12 +56,14 @@ async function scrollThrough(
       .poll(
         async () => {
           await scrollOn(page, list);
-          const landed = (await list.getByLabel('loading').count()) === 0;
-          return landed && askedPages(services).length > asked;
+          return askedPages(services).length > asked;
         },
         { intervals: [10] },
       )
       .toBe(true);
+    // The page asked for lands: its answer is out, and the list has shown it.
+    await untilAnswered(services, feedPath, asked + 1);
+    await list.getByLabel('loading').first().waitFor({ state: 'hidden' });
     await eachPage();
   }
 }
@@ -226,7 +229,7 @@ test.describe('pulling the feed down', () => {
     )();
     await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
     await page.clock.fastForward(1_000);
-    await page.waitForTimeout(300);
+    await queuedTasksRun(page);
     expect(services.controls.requests({ path: feedPath })).toEqual([]);
     await expect(page.getByTestId('feed-card')).toHaveCount(2);
   });

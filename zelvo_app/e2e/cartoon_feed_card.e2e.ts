@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
+import { queuedTasksRun } from './page_tasks';
 import { expect, openEntryOnStandIn, test } from './stand_in';
 
 // The stand-in seeds two posts: bob's "Harbour lights #sunset" (two pages, liked by alice) and
@@ -55,7 +56,7 @@ test('a like by the button and by a double tap counts once; a double tap on a li
   await expect(harbourLike).toHaveAttribute('aria-pressed', 'true');
   const heartRequests = services.controls.requests({ path: '/feed/toggle-heart' }).length;
   await harbour.getByTestId('feed-media').dblclick();
-  await page.waitForTimeout(300);
+  await queuedTasksRun(page);
   await expect(harbourLike).toHaveAttribute('aria-pressed', 'true');
   await expect(harbour.getByLabel('likes', { exact: true })).toHaveText('1');
   expect(services.controls.requests({ path: '/feed/toggle-heart' })).toHaveLength(heartRequests);
@@ -184,8 +185,11 @@ test('a tap on the title translates it; a failed translation says so', async ({
   services.controls.fault({ path: '/utils/translate-feed-posting', status: 500 });
   const harbour = cardOf(page, bobsPost);
   await harbour.scrollIntoViewIfNeeded();
-  // Its title's hashtag is a link of its own: the tap goes to the row's language icon.
-  await harbour.getByRole('button', { name: 'Translate' }).getByTestId('TranslateIcon').click();
+  // Its title's hashtag is a link of its own: the tap goes to the row's language icon, a 24 px
+  // icon at the row's right end.
+  const translate = harbour.getByRole('button', { name: 'Translate' });
+  const row = (await translate.boundingBox())!;
+  await translate.click({ position: { x: row.width - 12, y: row.height / 2 } });
   await expect(harbour.getByText('The translation failed.')).toBeVisible();
   await expect(harbour.getByRole('progressbar')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { loggedValues } from './harness';
-import { expect, openEntryOnStandIn, test } from './stand_in';
+import { expect, openEntryOnStandIn, test, untilAnswered } from './stand_in';
 
 const isNarrow = (page: Page) => (page.viewportSize()?.width ?? 0) < 720;
 
@@ -80,8 +80,8 @@ test("a slow answer for an earlier folder does not replace the chosen folder's p
   await chooseFolder(page, 'pose');
   await chooseFolder(page, '2024');
   await expect(page.getByRole('img', { name: 'y2024_new.png' })).toBeVisible();
-  // Well past the slow answer: the chosen folder's pictures stay.
-  await page.waitForTimeout(2000);
+  // Once the slow answer is out, the chosen folder's pictures stay.
+  await untilAnswered(services, '/job/controlnet-samples/pose');
   await expect(pictures(page)).toHaveCount(1);
   await expect(page.getByRole('img', { name: 'y2024_new.png' })).toBeVisible();
   await expect.poll(() => selectedFolder(page)).toBe('2024');

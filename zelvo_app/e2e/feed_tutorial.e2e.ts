@@ -23,8 +23,11 @@ const storedFeedStage = (services: RunningServices) => () =>
 
 test('on a wide screen the feed tutorial never starts', async ({ page, services }, testInfo) => {
   test.skip(testInfo.project.name !== 'wide', 'the wide layout only');
+  await page.clock.install();
   await openFeedTutorial(page, services);
-  await page.waitForTimeout(800);
+  await expect(page.getByTestId('feed-stage')).toHaveText('begin');
+  // Past the half second after which the home starts the tutorial.
+  await page.clock.runFor(800);
   await expect(page.getByTestId('coach-mark')).toHaveCount(0);
   await expect(page.getByTestId('feed-stage')).toHaveText('begin');
 });
@@ -69,9 +72,10 @@ test.describe('narrow', () => {
     await expect.poll(storedFeedStage(services)).toBe(3);
 
     // Ended: the next opening shows nothing.
+    await page.clock.install();
     await page.reload();
     await expect(page.getByTestId('feed-stage')).toHaveText('end');
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     await expect(page.getByTestId('coach-mark')).toHaveCount(0);
   });
 

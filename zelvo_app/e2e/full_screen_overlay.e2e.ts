@@ -198,8 +198,9 @@ test('hashtags are added to and taken off the file shown, on the service too', a
   await openFromGrid(page, services, 0);
 
   // A long press on the hashtag opens its menu.
-  await longPress(page, panel(page).getByText('#captain'));
-  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  const deleteTag = page.getByRole('menuitem', { name: 'Delete' });
+  await longPress(page, panel(page).getByText('#captain'), deleteTag);
+  await deleteTag.click();
   await expect(panel(page)).toContainText('No hashtags');
   expect(hashtags()?.get('character')?.get('captain') ?? []).not.toContain(first);
 

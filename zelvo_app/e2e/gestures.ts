@@ -1,10 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-/** Holds the mouse button down on the element well past the app's half-second long press. */
-export async function longPress(page: Page, target: Locator): Promise<void> {
+/** Holds the mouse button down on the element until what the long press opens (`opens`) shows. */
+export async function longPress(page: Page, target: Locator, opens: Locator): Promise<void> {
   await target.hover();
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await expect(opens).toBeVisible();
+  await page.mouse.up();
+}
+
+/**
+ * Holds the mouse button down on the element past the app's half-second long press, on the
+ * page's clock (installed before the page opened): for a press that opens nothing, or whose
+ * result may already show before it.
+ */
+export async function holdPastLongPress(page: Page, target: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  await page.clock.runFor(700);
   await page.mouse.up();
 }
 

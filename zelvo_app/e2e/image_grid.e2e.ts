@@ -85,8 +85,9 @@ test.describe('select mode', () => {
   }) => {
     await openTitleImages(page, services);
     await page.getByTestId('grid-cell').nth(1).click();
-    await longPress(page, page.getByTestId('grid-cell').nth(1));
-    await page.getByRole('menuitem', { name: 'Set as thumbnail' }).click();
+    const thumbnail = page.getByRole('menuitem', { name: 'Set as thumbnail' });
+    await longPress(page, page.getByTestId('grid-cell').nth(1), thumbnail);
+    await thumbnail.click();
     await expect(harnessLog(page)).toHaveText(
       // The long press opens the menu instead of tapping.
       [{ tap: 1 }, { menu: 'thumbnail', index: 1 }].map((line) => JSON.stringify(line)).join('\n'),

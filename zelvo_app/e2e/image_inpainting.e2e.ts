@@ -43,8 +43,9 @@ async function openTitle(page: Page, services: RunningServices): Promise<void> {
 async function inpaintThePicture(page: Page, from: 'cell menu' | 'viewer' = 'cell menu') {
   const cell = page.getByTestId('grid-cell').first();
   if (from === 'cell menu') {
-    await longPress(page, cell);
-    await page.getByRole('menuitem', { name: 'Inpaint' }).click();
+    const inpaint = page.getByRole('menuitem', { name: 'Inpaint' });
+    await longPress(page, cell, inpaint);
+    await inpaint.click();
   } else {
     await cell.click();
     if (isNarrow(test.info())) await page.getByRole('button', { name: 'Mobile Menu' }).click();

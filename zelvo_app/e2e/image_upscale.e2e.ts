@@ -44,8 +44,13 @@ async function openTitle(
 
 /** Opens the upscaling page on the picture whose stored name holds `name`. */
 async function upscale(page: Page, name: string): Promise<void> {
-  await longPress(page, cells(page).filter({ has: page.locator(`img[src*="${name}"]`) }));
-  await page.getByRole('menuitem', { name: 'Upscale' }).click();
+  const upscaleItem = page.getByRole('menuitem', { name: 'Upscale' });
+  await longPress(
+    page,
+    cells(page).filter({ has: page.locator(`img[src*="${name}"]`) }),
+    upscaleItem,
+  );
+  await upscaleItem.click();
   // The dev server builds the page's module on its first request.
   await expect(run(page)).toBeEnabled({ timeout: 20_000 });
 }

@@ -81,8 +81,9 @@ test('reloads after sign-in, on a running job page and in a conversation lose no
 
   // A reload while the clip is made: the job goes on at the service, and its clip is there.
   await openTitle(guest, 'Pier');
-  await longPress(guest, guest.getByTestId('grid-cell').first());
-  await guest.getByRole('menuitem', { name: 'Video Generation' }).click();
+  const videoGeneration = guest.getByRole('menuitem', { name: 'Video Generation' });
+  await longPress(guest, guest.getByTestId('grid-cell').first(), videoGeneration);
+  await videoGeneration.click();
   const generate = guest.getByRole('button', {
     name: narrow(testInfo) ? 'Generate' : 'Short Video Clip',
     exact: true,

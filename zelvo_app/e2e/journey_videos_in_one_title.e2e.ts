@@ -56,8 +56,9 @@ test('a short clip and a dancing video, each left by the back unsaved, both land
   await expect(cells(page)).toHaveCount(1, { timeout: 20_000 });
 
   // The short clip of the picture.
-  await longPress(page, cells(page).first());
-  await page.getByRole('menuitem', { name: 'Video Generation' }).click();
+  const videoGeneration = page.getByRole('menuitem', { name: 'Video Generation' });
+  await longPress(page, cells(page).first(), videoGeneration);
+  await videoGeneration.click();
   const generateClip = page.getByRole('button', {
     name: narrow(testInfo) ? 'Generate' : 'Short Video Clip',
     exact: true,

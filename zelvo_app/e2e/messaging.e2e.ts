@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { swipeLeft } from './gestures';
-import { expect, openEntryOnStandIn, test } from './stand_in';
+import { expect, openEntryOnStandIn, test, untilAnswered } from './stand_in';
 
 // Alice's conversation list, the invitation page and the user search, against the stand-in.
 
@@ -147,18 +147,26 @@ test('the user search opens on everyone, the user too, and waits for typing to p
   page,
   services,
 }) => {
+  await page.clock.install();
   await openAs(page, services, 'search_user', 'Search');
   const results = page.getByTestId('user-search-row');
   await expect(results).toHaveCount(2);
   await expect(results.filter({ hasText: 'alice' })).toHaveCount(1);
   expect(searchRequests(services).map((request) => request.query.keywords)).toEqual(['']);
 
+  // On a stopped clock: each key starts the wait for a pause again, and only a full second
+  // after the last one sends the search.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   const search = page.getByLabel('User Pen ID, name, etc.');
-  await search.pressSequentially('bo', { delay: 100 });
-  await page.waitForTimeout(500);
+  await search.press('b');
+  await page.clock.runFor(500);
+  await search.press('o');
+  await page.clock.runFor(999);
   expect(searchRequests(services)).toHaveLength(1);
+  await page.clock.runFor(1);
   await expect(results).toHaveCount(1);
   expect(searchRequests(services).map((request) => request.query.keywords)).toEqual(['', 'bo']);
+  await page.clock.resume();
 
   // A failed search says so and can be asked again.
   services.controls.fault({ path: '/feed/search-user', status: 500 });
@@ -192,8 +200,7 @@ for (const entry of [
     await search.press('Enter');
     const rowsShown = page.getByTestId(entry.row);
     await expect(rowsShown).toHaveCount(1);
-    await expect.poll(() => searchRequests(services).length).toBe(2);
-    await page.waitForTimeout(2_500);
+    await untilAnswered(services, '/feed/search-user', 2);
     await expect(rowsShown).toHaveCount(1);
     await expect(rowsShown).toContainText('bob');
     await page.screenshot({ path: testInfo.outputPath('results.png') });

@@ -3,7 +3,7 @@ import type { RunningServices } from 'local_services';
 import { encodeJsonText } from 'zelvo_api';
 import { UserState } from '../src/app/cubit/user_state';
 import { seedLocalStorage } from './browser_storage';
-import { longPress, swipeLeft } from './gestures';
+import { holdPastLongPress, longPress, swipeLeft } from './gestures';
 import { loggedValues } from './harness';
 import { expect, openEntryOnStandIn, test } from './stand_in';
 
@@ -340,11 +340,14 @@ test('a long press shows the model samples, and "Empty Samples" for a model with
   services,
 }) => {
   lastUsed(services, 'manmaru');
+  // On a wide screen the samples of the hovered model stand beside the list already: the press
+  // is held past the long press on the page's clock, not until some samples show.
+  await page.clock.install();
   await openModelButton(page, services, 'Manmaru');
   await page.getByRole('button', { name: 'Manmaru', exact: true }).click();
 
-  await longPress(page, modelRow(page, 'Counterfeit v3.0'));
   const samplesDialog = page.getByRole('dialog').getByLabel('model samples').last();
+  await holdPastLongPress(page, modelRow(page, 'Counterfeit v3.0'));
   await expect(samplesDialog.getByRole('tab', { name: 'forest' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -358,7 +361,7 @@ test('a long press shows the model samples, and "Empty Samples" for a model with
   // The long press only previews: the page's model stays.
   await expect(modelRow(page, 'Manmaru')).toHaveAttribute('aria-current', 'true');
 
-  await longPress(page, modelRow(page, 'Vanilla Cherry'));
+  await holdPastLongPress(page, modelRow(page, 'Vanilla Cherry'));
   await expect(page.getByText('Empty Samples').last()).toBeVisible();
 });
 
@@ -378,6 +381,7 @@ test.describe('coach marks', () => {
     page,
     services,
   }) => {
+    await page.clock.install();
     await openAsUser(page, services, new UserState({ cntImageGeneration: 2 }), 2);
     const coachMark = page.getByTestId('coach-mark');
     await expect(coachMark).toContainText('Press the model name');
@@ -385,14 +389,16 @@ test.describe('coach marks', () => {
     await expect(coachMark).toHaveCount(0);
     await page.getByRole('button', { name: 'Manmaru', exact: true }).click();
     if ((page.viewportSize()?.width ?? 0) >= 720) {
-      // The long-press mark is for narrow screens, where no samples stand beside the list.
-      await page.waitForTimeout(800);
+      // The long-press mark is for narrow screens, where no samples stand beside the list: it
+      // stays away past the half second after which the list would show it.
+      await page.clock.runFor(800);
       await expect(coachMark).toHaveCount(0);
       return;
     }
     await expect(coachMark).toContainText('Long-press a model name');
     await page.getByTestId('coach-mark-focus').click();
-    await longPress(page, modelRow(page, 'Dalcefo'));
+    const samples = page.getByRole('dialog').getByLabel('model samples').last();
+    await longPress(page, modelRow(page, 'Dalcefo'), samples);
     await expect
       .poll(() =>
         services.state.accounts.byUserId

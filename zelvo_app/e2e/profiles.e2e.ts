@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { paintedPng } from './png_pixels';
+import { queuedTasksRun } from './page_tasks';
 import { expect, openEntryOnStandIn, test } from './stand_in';
 
 // The stand-in seeds alice (pen id "alice") and bob ("bob", pen name "Bob B."); bob follows
@@ -138,7 +139,7 @@ for (const { website, opens } of [
         void dialog.dismiss();
       });
       await bio.getByText(website).click();
-      await page.waitForTimeout(200);
+      await queuedTasksRun(page);
       expect(dialogs).toBe(0);
       expect(page.context().pages()).toHaveLength(1);
     } else {

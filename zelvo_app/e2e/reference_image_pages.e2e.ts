@@ -138,8 +138,9 @@ test('deepfake from a picture: the face shows at once, InstantID needs SDXL, a w
   services,
 }) => {
   await openTitle(page, services);
-  await longPress(page, page.getByTestId('grid-cell').first());
-  await page.getByRole('menuitem', { name: 'Deepfake' }).click();
+  const deepfake = page.getByRole('menuitem', { name: 'Deepfake' });
+  await longPress(page, page.getByTestId('grid-cell').first(), deepfake);
+  await deepfake.click();
   await expect(pageBar(page, 'Deepfake')).toBeVisible({ timeout: 20_000 });
   await expect(shownPicture(parameters(page))).toBeVisible();
 

@@ -50,6 +50,24 @@ export async function openEntryOnStandIn(
   });
 }
 
+/**
+ * Waits until the stand-in has received at least `count` requests to `path` and has answered
+ * or dropped each, so a late answer has gone out before a test checks that it changed nothing.
+ */
+export async function untilAnswered(
+  services: RunningServices,
+  path: string,
+  count = 1,
+): Promise<void> {
+  const outcomes = () => services.controls.requests({ path }).map((entry) => entry.outcome);
+  await expect.poll(() => allSettled(outcomes(), count)).toBe(true);
+}
+
+/** Whether there are at least `count` outcomes and none is still pending. */
+export function allSettled(outcomes: readonly string[], count: number): boolean {
+  return outcomes.length >= count && outcomes.every((outcome) => outcome !== 'pending');
+}
+
 /** The files of a title at the stand-in, in the title's order. */
 export function titleFiles(services: RunningServices, titleId: string): string[] {
   return [...(services.state.titles.get(titleId)?.files ?? [])];

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { pictureJobRequest } from 'local_services/testing';
 import { encodeJsonText } from 'zelvo_api';
-import { expect, test } from './stand_in';
+import { queuedTasksRun } from './page_tasks';
+import { expect, test, untilAnswered } from './stand_in';
 import { openTitlePage, seedTitle } from './title_page';
 
 const titleId = 'title-band';
@@ -125,9 +126,10 @@ test.describe('on the page clock', () => {
       services.controls.requests({ path: `/title/${titleId}/job-list` }).length;
     await expect.poll(pendingFetches, { timeout: 10_000 }).toBe(2);
     await expect(line(page)).toHaveCount(0);
-    await page.waitForTimeout(200);
+    await untilAnswered(services, `/title/${titleId}/job-list`, 2);
+    await queuedTasksRun(page);
     await page.clock.runFor(999);
-    await page.waitForTimeout(200);
+    await queuedTasksRun(page);
     expect(sockets(services, running)).toHaveLength(1);
     await page.clock.runFor(1);
     await expect.poll(() => sockets(services, running).length).toBe(2);

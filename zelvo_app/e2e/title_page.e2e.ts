@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { longPress } from './gestures';
+import { holdPastLongPress, longPress } from './gestures';
 import { harnessLog } from './harness';
 import { expect, test, titleFiles } from './stand_in';
 import { isNarrow, openTitlePage, seedTitle } from './title_page';
@@ -117,8 +117,9 @@ test('a failed delete from the item menu brings the image back and says why', as
   seedTitle(services, 'title-fault', 2);
   await openTitlePage(page, services, 'title-fault');
   services.controls.fault({ path: '/title/title-fault/delete-images', status: 500 });
-  await longPress(page, cells(page).first());
-  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  const deleteItem = page.getByRole('menuitem', { name: 'Delete' });
+  await longPress(page, cells(page).first(), deleteItem);
+  await deleteItem.click();
   await expect(page.getByRole('alert')).toContainText('500');
   await expect(cells(page)).toHaveCount(2);
   expect(titleFiles(services, 'title-fault')).toHaveLength(2);
@@ -131,8 +132,9 @@ test('a failed delete from the item menu brings the image back and says why', as
 
 test.describe('the hashtag dialog', () => {
   async function openDialog(page: Page) {
-    await longPress(page, cells(page).first());
-    await page.getByRole('menuitem', { name: 'Add Hashtag' }).click();
+    const addHashtag = page.getByRole('menuitem', { name: 'Add Hashtag' });
+    await longPress(page, cells(page).first(), addHashtag);
+    await addHashtag.click();
     await expect(dialog(page)).toContainText('Add Hashtag');
   }
   const confirm = (page: Page) => dialog(page).getByRole('button', { name: 'Confirm' });
@@ -201,6 +203,7 @@ test('a viewer sees no menus, opens the viewer without actions and may not gener
     ownerId: 'user-bob',
     members: { 'user-alice': 'viewer' },
   });
+  await page.clock.install();
   await openTitlePage(page, services, 'title-shared');
   await expect(cells(page)).toHaveCount(2);
   await expect(columnLabel(page)).toHaveText('Column: 3');
@@ -213,7 +216,7 @@ test('a viewer sees no menus, opens the viewer without actions and may not gener
   ]);
   await page.getByRole('toolbar').getByRole('button', { name: 'Cancel' }).click();
   // A long press opens no menu: it ends as a tap, which opens the viewer, without actions.
-  await longPress(page, cells(page).first());
+  await holdPastLongPress(page, cells(page).first());
   await expect(page.getByRole('menu')).toHaveCount(0);
   const viewerBar = page.getByRole('banner').last();
   await expect(viewerBar.getByRole('button', { name: 'Download' })).toBeVisible();

@@ -44,8 +44,9 @@ const clipCell = (page: Page) => cells(page).filter({ has: page.locator('video')
 
 /** Opens the short clip page from a cell's menu, as the title offers it. */
 async function openShortClip(page: Page, cell: 'picture' | 'clip'): Promise<void> {
-  await longPress(page, cell === 'picture' ? pictureCell(page) : clipCell(page));
-  await page.getByRole('menuitem', { name: 'Video Generation' }).click();
+  const videoGeneration = page.getByRole('menuitem', { name: 'Video Generation' });
+  await longPress(page, cell === 'picture' ? pictureCell(page) : clipCell(page), videoGeneration);
+  await videoGeneration.click();
   // The dev server builds the page's module on its first request.
   await expect(generate(page)).toBeEnabled({ timeout: 20_000 });
 }

@@ -230,7 +230,12 @@ describe('refusals', () => {
     expect(await statusOf(restart)).toBe(403);
     // A group is not one to one: both still talk there.
     const groupId = await groupConversation();
-    await expect(send(alice(), groupId, 'all hands')).resolves.toBeDefined();
+    const { msgId } = await send(alice(), groupId, 'all hands');
+    const { messages } = await bob().dmGetChatHistory(groupId, 1);
+    expect(messages.map((message) => [message.msgId, message.text])).toContainEqual([
+      msgId,
+      'all hands',
+    ]);
   });
 
   it('refuses renaming a group to a blank name', async () => {

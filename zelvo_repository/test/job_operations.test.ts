@@ -3,7 +3,10 @@ import WebSocket from 'ws';
 import { pictureJobRequest, servicesForFile } from 'local_services/testing';
 import { repositoryFor } from './repository_support';
 
-const services = servicesForFile({ jobTimings: { queueMs: 100, stepMs: 5, steps: 2 } });
+// Each job waits for its socket, so the count of frames holds however late that opens.
+const services = servicesForFile({
+  jobTimings: { queueMs: 100, stepMs: 5, steps: 2, startWhenFollowed: true },
+});
 
 /** Resolves with the number of frames once the service closes the job's progress socket. */
 function streamEnd(jobId: string): Promise<number> {

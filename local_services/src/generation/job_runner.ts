@@ -16,6 +16,8 @@ interface Run {
   readonly plan: JobPlan;
   /** Progress frames sent so far since the start; 0 while queued. */
   step: number;
+  /** Queued until a socket follows it (`JobTimings.startWhenFollowed`). */
+  awaitingFollower: boolean;
 }
 
 const queuedFrame = new JobProgress({
@@ -60,9 +62,10 @@ export class JobRunner {
   constructor(private readonly state: ServiceState) {}
 
   start(job: StoredJob, plan: JobPlan): void {
-    const run: Run = { job, plan, step: 0 };
+    const awaitingFollower = this.state.jobsLedger.timings.startWhenFollowed === true;
+    const run: Run = { job, plan, step: 0, awaitingFollower };
     this.runs.set(job, run);
-    this.after(this.state.jobsLedger.timings.queueMs, run, () => this.begin(run));
+    if (!awaitingFollower) this.queue(run);
   }
 
   /** The latest frame of a job: what a socket opened now receives first. */
@@ -81,6 +84,11 @@ export class JobRunner {
       this.listeners.set(job, followers);
     }
     followers.add(listener);
+    const run = this.runs.get(job);
+    if (run?.awaitingFollower) {
+      run.awaitingFollower = false;
+      this.queue(run);
+    }
     return () => {
       followers.delete(listener);
       if (followers.size === 0 && this.listeners.get(job) === followers) this.listeners.delete(job);
@@ -105,6 +113,10 @@ export class JobRunner {
       msgId: 'job-step',
       args: [String(reached), String(units)],
     });
+  }
+
+  private queue(run: Run): void {
+    this.after(this.state.jobsLedger.timings.queueMs, run, () => this.begin(run));
   }
 
   private begin(run: Run): void {

@@ -18,19 +18,20 @@ export function registerJobTimingControl(app: FastifyInstance, state: ServiceSta
     } catch {
       throw new ServiceFailure(400, 'control body is not JSON');
     }
-    const { queueMs, stepMs, steps } = timings;
+    const { queueMs, stepMs, steps, startWhenFollowed = false } = timings;
     if (
       !isDuration(queueMs) ||
       !isDuration(stepMs) ||
       !isDuration(steps) ||
-      !Number.isInteger(steps)
+      !Number.isInteger(steps) ||
+      typeof startWhenFollowed !== 'boolean'
     ) {
       throw new ServiceFailure(
         400,
-        'expected queueMs and stepMs in ms and a whole number of steps',
+        'expected queueMs and stepMs in ms, a whole number of steps and startWhenFollowed as true or false',
       );
     }
-    state.jobsLedger.timings = { queueMs, stepMs, steps };
+    state.jobsLedger.timings = { queueMs, stepMs, steps, startWhenFollowed };
     return { status: 'ok' };
   });
 }

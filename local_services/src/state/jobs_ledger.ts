@@ -8,6 +8,11 @@ export interface JobTimings {
   readonly stepMs: number;
   /** Progress frames between the start and the end of the run. */
   readonly steps: number;
+  /**
+   * Each job stays queued until a socket follows its progress, and `queueMs` counts from then:
+   * a test that counts every frame sees the queued one however late its socket opens.
+   */
+  readonly startWhenFollowed?: boolean;
 }
 
 export const defaultJobTimings: JobTimings = { queueMs: 1000, stepMs: 1000, steps: 5 };

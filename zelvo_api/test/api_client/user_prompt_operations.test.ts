@@ -75,7 +75,8 @@ describe('account deletion', () => {
   it('removes the titles the user owns and the user from the others', async () => {
     await client('user-bob').deleteUserAccount();
     expect(services.lastRequest()).toMatchObject({ method: 'DELETE', body: null });
-    await expect(client('user-alice').titleList()).resolves.toBeDefined();
+    const { titles } = await client('user-alice').titleList();
+    expect(titles.map((title) => title.titleId)).toEqual(['title-harbour']);
     expect(services.state.titles.has('title-forest')).toBe(false);
     expect(services.state.titles.get('title-harbour')?.members.has('user-bob')).toBe(false);
     expect((await client('user-bob').titleList()).titles).toEqual([]);

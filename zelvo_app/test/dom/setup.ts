@@ -25,6 +25,11 @@ class InertObserver {
 globalThis.ResizeObserver ??= InertObserver as unknown as typeof ResizeObserver;
 globalThis.IntersectionObserver ??= InertObserver as unknown as typeof IntersectionObserver;
 
+// jsdom plays no media and says so on every call: a player's pause and load (on unmount, or
+// a new source) do nothing here, as on a page whose media has not begun to load.
+HTMLMediaElement.prototype.pause = () => {};
+HTMLMediaElement.prototype.load = () => {};
+
 // Pages, dialogs and their frames load their modules on demand, and the test runner compiles a
 // module on its first import: the first opening of each can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });

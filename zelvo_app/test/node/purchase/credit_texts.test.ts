@@ -1,5 +1,5 @@
 import { AppLocalizationsEn } from 'gen_l10n';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GiftItem } from 'zelvo_api_social';
 import { newGiftMessage } from '../../../src/components/small_widgets/gift_confirm_dialog';
 import { getRewardMessageFormat } from '../../../src/components/small_widgets/reward_confirm_dialog';
@@ -46,21 +46,31 @@ describe('dates of the history rows', () => {
 });
 
 describe('reward and gift texts', () => {
-  it.each([
-    ['login', l10n.loginRewardsAreIssued],
-    ['popular-cartoon', l10n.popularCartoonRewardsAreIssued],
-    ['watch-ad', null],
-    ['Login', null],
-  ])('the notice of a "%s" reward', (rewardType, template) => {
-    expect(getRewardMessageFormat(l10n, rewardType)).toBe(template);
+  // An unknown reward type is told in the debug output.
+  const debugLines = () => vi.spyOn(console, 'log').mockImplementation(() => {});
+  afterEach(() => {
+    vi.restoreAllMocks();
   });
 
   it.each([
-    ['watch-ad', 'Watch-Ad Rewards'],
-    ['first-cartoon', 'First Cartoon Rewards'],
-    ['daily-bonus', 'daily-bonus'],
-  ])('the history names a "%s" reward %s', (rewardType, name) => {
+    ['login', l10n.loginRewardsAreIssued, []],
+    ['popular-cartoon', l10n.popularCartoonRewardsAreIssued, []],
+    ['watch-ad', null, ['Unknown reward type: watch-ad']],
+    ['Login', null, ['Unknown reward type: Login']],
+  ])('the notice of a "%s" reward', (rewardType, template, printed) => {
+    const debug = debugLines();
+    expect(getRewardMessageFormat(l10n, rewardType)).toBe(template);
+    expect(debug.mock.calls).toEqual(printed.map((line) => [line]));
+  });
+
+  it.each([
+    ['watch-ad', 'Watch-Ad Rewards', []],
+    ['first-cartoon', 'First Cartoon Rewards', []],
+    ['daily-bonus', 'daily-bonus', ['Error: Unknown reward type - daily-bonus']],
+  ])('the history names a "%s" reward %s', (rewardType, name, printed) => {
+    const debug = debugLines();
     expect(rewardTypeName(l10n, rewardType)).toBe(name);
+    expect(debug.mock.calls).toEqual(printed.map((line) => [line]));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { servicesForFile } from 'local_services/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { WatchAdFinishResponse } from 'zelvo_api_social';
 import { RewardedAdCubit } from '../../../src/credits/cubit/rewarded_ad_cubit';
 import { rewardedAdView } from '../../../src/credits/cubit/rewarded_ad_state';
@@ -10,14 +10,25 @@ import { standInRepository } from '../stand_in_repository';
 const services = servicesForFile();
 let platform: FakePlatform;
 let cubit: RewardedAdCubit | null = null;
+// The cycle tells its steps and failures in the debug output.
+let debugOutput: MockInstance<typeof console.log>;
 
 beforeEach(() => {
   platform = installFakePlatform();
+  debugOutput = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   cubit?.close();
   cubit = null;
+  debugOutput.mockRestore();
 });
+
+/** The failed loads told in the debug output, by the kind of ad that failed. */
+const toldLoadFailures = () =>
+  debugOutput.mock.calls
+    .map(([line]) => String(line))
+    .filter((line) => line.startsWith('Failed to load Rewarded Ad: '))
+    .map((line) => line.replace('Failed to load Rewarded Ad: Error: no fill for ', ''));
 
 interface Harness {
   readonly cubit: RewardedAdCubit;
@@ -122,6 +133,7 @@ describe('the rewarded-ad cycle against the stand-in', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(loadedKinds()).toEqual(['rewarded', 'rewardedInterstitial', 'rewarded']);
     expect(rewardedAdView(cubit.state)).toBe('noAds');
+    expect(toldLoadFailures()).toEqual(['rewarded', 'rewardedInterstitial', 'rewarded']);
   });
 
   it('counts failures from 1 again after a successful load', async () => {
@@ -138,6 +150,7 @@ describe('the rewarded-ad cycle against the stand-in', () => {
     lastAd().failToShow();
     await until(() => rewardedAdView(cubit.state) === 'ready');
     expect(loadedKinds().slice(3)).toEqual(['rewarded', 'rewardedInterstitial']);
+    expect(toldLoadFailures()).toEqual(['rewarded', 'rewardedInterstitial', 'rewarded']);
   });
 
   it('shows why it cannot tell whether an ad may be watched, instead of loading forever', async () => {

@@ -1,5 +1,5 @@
 import { AppLocalizationsEn } from 'gen_l10n';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TitleHashtagTree } from 'zelvo_api';
 import { TitleMemberRole } from '../../../src/models/title_member_role';
 import { HashtagCount } from '../../../src/title_detail/cubit/hashtag_count';
@@ -164,6 +164,7 @@ describe('TitleMemberRole', () => {
     ['viewer', [false, false, false, true, false, false], 'Viewer'],
     ['guest', [false, false, false, false, false, false], 'guest'],
   ])('%s', (roleId, predicates, name) => {
+    const debug = vi.spyOn(console, 'log').mockImplementation(() => {});
     const role = new TitleMemberRole(roleId);
     expect([
       role.isOwner,
@@ -174,6 +175,10 @@ describe('TitleMemberRole', () => {
       role.isAboveEditor,
     ]).toEqual(predicates);
     expect(role.getName(l10n)).toBe(name);
+    // A role it does not know is told in the debug output, and named as it came.
+    const known = name !== roleId;
+    expect(debug.mock.calls).toEqual(known ? [] : [[`* Error - Unknown role id: ${roleId}`]]);
+    debug.mockRestore();
   });
 });
 

@@ -1,0 +1,143 @@
+// `npm test`: the build first, then every independent check side by side (lint, the type check
+// of each workspace, the unit suites and the browser suite), each writing its own log under
+// test-logs/. The run exits non-zero when any stage failed, and shows the log of each failed
+// stage at the end; a stage that fails never stops the others.
+//
+//   node scripts/run_test_stages.mjs [--stages=build,lint,typecheck,unit,browser] [arguments]
+//
+// `--stages` runs only the stages named (`--stages=typecheck` is `npm run typecheck`); the
+// browser suite then runs on what an earlier build left. Every other argument goes to
+// Playwright: `npm test -- zelvo_app/e2e/app_home.e2e.ts` runs every stage with that one spec.
+import { spawn } from 'node:child_process';
+import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const logFolder = `${root}test-logs/`;
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+const stagesOption = '--stages=';
+const givenArguments = process.argv.slice(2);
+const chosenGroups = givenArguments
+  .filter((argument) => argument.startsWith(stagesOption))
+  .flatMap((argument) => argument.slice(stagesOption.length).split(','));
+const browserArguments = givenArguments.filter((argument) => !argument.startsWith(stagesOption));
+const groups = ['build', 'lint', 'typecheck', 'unit', 'browser'];
+const unknownGroups = chosenGroups.filter((group) => !groups.includes(group));
+if (unknownGroups.length > 0) {
+  console.error(`unknown stages: ${unknownGroups.join(', ')} (known: ${groups.join(', ')})`);
+  process.exit(2);
+}
+const runsGroup = (group) => chosenGroups.length === 0 || chosenGroups.includes(group);
+
+const workspaces = JSON.parse(readFileSync(`${root}package.json`, 'utf8')).workspaces;
+
+// The app's production build, with the check that its first page stays within its budget.
+const appBundleBuild = ['run', 'test:bundle'];
+// The browser suite's own build (the app and the harness page it serves from built files), as
+// npm arguments; none while the suite runs against the dev server.
+const browserSuiteBuild = [];
+
+/** Everything the later stages need built, in order; one failed step ends the build. */
+const buildSteps = [appBundleBuild, browserSuiteBuild].filter((step) => step.length > 0);
+
+// Each workspace's files are checked by its own `tsc`: they run side by side, so the longest
+// one, not their sum, sets the stage's time. The root's configuration files have their own.
+const typecheckStages = [
+  { name: 'typecheck-root', group: 'typecheck', command: ['exec', '--', 'tsc', '-p', '.'] },
+  ...workspaces.map((workspace) => ({
+    name: `typecheck-${workspace}`,
+    group: 'typecheck',
+    command: ['run', 'typecheck', '--if-present', '-w', workspace],
+  })),
+];
+
+const checkStages = [
+  { name: 'lint', group: 'lint', command: ['run', 'lint'] },
+  ...typecheckStages,
+  { name: 'unit', group: 'unit', command: ['run', 'test:unit'] },
+  {
+    name: 'browser',
+    group: 'browser',
+    command: ['run', 'test:e2e', '--', ...browserArguments],
+    needsBuild: true,
+  },
+];
+
+// Logs are read as text: no colour codes in them.
+const plainOutput = { ...process.env, NO_COLOR: '1' };
+delete plainOutput.FORCE_COLOR;
+
+// A failed stage shows the end of its log, where every tool here sums up what failed.
+const shownLines = 200;
+
+/** Runs `npm <args>` with its output in the stage's log; resolves with its exit status. */
+function runNpm(args, log) {
+  return new Promise((resolve) => {
+    log.write(`$ npm ${args.join(' ')}\n`);
+    const child = spawn(npm, args, {
+      cwd: root,
+      env: plainOutput,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.pipe(log, { end: false });
+    child.stderr.pipe(log, { end: false });
+    child.on('error', (error) => {
+      log.write(`${String(error)}\n`);
+      resolve(1);
+    });
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/** Runs one stage's npm commands in turn, stopping at the first that fails. */
+async function runStage(name, commands) {
+  const logPath = `${logFolder}${name}.log`;
+  const log = createWriteStream(logPath);
+  const started = performance.now();
+  let status = 0;
+  for (const args of commands) {
+    status = await runNpm(args, log);
+    if (status !== 0) break;
+  }
+  await new Promise((resolve) => log.end(resolve));
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(`${status === 0 ? 'passed' : 'FAILED'}  ${name}  (${seconds} s, ${logPath})`);
+  return { name, logPath, passed: status === 0 };
+}
+
+async function main() {
+  mkdirSync(logFolder, { recursive: true });
+  const results = [];
+  let built = true;
+  if (runsGroup('build')) {
+    const build = await runStage('build', buildSteps);
+    results.push(build);
+    built = build.passed;
+  }
+  const stages = checkStages.filter((stage) => runsGroup(stage.group));
+  for (const stage of stages.filter((stage) => stage.needsBuild && !built)) {
+    console.log(`skipped ${stage.name}  (the build failed)`);
+    results.push({ name: stage.name, logPath: null, passed: false });
+  }
+  const runnable = stages.filter((stage) => built || !stage.needsBuild);
+  results.push(
+    ...(await Promise.all(runnable.map((stage) => runStage(stage.name, [stage.command])))),
+  );
+
+  const failed = results.filter((result) => !result.passed);
+  for (const result of failed.filter((result) => result.logPath !== null)) {
+    const lines = readFileSync(result.logPath, 'utf8').trimEnd().split('\n');
+    const cut = lines.length > shownLines ? ` (its last ${shownLines} lines)` : '';
+    console.log(`\n──── ${result.name}: ${result.logPath}${cut} ────`);
+    console.log(lines.slice(-shownLines).join('\n'));
+  }
+  if (failed.length > 0) {
+    console.log(`\nFailed: ${failed.map((result) => result.name).join(', ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log(`\nAll ${results.length} stages passed.`);
+  }
+}
+
+await main();
