@@ -21,7 +21,7 @@ export interface JobPageExit {
 }
 
 /** What fetching a job's outputs found. */
-export type JobOutputsFetch = 'completed' | 'running' | 'alreadyShown';
+export type JobOutputsFetch = 'completed' | 'noResults' | 'running' | 'alreadyShown';
 
 export interface JobProgressOutputsSettings {
   readonly gridColumns?: number;
@@ -80,7 +80,14 @@ export class JobProgressOutputsCubit
 
   /** A submission starts: the busy indicator shows until its job id (or its refusal). */
   initiate(): void {
-    this.emit(this.state.copyWith({ jobId: null, isInProgress: true, isWaitingForSave: false }));
+    this.emit(
+      this.state.copyWith({
+        jobId: null,
+        isInProgress: true,
+        isWaitingForSave: false,
+        endedWithoutResults: false,
+      }),
+    );
   }
 
   /** The submission was refused or failed: nothing runs, so nothing is shown as running. */
@@ -132,7 +139,9 @@ export class JobProgressOutputsCubit
   /**
    * Asks for the followed job's outputs and shows them once it is complete. 'running' when the
    * service has not finished it yet (its progress stream was lost), 'alreadyShown' when its
-   * outputs are already shown; a failed request throws after noting its message.
+   * outputs are already shown, 'noResults' when it completed with nothing to show (no outputs,
+   * or outputs the service lost): the page then says so and is ready to run again. A failed
+   * request throws after noting its message.
    */
   async fetchJobOutputs(): Promise<JobOutputsFetch> {
     const { jobId } = this.state;
@@ -149,6 +158,17 @@ export class JobProgressOutputsCubit
     if (detail.completedAt === null) return 'running';
     if (this.state.jobId !== jobId || this.finishedJobs.has(jobId)) return 'alreadyShown';
     this.finishedJobs.add(jobId);
+    if (detail.corrupt || detail.outputs.length === 0) {
+      this.emit(
+        this.state.copyWith({
+          jobId: null,
+          isInProgress: false,
+          outputsStatus: LoadStatus.idle,
+          endedWithoutResults: true,
+        }),
+      );
+      return 'noResults';
+    }
     this.emit(
       this.state.copyWith({
         jobOutputs: detail,

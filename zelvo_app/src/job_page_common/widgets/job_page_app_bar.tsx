@@ -8,7 +8,7 @@ import { useListen, useScope } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { RobotoText } from '../../components/small_widgets/text_wrapper';
 import { useRoute } from '../../navigation';
-import { useIsSmall } from '../../utils/screen_size';
+import { useIsMobile, useIsSmall } from '../../utils/screen_size';
 import { useSnackBar } from '../../utils/use_snack_bar';
 import { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
 import { jobPageExit } from '../view/job_outputs_page_route';
@@ -59,14 +59,24 @@ export function JobPageAppBar(props: { title: string; onBack?: () => void }): Re
   );
 }
 
-/** Says the outputs are in the title each time a save the user asked for has succeeded. */
+/**
+ * Says the outputs are in the title each time a save the user asked for has succeeded, and, on
+ * the narrow layout (which turns back to the parameters at once), that a job ended without
+ * results; the wide layout says that in its outputs pane.
+ */
 function SavedOutputsNotice(): ReactNode {
   const l10n = useAppLocalizations();
+  const mobile = useIsMobile();
   const { snackBar, showSnackBar } = useSnackBar();
   useListen(
     JobProgressOutputsCubit,
     () => showSnackBar(l10n.selectedImagesSavedToTitleSpace),
     (previous, current) => current.savesReported > previous.savesReported,
+  );
+  useListen(
+    JobProgressOutputsCubit,
+    () => showSnackBar(l10n.jobEndedWithoutResults),
+    (previous, current) => mobile && current.endedWithoutResults && !previous.endedWithoutResults,
   );
   return snackBar;
 }
