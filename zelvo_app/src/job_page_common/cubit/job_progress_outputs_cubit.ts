@@ -8,6 +8,7 @@ import {
 import type { ZelvoRepository } from 'zelvo_repository';
 import { Cubit, LoadStatus } from '../../cubit_runtime';
 import { errorText } from '../../components/small_widgets/error_text';
+import type { JobNotice, JobsToSaveKeeper } from '../../app/jobs_to_save/jobs_to_save_keeper';
 import { debugPrint } from '../../utils/debug_output';
 import type { OutputsAspectRatio } from './outputs_aspect_ratio';
 import { JobProgressOutputsState } from './job_progress_outputs_state';
@@ -54,6 +55,9 @@ export class JobProgressOutputsCubit
   private readonly finishedJobs = new Set<string>();
   /** The page a back press asked to leave while a save ran. */
   private pendingExit: JobPageExit | null = null;
+  /** The session's keeper of jobs to save, which takes over a job still running when the page goes. */
+  private keeper: JobsToSaveKeeper | null = null;
+  private notice: JobNotice = { title: '', body: '' };
 
   constructor(
     private readonly repository: ZelvoRepository,
@@ -63,6 +67,19 @@ export class JobProgressOutputsCubit
     super(new JobProgressOutputsState({}));
     this.gridColumns = settings.gridColumns ?? 2;
     this.showAsColumn = settings.showAsColumn ?? false;
+  }
+
+  /**
+   * Hands this page's running job to `keeper` when the page goes before the job ends (any way
+   * out, a reload or a closed tab included), so its outputs still reach the title.
+   */
+  keepJobsWith(keeper: JobsToSaveKeeper): void {
+    this.keeper = keeper;
+  }
+
+  /** The texts of this page's job-completion notification. */
+  describeJobs(notice: JobNotice): void {
+    this.notice = notice;
   }
 
   /** Offered by the output menu as Accept (in place of Save) while set. */
@@ -132,6 +149,15 @@ export class JobProgressOutputsCubit
   ): void {
     if (jobId === '') return;
     this.emit(this.state.copyWith({ jobId, generator: options.generator ?? null }));
+    // A job just submitted, not one whose outputs are shown again.
+    if (this.state.isInProgress) {
+      this.keeper?.followOnPage({
+        jobId,
+        titleId: this.titleId,
+        generator: this.state.generator,
+        notice: this.notice,
+      });
+    }
     this.acceptCallback = options.onAccept ?? null;
     this.acceptKeeps = options.acceptKeepsOutputs ?? false;
   }
@@ -158,6 +184,7 @@ export class JobProgressOutputsCubit
     if (detail.completedAt === null) return 'running';
     if (this.state.jobId !== jobId || this.finishedJobs.has(jobId)) return 'alreadyShown';
     this.finishedJobs.add(jobId);
+    void this.keeper?.completedOnPage(jobId);
     if (detail.corrupt || detail.outputs.length === 0) {
       this.emit(
         this.state.copyWith({
@@ -264,6 +291,17 @@ export class JobProgressOutputsCubit
     (exit ?? page).close(this.state.jobOutputs ?? this.state.jobOutputsSaved);
   }
 
+  /**
+   * Leaves once the shown outputs are in the title, on either layout, with no result; a job
+   * still running goes to the keeper as the page closes. A failed save keeps the page open with
+   * its message.
+   */
+  async saveAndLeave(page: JobPageExit): Promise<void> {
+    const batch = this.state.jobOutputs;
+    if (batch !== null && batch.outputs.length > 0 && !(await this.saveImages())) return;
+    page.close(null);
+  }
+
   /** Leaves without saving: the user chose to discard the outputs. */
   discardAndLeave(page: JobPageExit): void {
     page.close(this.state.jobOutputs ?? this.state.jobOutputsSaved);
@@ -315,6 +353,12 @@ export class JobProgressOutputsCubit
     const at = kept.indexOf(address);
     if (at >= 0) kept.splice(at, 1);
     this.emit(this.state.copyWith({ jobOutputs: withOutputs(batch, kept) }));
+  }
+
+  /** A page closed before its job ended: the keeper follows the job from here. */
+  protected override onClose(): void {
+    const { jobId, isInProgress } = this.state;
+    if (jobId !== null && isInProgress) void this.keeper?.handOver(jobId);
   }
 
   setAspectRatio(aspectRatio: number): void {

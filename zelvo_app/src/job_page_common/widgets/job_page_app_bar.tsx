@@ -3,6 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
+import { useLayoutEffect } from 'react';
 import type { JobDetail } from 'zelvo_api';
 import { useListen, useScope } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
@@ -22,6 +23,15 @@ export function JobPageAppBar(props: { title: string; onBack?: () => void }): Re
   const small = useIsSmall();
   const scope = useScope();
   const route = useRoute<JobDetail>();
+  const l10n = useAppLocalizations();
+  const { title } = props;
+  // The page's name is what its completion notification calls a job.
+  useLayoutEffect(() => {
+    scope.lookup(JobProgressOutputsCubit)?.describeJobs({
+      title,
+      body: l10n.jobCompletedNotificationBody,
+    });
+  }, [scope, title, l10n]);
   const back = async () => {
     if (props.onBack !== undefined) {
       props.onBack();

@@ -4,6 +4,7 @@ import type { JobDetail } from 'zelvo_api';
 import { requestJobCompletedPush } from '../../app/action_guards';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { JobProgressOutputsCubit } from '../../job_page_common/cubit/job_progress_outputs_cubit';
+import { jobPageExit } from '../../job_page_common/view/job_outputs_page_route';
 import { GenerateButton } from '../../job_page_common/widgets/generate_button';
 import {
   showImageJobAnswer,
@@ -70,10 +71,12 @@ export function AnimateGenerateButton(): ReactNode {
     else cubit.setAnimateStage('referenceImage');
   }, [cubit, outputs, context, route]);
 
+  // Done leaves as every other way out does: the video is saved first, or handed to the
+  // session's keeper while it is still being made.
   const done = useCallback(async () => {
     await requestJobCompletedPush(context);
-    route.close();
-  }, [context, route]);
+    await outputs.saveAndLeave(jobPageExit(route));
+  }, [context, outputs, route]);
 
   if (stage === 'referenceImage' && isInProgress) return null;
   let label: string;
