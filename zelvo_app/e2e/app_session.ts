@@ -78,6 +78,28 @@ export async function seedAppStandIn(
   expect((await request.post(`${generationControls}/seed`, { data })).ok()).toBe(true);
 }
 
+/**
+ * Stops the user's running jobs at the app's stand-in once they reach `atPercent`, until
+ * `releaseAppJobs`: a job held mid-run for as long as a test needs.
+ */
+export async function holdAppJobs(
+  request: APIRequestContext,
+  userId: string,
+  atPercent: number,
+): Promise<void> {
+  const held = await request.post(`${generationControls}/job-hold`, {
+    data: { userId, atPercent },
+  });
+  expect(held.ok()).toBe(true);
+}
+
+/** Lets the user's held jobs at the app's stand-in run on. */
+export async function releaseAppJobs(request: APIRequestContext, userId: string): Promise<void> {
+  expect((await request.post(`${generationControls}/job-hold`, { data: { userId } })).ok()).toBe(
+    true,
+  );
+}
+
 /** Stores a tutorial's stage for the user at the app's stand-in, as the app itself does. */
 export async function storeTutorialStage(
   request: APIRequestContext,
