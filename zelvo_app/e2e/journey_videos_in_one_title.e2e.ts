@@ -19,9 +19,11 @@ const cells = (page: Page) => page.getByTestId('grid-cell');
 const clipCells = (page: Page) => cells(page).filter({ has: page.locator('video') });
 const outputs = (page: Page) => page.getByTestId('job-outputs');
 
-/** A new user's job-completion push is on: an accepted video job says it will come. */
+/** A new user's job-completion notification is on: an accepted video job says it will come. */
 async function closePushNotice(page: Page): Promise<void> {
-  await expect(dialog(page)).toContainText('Job completion will be notified by a push message.');
+  await expect(dialog(page)).toContainText(
+    'A browser notification will tell you when the job completes, while Zelvo is open in a tab.',
+  );
   await dialog(page).getByRole('button', { name: 'Confirm' }).click();
   await expect(dialog(page)).toHaveCount(0);
 }
@@ -31,6 +33,8 @@ test('a short clip and a dancing video, each left by the back unsaved, both land
   request,
 }, testInfo) => {
   test.setTimeout(150_000);
+  // The browser lets the app show its job-completion notifications.
+  await page.context().grantPermissions(['notifications']);
   await page.goto('/');
   await signInAsGuest(page, () =>
     page.getByTestId('title-list-page').waitFor({ state: 'attached' }),

@@ -152,13 +152,16 @@ test('a motion, a character, Generate, Accept and Done make the dancing video', 
 
   await stepButton(page, 'Done').click();
   await expect(dialog(page)).toContainText(
-    'Shall we setup a push notification for a completed job?',
+    'Shall we show a browser notification when a job completes?',
   );
   await dialog(page).getByRole('button', { name: 'Confirm' }).click();
   await expect(pageBar(page)).toBeHidden();
   await expect(page.getByTestId('title-detail-page')).toBeVisible();
-  // The reference picture went into the title once.
-  expect(services.controls.requests({ path: savePath })).toHaveLength(1);
+  // The reference picture went into the title once, and Done saved the video before leaving.
+  const saved = services.controls
+    .requests({ path: savePath })
+    .map((entry) => (JSON.parse(entry.body!) as { url_list: string[] }).url_list);
+  expect(saved).toEqual([[expect.stringMatching(/\.png$/)], [expect.stringMatching(/\.mp4$/)]]);
 });
 
 test('a refused video started through Accept is told and the reference picture can be accepted again', async ({
