@@ -55,6 +55,16 @@ export async function backHomeFromNewTitle(page: Page): Promise<void> {
   await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
 }
 
+/** Opens, from the home's list, the page of the user's title named `name`. */
+export async function openTitleFromHome(page: Page, name: string): Promise<void> {
+  await page
+    .getByTestId('title-tile')
+    .filter({ hasText: name })
+    .getByRole('button', { name })
+    .click();
+  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+}
+
 /** The stored session of the page's app. */
 export async function storedSession(page: Page): Promise<Record<string, unknown>> {
   const text = await page.evaluate(() => localStorage.getItem('zelvo.AuthCubit'));

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
   holdAppJobs,
+  openTitleFromHome,
   releaseAppJobs,
   requestsFrom,
   signInAsNewGuest,
@@ -24,15 +25,6 @@ function gridFileNames(page: Page): Promise<string[]> {
     .evaluateAll((images) =>
       images.map((image) => new URL((image as HTMLImageElement).src).pathname.split('/').pop()!),
     );
-}
-
-async function openTitle(page: Page, name: string): Promise<void> {
-  await page
-    .getByTestId('title-tile')
-    .filter({ hasText: name })
-    .getByRole('button', { name })
-    .click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
 }
 
 /**
@@ -90,7 +82,7 @@ const exits = [
     leave: async (page: Page) => {
       await page.reload();
       await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
-      await openTitle(page, 'Zelvo');
+      await openTitleFromHome(page, 'Zelvo');
     },
   },
 ];
@@ -108,7 +100,7 @@ for (const { way, leave } of exits) {
     expect(await keptJobs(page)).toBe('[]');
 
     await page.reload();
-    await openTitle(page, 'Zelvo');
+    await openTitleFromHome(page, 'Zelvo');
     await expect(cells(page)).toHaveCount(4);
     await expectOutputsOnce(page, request, held);
   });
@@ -123,7 +115,7 @@ test('with the title open in a second tab, both tabs show the outputs once', asy
   const held = await jobHeldMidRun(page, request);
   await second.goto('/');
   await expect(second.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
-  await openTitle(second, 'Zelvo');
+  await openTitleFromHome(second, 'Zelvo');
   await expect(cells(second)).toHaveCount(0);
 
   await page.goBack();
