@@ -84,7 +84,9 @@ describe('the keeper of jobs to save', () => {
     // What the browser's storage event tells the other tab.
     b.keeper.storageChanged(a.kept.storageKey, null);
 
-    await waitUntil(() => a.kept.claims === 1 && b.kept.claims === 1);
+    await waitUntil(
+      () => a.kept.claims === 1 && b.kept.claims === 1 && browser.stored().length === 0,
+    );
     expect(saves()).toBe(1);
     expect(titleFileCount()).toBe(filesBefore + 2);
     expect(browser.stored()).toEqual([]);
