@@ -1,25 +1,25 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   expect,
   holdAppJobs,
   openTitleFromHome,
   releaseAppJobs,
   requestsFrom,
-  seedAppStandIn,
-  signInAsGuest,
-  storeTutorialStage,
   test,
-  userIdOf,
 } from './app_session';
-import { longPress } from './gestures';
+import {
+  cells,
+  guestOnStage,
+  jobOutputs,
+  makeDancingReferencePicture,
+  openShortClipOfFirstPicture,
+  videoCells,
+} from './stage_title';
 
 // A job's completion on the web: a browser notification while the app is open in a tab, and a
 // video whose page was left (by Done on the dancing page) still reaching its title, once.
 
 const dialog = (page: Page) => page.getByRole('dialog');
-const cells = (page: Page) => page.getByTestId('grid-cell');
-const videoCells = (page: Page) => cells(page).filter({ has: page.locator('video') });
-const outputs = (page: Page) => page.getByTestId('job-outputs');
 
 /** Records each notification the app shows, then shows it as the browser would. */
 async function recordNotifications(page: Page): Promise<void> {
@@ -41,40 +41,6 @@ const shownNotifications = (page: Page) =>
     () => (window as unknown as { shownNotifications: { title: string }[] }).shownNotifications,
   );
 
-/** A guest on the page of their title "Stage", which holds one picture of a dancer. */
-async function onStage(page: Page, request: APIRequestContext): Promise<string> {
-  await page.goto('/');
-  await signInAsGuest(page, () =>
-    page.getByTestId('title-list-page').waitFor({ state: 'attached' }),
-  );
-  const userId = await userIdOf(page);
-  await seedAppStandIn(request, {
-    titles: [
-      {
-        name: 'Stage',
-        ownerId: userId,
-        pictures: [{ name: 'dancer.png', rgba: [180, 60, 120, 255] }],
-      },
-    ],
-  });
-  await storeTutorialStage(request, userId, 'cartoon-feed', 3);
-  await page.reload();
-  await openTitleFromHome(page, 'Stage');
-  await expect(cells(page)).toHaveCount(1, { timeout: 20_000 });
-  return userId;
-}
-
-async function openShortClip(page: Page): Promise<void> {
-  await longPress(page, cells(page).first());
-  await page.getByRole('menuitem', { name: 'Video Generation' }).click();
-}
-
-const generateClip = (page: Page) =>
-  page.getByRole('button', {
-    name: (page.viewportSize()?.width ?? 0) < 720 ? 'Generate' : 'Short Video Clip',
-    exact: true,
-  });
-
 for (const left of [false, true]) {
   test(`with notifications allowed, a short clip ${left ? 'whose page was left' : 'on its page'} is announced once, by name`, async ({
     page,
@@ -83,11 +49,9 @@ for (const left of [false, true]) {
     test.setTimeout(120_000);
     await page.context().grantPermissions(['notifications']);
     await recordNotifications(page);
-    const userId = await onStage(page, request);
-    await openShortClip(page);
+    const userId = await guestOnStage(page, request);
     if (left) await holdAppJobs(request, userId, 30);
-    await expect(generateClip(page)).toBeEnabled({ timeout: 20_000 });
-    await generateClip(page).click();
+    await (await openShortClipOfFirstPicture(page)).click();
     await expect(dialog(page)).toContainText(
       'A browser notification will tell you when the job completes, while Zelvo is open in a tab.',
     );
@@ -101,7 +65,7 @@ for (const left of [false, true]) {
       await releaseAppJobs(request, userId);
       await expect(videoCells(page)).toHaveCount(1, { timeout: 30_000 });
     } else {
-      await expect(outputs(page).locator('video')).toHaveAttribute('src', /\.mp4$/, {
+      await expect(jobOutputs(page).locator('video')).toHaveAttribute('src', /\.mp4$/, {
         timeout: 30_000,
       });
     }
@@ -123,16 +87,14 @@ test('with notifications blocked, a short clip says so, runs and shows no error'
 }) => {
   test.setTimeout(120_000);
   await recordNotifications(page);
-  await onStage(page, request);
-  await openShortClip(page);
-  await expect(generateClip(page)).toBeEnabled({ timeout: 20_000 });
-  await generateClip(page).click();
+  await guestOnStage(page, request);
+  await (await openShortClipOfFirstPicture(page)).click();
   await expect(dialog(page)).toContainText(
     'Notifications are blocked for this site in the browser. Please allow them in the site settings',
   );
   await dialog(page).getByRole('button', { name: 'Confirm' }).click();
   await expect(dialog(page)).toHaveCount(0);
-  await expect(outputs(page).locator('video')).toHaveAttribute('src', /\.mp4$/, {
+  await expect(jobOutputs(page).locator('video')).toHaveAttribute('src', /\.mp4$/, {
     timeout: 30_000,
   });
   await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
@@ -146,19 +108,8 @@ for (const whileMade of [false, true]) {
   }) => {
     test.setTimeout(150_000);
     await page.context().grantPermissions(['notifications']);
-    const userId = await onStage(page, request);
-    await page.getByRole('button', { name: 'title menu' }).click();
-    await page.getByText('Video Generation', { exact: true }).click();
-    await page.getByRole('button', { name: 'Dancing Video', exact: true }).click();
-    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
-    const next = page.getByRole('button', { name: 'Next', exact: true });
-    await expect(next).toBeVisible({ timeout: 20_000 });
-    await next.click();
-    await page.getByTestId('job-parameters').getByRole('button', { name: 'Select' }).click();
-    await dialog(page).getByRole('img').first().click();
-    await expect(dialog(page)).toHaveCount(0);
-    await page.getByRole('button', { name: 'Generate', exact: true }).click();
-    await expect(next).toBeVisible({ timeout: 30_000 });
+    const userId = await guestOnStage(page, request);
+    await makeDancingReferencePicture(page);
     if (whileMade) await holdAppJobs(request, userId, 30);
     await page.getByRole('button', { name: 'Accept', exact: true }).click();
     if (whileMade) {
@@ -166,7 +117,7 @@ for (const whileMade of [false, true]) {
         timeout: 20_000,
       });
     } else {
-      await expect(outputs(page).locator('video')).toHaveAttribute('src', /\.mp4$/, {
+      await expect(jobOutputs(page).locator('video')).toHaveAttribute('src', /\.mp4$/, {
         timeout: 30_000,
       });
     }
