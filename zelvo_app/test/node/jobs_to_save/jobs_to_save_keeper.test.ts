@@ -1,5 +1,5 @@
 import { pictureJobRequest, servicesForFile } from 'local_services/testing';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { JobsToSaveKeeper } from '../../../src/app/jobs_to_save/jobs_to_save_keeper';
 import { KeptJobs, type KeptJob, type TabPresence } from '../../../src/app/jobs_to_save/kept_jobs';
@@ -8,6 +8,10 @@ import { openingDeadlineMs, type LiveTimer } from '../../../src/live_connection'
 import { MapStorage } from '../map_storage';
 import { standInRepository } from '../stand_in_repository';
 import { waitUntil } from '../session_fixture';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
 
 const services = servicesForFile({ jobTimings: { queueMs: 0, stepMs: 20, steps: 2 } });
 const titleId = 'title-harbour';
