@@ -80,12 +80,15 @@ export class JobsToSaveKeeper extends Cubit<JobsToSaveState> {
     });
   }
 
-  /** The page showed the job's outputs itself: only the notification is left to give. */
-  async completedOnPage(jobId: string): Promise<void> {
+  /**
+   * The page showed the job's end itself: only the notification is left to give, and none for
+   * a job that ended without results.
+   */
+  async completedOnPage(jobId: string, withResults: boolean): Promise<void> {
     const job = await this.parts.kept.claim(jobId, this.parts.tabs.tabId);
     if (job === null) return;
     await this.parts.kept.remove(jobId);
-    this.announce(job);
+    if (withResults) this.announce(job);
   }
 
   /** The page of a running job has gone: the keeper follows the job and saves it. */
@@ -184,7 +187,7 @@ export class JobsToSaveKeeper extends Cubit<JobsToSaveState> {
       JSON.stringify({ jobId: job.jobId, titleId: job.titleId }),
     );
     this.counted(job.titleId);
-    if (announce) this.announce(job);
+    if (announce && outputs.length > 0) this.announce(job);
   }
 
   private announce(job: KeptJob): void {

@@ -184,8 +184,9 @@ export class JobProgressOutputsCubit
     if (detail.completedAt === null) return 'running';
     if (this.state.jobId !== jobId || this.finishedJobs.has(jobId)) return 'alreadyShown';
     this.finishedJobs.add(jobId);
-    void this.keeper?.completedOnPage(jobId);
-    if (detail.corrupt || detail.outputs.length === 0) {
+    const withResults = !detail.corrupt && detail.outputs.length > 0;
+    void this.keeper?.completedOnPage(jobId, withResults);
+    if (!withResults) {
       this.emit(
         this.state.copyWith({
           jobId: null,
