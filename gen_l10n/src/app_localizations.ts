@@ -295,6 +295,10 @@ export abstract class AppLocalizations {
   abstract readonly emptyResults: string;
   /** The live progress of a job lost its connection and tries again. */
   abstract readonly jobProgressReconnecting: string;
+  /** A job completed with no outputs at all (or with outputs the service lost). */
+  abstract readonly jobEndedWithoutResults: string;
+  /** The body of the browser notification of a completed job; its title names the job. */
+  abstract readonly jobCompletedNotificationBody: string;
   abstract readonly favorites: string;
   abstract readonly height: string;
   abstract readonly latestPrompts: string;

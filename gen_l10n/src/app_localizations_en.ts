@@ -51,7 +51,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly loginRewardsHaveNotYetBeenClaimed =
     'Login rewards have not yet been claimed. Please do not miss the chance to get free zelvos! 🎁';
   readonly pushNotificationIsBlocked =
-    'Push notification is blocked in the system settings. Please enable push notification in the system setting so that we can deliver reward reminders. 💌';
+    'Notifications are blocked for this site in the browser. Please allow them in the site settings so that we can deliver reward reminders and tell you when a job completes. 💌';
   readonly setupLoginPushToEarnFreeRewards =
     'You can earn free rewards from logins every day. Shall we setup a push notification?';
   readonly setupWatchAdPushForReminder =
@@ -118,7 +118,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly hours = 'hours';
   readonly minutes = 'minutes';
   readonly profileNeededToSendMessages = 'User profile is needed to send DM messages.';
-  readonly setupPushForCompletedJob = 'Shall we setup a push notification for a completed job?';
+  readonly setupPushForCompletedJob = 'Shall we show a browser notification when a job completes?';
   readonly storageUsageExceededAvailableSpace =
     'Storage usage has exceeded the available space. Would you like to check the details?';
   readonly textPromptContainsObsceneWords =
@@ -336,6 +336,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly apply = 'Apply';
   readonly emptyResults = 'Empty Results';
   readonly jobProgressReconnecting = 'Reconnecting…';
+  readonly jobCompletedNotificationBody = 'Your job is complete: open Zelvo to see what it made.';
+  readonly jobEndedWithoutResults = 'The job ended without results';
   readonly favorites = 'Favorites';
   readonly height = 'Height';
   readonly latestPrompts = 'Latest Prompts';
@@ -426,9 +428,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     'Character and background images are required for Background-Merge.';
   readonly imagesRequiredForFaceSwap = 'Face and source images are required for Face-Swap.';
   readonly instanIdSdxlOnly = 'InstantID is supported for SDXL model only.';
-  readonly jobCompletionNotifiedByPush = 'Job completion will be notified by a push message.';
+  readonly jobCompletionNotifiedByPush =
+    'A browser notification will tell you when the job completes, while Zelvo is open in a tab.';
   readonly jobSubmittedToGenerateDancingVideo =
-    'Job is submitted to generate a dancing video. It will take about 3-5 minutes to complete the job. Push message will be sent for notification when the job is completed.  :)';
+    'Job is submitted to generate a dancing video. It will take about 3-5 minutes to complete the job. The video goes into your title when it is completed, and a browser notification tells you while Zelvo is open in a tab.  :)';
   readonly sourceImageRequiredForCompositeImage =
     'At least one source image is required to make a composite image.';
   readonly sourceVideoIsEmpty = 'Source video is empty. Please upload a video file first.';

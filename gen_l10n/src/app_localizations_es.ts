@@ -51,7 +51,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly loginRewardsHaveNotYetBeenClaimed =
     'Aún no has reclamado tus recompensas de inicio de sesión. ¡No pierdas la oportunidad de conseguir zelvos gratis! 🎁';
   readonly pushNotificationIsBlocked =
-    'Las notificaciones push están bloqueadas en los ajustes del sistema. Actívalas en los ajustes del sistema para que podamos enviarte recordatorios de recompensas. 💌';
+    'Las notificaciones están bloqueadas para este sitio en el navegador. Permítelas en los ajustes del sitio para que podamos enviarte recordatorios de recompensas y avisarte cuando termine un trabajo. 💌';
   readonly setupLoginPushToEarnFreeRewards =
     'Puedes ganar recompensas gratis cada día al iniciar sesión. ¿Configuramos una notificación push?';
   readonly setupWatchAdPushForReminder =
@@ -123,7 +123,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly profileNeededToSendMessages =
     'Necesitas un perfil de usuario para enviar mensajes directos.';
   readonly setupPushForCompletedJob =
-    '¿Configuramos una notificación push para cuando termine un trabajo?';
+    '¿Mostramos una notificación del navegador cuando termine un trabajo?';
   readonly storageUsageExceededAvailableSpace =
     'El almacenamiento usado supera el espacio disponible. ¿Quieres ver los detalles?';
   readonly textPromptContainsObsceneWords =
@@ -351,6 +351,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly apply = 'Aplicar';
   readonly emptyResults = 'Sin resultados';
   readonly jobProgressReconnecting = 'Reconectando…';
+  readonly jobCompletedNotificationBody =
+    'Tu trabajo ha terminado: abre Zelvo para ver lo que ha creado.';
+  readonly jobEndedWithoutResults = 'El trabajo terminó sin resultados';
   readonly favorites = 'Favoritos';
   readonly height = 'Alto';
   readonly latestPrompts = 'Prompts recientes';
@@ -445,9 +448,9 @@ export class AppLocalizationsEs extends AppLocalizations {
     'El intercambio de caras necesita una imagen de la cara y una imagen de origen.';
   readonly instanIdSdxlOnly = 'InstantID solo funciona con modelos SDXL.';
   readonly jobCompletionNotifiedByPush =
-    'Te avisaremos con una notificación push cuando termine el trabajo.';
+    'Una notificación del navegador te avisará cuando termine el trabajo, mientras Zelvo esté abierto en una pestaña.';
   readonly jobSubmittedToGenerateDancingVideo =
-    'Se ha enviado el trabajo para generar un vídeo de baile. Tardará unos 3-5 minutos en completarse. Te enviaremos una notificación push cuando termine.  :)';
+    'Se ha enviado el trabajo para generar un vídeo de baile. Tardará unos 3-5 minutos en completarse. El vídeo se guardará en tu título cuando termine, y una notificación del navegador te avisará mientras Zelvo esté abierto en una pestaña.  :)';
   readonly sourceImageRequiredForCompositeImage =
     'Se necesita al menos una imagen de origen para crear una imagen compuesta.';
   readonly sourceVideoIsEmpty = 'Falta el vídeo de origen. Sube primero un archivo de vídeo.';

@@ -51,7 +51,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly loginRewardsHaveNotYetBeenClaimed =
     'ログイン報酬がまだ受け取られていません。無料のゼルボをもらうチャンスをお見逃しなく！ 🎁';
   readonly pushNotificationIsBlocked =
-    'システム設定でプッシュ通知がブロックされています。報酬のリマインダーをお届けできるよう、システム設定でプッシュ通知を有効にしてください。 💌';
+    'このサイトの通知がブラウザでブロックされています。報酬のリマインダーやジョブの完了をお知らせできるよう、サイトの設定で通知を許可してください。 💌';
   readonly setupLoginPushToEarnFreeRewards =
     '毎日ログインするだけで無料の報酬がもらえます。プッシュ通知を設定しますか？';
   readonly setupWatchAdPushForReminder =
@@ -121,7 +121,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly hours = '時間';
   readonly minutes = '分';
   readonly profileNeededToSendMessages = 'DMを送るにはユーザープロフィールが必要です。';
-  readonly setupPushForCompletedJob = 'ジョブが完了したときのプッシュ通知を設定しますか？';
+  readonly setupPushForCompletedJob = 'ジョブが完了したときにブラウザの通知を表示しますか？';
   readonly storageUsageExceededAvailableSpace =
     'ストレージの使用量が空き容量を超えました。詳細を確認しますか？';
   readonly textPromptContainsObsceneWords =
@@ -338,6 +338,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly apply = '適用';
   readonly emptyResults = '結果がありません';
   readonly jobProgressReconnecting = '再接続しています…';
+  readonly jobCompletedNotificationBody = 'ジョブが完了しました。Zelvoを開いて結果をご覧ください。';
+  readonly jobEndedWithoutResults = 'ジョブは結果なしで終了しました';
   readonly favorites = 'お気に入り';
   readonly height = '高さ';
   readonly latestPrompts = '最近のプロンプト';
@@ -425,9 +427,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly imagesRequiredForBackgroundMerge = '背景合成にはキャラクター画像と背景画像が必要です。';
   readonly imagesRequiredForFaceSwap = '顔の入れ替えには顔画像と元画像が必要です。';
   readonly instanIdSdxlOnly = 'InstantIDはSDXLモデルでのみ使えます。';
-  readonly jobCompletionNotifiedByPush = 'ジョブが完了するとプッシュ通知でお知らせします。';
+  readonly jobCompletionNotifiedByPush =
+    'Zelvoをタブで開いている間、ジョブが完了するとブラウザの通知でお知らせします。';
   readonly jobSubmittedToGenerateDancingVideo =
-    'ダンス動画を生成するジョブを送信しました。完了まで3〜5分ほどかかります。ジョブが完了するとプッシュ通知でお知らせします。  :)';
+    'ダンス動画を生成するジョブを送信しました。完了まで3〜5分ほどかかります。完了した動画はタイトルに保存され、Zelvoをタブで開いている間はブラウザの通知でお知らせします。  :)';
   readonly sourceImageRequiredForCompositeImage = '合成画像を作るには元画像が1枚以上必要です。';
   readonly sourceVideoIsEmpty = '元動画がありません。まず動画ファイルをアップロードしてください。';
   readonly videoFileTooLarge =

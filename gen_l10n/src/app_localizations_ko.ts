@@ -50,7 +50,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly loginRewardsHaveNotYetBeenClaimed =
     '아직 로그인 보상을 받지 않았습니다. 무료 젤보를 받을 기회를 놓치지 마세요! 🎁';
   readonly pushNotificationIsBlocked =
-    '시스템 설정에서 푸시 알림이 차단되어 있습니다. 보상 알림을 보내 드릴 수 있도록 시스템 설정에서 푸시 알림을 켜 주세요. 💌';
+    '브라우저에서 이 사이트의 알림이 차단되어 있습니다. 보상 알림과 작업 완료 소식을 전해 드릴 수 있도록 사이트 설정에서 알림을 허용해 주세요. 💌';
   readonly setupLoginPushToEarnFreeRewards =
     '매일 로그인만 해도 무료 보상을 받을 수 있습니다. 푸시 알림을 설정할까요?';
   readonly setupWatchAdPushForReminder =
@@ -117,7 +117,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly hours = '시간';
   readonly minutes = '분';
   readonly profileNeededToSendMessages = 'DM을 보내려면 사용자 프로필이 필요합니다.';
-  readonly setupPushForCompletedJob = '작업이 완료되면 푸시 알림을 받도록 설정할까요?';
+  readonly setupPushForCompletedJob = '작업이 완료되면 브라우저 알림을 표시할까요?';
   readonly storageUsageExceededAvailableSpace =
     '저장 공간 사용량이 사용 가능한 공간을 초과했습니다. 자세한 내용을 확인할까요?';
   readonly textPromptContainsObsceneWords =
@@ -329,6 +329,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly apply = '적용';
   readonly emptyResults = '결과 없음';
   readonly jobProgressReconnecting = '다시 연결하는 중…';
+  readonly jobCompletedNotificationBody = '작업이 완료되었습니다. Zelvo를 열어 결과를 확인하세요.';
+  readonly jobEndedWithoutResults = '작업이 결과 없이 종료되었습니다';
   readonly favorites = '즐겨찾기';
   readonly height = '높이';
   readonly latestPrompts = '최근 프롬프트';
@@ -417,9 +419,10 @@ export class AppLocalizationsKo extends AppLocalizations {
     '배경 합성에는 캐릭터 이미지와 배경 이미지가 필요합니다.';
   readonly imagesRequiredForFaceSwap = '얼굴 바꾸기에는 얼굴 이미지와 원본 이미지가 필요합니다.';
   readonly instanIdSdxlOnly = 'InstantID는 SDXL 모델에서만 지원됩니다.';
-  readonly jobCompletionNotifiedByPush = '작업이 완료되면 푸시 메시지로 알려 드립니다.';
+  readonly jobCompletionNotifiedByPush =
+    'Zelvo가 탭에 열려 있는 동안 작업이 완료되면 브라우저 알림으로 알려 드립니다.';
   readonly jobSubmittedToGenerateDancingVideo =
-    '댄스 동영상 생성 작업을 제출했습니다. 작업이 완료되기까지 약 3~5분이 걸립니다. 작업이 끝나면 푸시 메시지로 알려 드릴게요.  :)';
+    '댄스 동영상 생성 작업을 제출했습니다. 작업이 완료되기까지 약 3~5분이 걸립니다. 완성된 동영상은 타이틀에 저장되고, Zelvo가 탭에 열려 있는 동안 브라우저 알림으로 알려 드릴게요.  :)';
   readonly sourceImageRequiredForCompositeImage =
     '합성 이미지를 만들려면 원본 이미지가 하나 이상 필요합니다.';
   readonly sourceVideoIsEmpty = '원본 동영상이 없습니다. 먼저 동영상 파일을 업로드해 주세요.';

@@ -48,7 +48,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly loginRewardsHaveNotYetBeenClaimed =
     '您还没有领取登录奖励。千万别错过免费获得泽沃的机会！ 🎁';
   readonly pushNotificationIsBlocked =
-    '推送通知已在系统设置中被屏蔽。请在系统设置中开启推送通知，以便我们向您发送奖励提醒。 💌';
+    '此网站的通知已在浏览器中被屏蔽。请在网站设置中允许通知，以便我们向您发送奖励提醒并在任务完成时通知您。 💌';
   readonly setupLoginPushToEarnFreeRewards = '每天登录即可获得免费奖励。要设置推送通知吗？';
   readonly setupWatchAdPushForReminder = '要设置推送通知，在下次有广告可看时提醒您吗？';
   readonly spinRouletteAndTestLuck = '时间到了！转动轮盘，试试今天的手气吧！ 🍀';
@@ -103,7 +103,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly hours = '小时';
   readonly minutes = '分钟';
   readonly profileNeededToSendMessages = '需要设置用户资料才能发送私信。';
-  readonly setupPushForCompletedJob = '要设置任务完成时的推送通知吗？';
+  readonly setupPushForCompletedJob = '要在任务完成时显示浏览器通知吗？';
   readonly storageUsageExceededAvailableSpace = '存储用量已超出可用空间。要查看详情吗？';
   readonly textPromptContainsObsceneWords =
     '文本提示词中含有 <#word> 等不雅词语。我们会将其删除后继续。  :)';
@@ -306,6 +306,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly apply = '应用';
   readonly emptyResults = '没有结果';
   readonly jobProgressReconnecting = '正在重新连接…';
+  readonly jobCompletedNotificationBody = '您的任务已完成：打开泽沃查看成果。';
+  readonly jobEndedWithoutResults = '任务已结束，但没有结果';
   readonly favorites = '收藏';
   readonly height = '高度';
   readonly latestPrompts = '最近的提示词';
@@ -390,9 +392,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly imagesRequiredForBackgroundMerge = '背景合成需要角色图片和背景图片。';
   readonly imagesRequiredForFaceSwap = '换脸需要脸部图片和源图片。';
   readonly instanIdSdxlOnly = 'InstantID 仅支持 SDXL 模型。';
-  readonly jobCompletionNotifiedByPush = '任务完成后会通过推送消息通知您。';
+  readonly jobCompletionNotifiedByPush =
+    '在标签页中打开泽沃期间，任务完成后会通过浏览器通知告诉您。';
   readonly jobSubmittedToGenerateDancingVideo =
-    '生成跳舞视频的任务已提交，大约需要 3-5 分钟完成。任务完成后会发送推送消息通知您。  :)';
+    '生成跳舞视频的任务已提交，大约需要 3-5 分钟完成。完成后视频会保存到您的作品中；在标签页中打开泽沃期间，浏览器通知会告诉您。  :)';
   readonly sourceImageRequiredForCompositeImage = '制作合成图片至少需要一张源图片。';
   readonly sourceVideoIsEmpty = '源视频为空。请先上传视频文件。';
   readonly videoFileTooLarge = '视频文件过大。最多可上传 50MB 的文件。';

@@ -48,7 +48,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly loginRewardsHaveNotYetBeenClaimed =
     '您還沒領取登入獎勵。千萬別錯過免費獲得 zelvos 的機會！ 🎁';
   readonly pushNotificationIsBlocked =
-    '推播通知已在系統設定中遭到封鎖。請在系統設定中開啟推播通知，讓我們能傳送獎勵提醒給您。 💌';
+    '此網站的通知已在瀏覽器中遭到封鎖。請在網站設定中允許通知，讓我們能傳送獎勵提醒，並在工作完成時通知您。 💌';
   readonly setupLoginPushToEarnFreeRewards = '每天登入就能獲得免費獎勵。要設定推播通知嗎？';
   readonly setupWatchAdPushForReminder = '要設定推播通知，在下次有廣告可看時提醒您嗎？';
   readonly spinRouletteAndTestLuck = '時間到了！轉動輪盤，試試今天的手氣吧！ 🍀';
@@ -105,7 +105,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly hours = '小時';
   readonly minutes = '分鐘';
   readonly profileNeededToSendMessages = '需要設定個人資料才能傳送私訊。';
-  readonly setupPushForCompletedJob = '要設定工作完成時的推播通知嗎？';
+  readonly setupPushForCompletedJob = '要在工作完成時顯示瀏覽器通知嗎？';
   readonly storageUsageExceededAvailableSpace = '儲存空間用量已超過可用空間。要查看詳細資料嗎？';
   readonly textPromptContainsObsceneWords =
     '文字提示詞中含有 <#word> 等不雅字詞。我們會將其移除後繼續。  :)';
@@ -308,6 +308,8 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly apply = '套用';
   readonly emptyResults = '沒有結果';
   readonly jobProgressReconnecting = '正在重新連線…';
+  readonly jobCompletedNotificationBody = '您的工作已完成：開啟泽沃查看成果。';
+  readonly jobEndedWithoutResults = '工作已結束，但沒有結果';
   readonly favorites = '我的最愛';
   readonly height = '高度';
   readonly latestPrompts = '最近的提示詞';
@@ -393,9 +395,9 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly imagesRequiredForBackgroundMerge = '背景融合需要角色圖片和背景圖片。';
   readonly imagesRequiredForFaceSwap = '換臉需要臉部圖片和來源圖片。';
   readonly instanIdSdxlOnly = 'InstantID 僅支援 SDXL 模型。';
-  readonly jobCompletionNotifiedByPush = '工作完成後會以推播訊息通知您。';
+  readonly jobCompletionNotifiedByPush = '在分頁中開啟泽沃期間，工作完成後會以瀏覽器通知告訴您。';
   readonly jobSubmittedToGenerateDancingVideo =
-    '產生跳舞影片的工作已提交，大約需要 3-5 分鐘才能完成。工作完成後會傳送推播訊息通知您。  :)';
+    '產生跳舞影片的工作已送出，大約需要 3-5 分鐘完成。完成後影片會儲存到您的作品中；在分頁中開啟泽沃期間，瀏覽器通知會告訴您。  :)';
   readonly sourceImageRequiredForCompositeImage = '製作合成圖片至少需要一張來源圖片。';
   readonly sourceVideoIsEmpty = '尚未提供來源影片。請先上傳影片檔案。';
   readonly videoFileTooLarge = '影片檔案太大。最多只能上傳 50MB 的檔案。';

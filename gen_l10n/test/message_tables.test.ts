@@ -40,6 +40,17 @@ const appOwnKeys: readonly AppLocalizationsKey[] = [
   'accountDeletionFailed',
   'loadMissingMessages',
   'earlierOutputsNotSavedRetry',
+  'jobEndedWithoutResults',
+  'jobCompletedNotificationBody',
+];
+
+// Catalogue texts that promise a push message, which never reaches a browser: the tables say
+// what the web app does instead (a browser notification while it is open in a tab).
+const rewordedForTheWeb: readonly AppLocalizationsKey[] = [
+  'pushNotificationIsBlocked',
+  'setupPushForCompletedJob',
+  'jobCompletionNotifiedByPush',
+  'jobSubmittedToGenerateDancingVideo',
 ];
 
 // The keys whose English text is their own words in title case.
@@ -385,6 +396,13 @@ describe('the English table', () => {
       [...englishKeys].sort(),
     );
     for (const key of catalogueKeys) {
+      if (rewordedForTheWeb.includes(key)) {
+        expect(en[key], key).not.toBe(
+          catalogueEnglishTexts[key as keyof typeof catalogueEnglishTexts],
+        );
+        expect(en[key], key).not.toMatch(/push/i);
+        continue;
+      }
       const catalogueText: string =
         catalogueEnglishTexts[key as keyof typeof catalogueEnglishTexts];
       const mend = mendedEnglishWords[key];

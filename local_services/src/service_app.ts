@@ -130,6 +130,16 @@ export async function createServiceApp(parts: ServiceAppParts): Promise<FastifyI
       request.raw.socket.destroy();
       return;
     }
+    if (fault.hold) {
+      reply.hijack();
+      const connection = request.raw.socket;
+      await new Promise<void>((resolve) => {
+        connection.once('close', () => resolve());
+        parts.closing.addEventListener('abort', () => resolve(), { once: true });
+      });
+      connection.destroy();
+      return;
+    }
     if (fault.frames !== undefined) injectFrames(request.raw, fault.frames);
     if (fault.dropAfterMs !== undefined) {
       const connection = request.raw.socket;

@@ -104,7 +104,7 @@ test('text to video opens with its video options, and the job completes and play
   await generate(page).click();
   // An accepted job asks about the completion push; declined, nothing more is said.
   await expect(dialog(page)).toContainText(
-    'Shall we setup a push notification for a completed job?',
+    'Shall we show a browser notification when a job completes?',
   );
   await dialog(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog(page)).toHaveCount(0);
@@ -195,7 +195,10 @@ test('video to video: a source within 50 MB, sliders that need it, a question th
   await generate(page).click();
   await dialog(page).getByRole('button', { name: 'Confirm' }).click();
   // The push is on already: the accepted job only says it will come.
-  await closeMessage(page, 'Job completion will be notified by a push message.');
+  await closeMessage(
+    page,
+    'A browser notification will tell you when the job completes, while Zelvo is open in a tab.',
+  );
   await expectOutputPlays(page);
   expect(sentJobs(services, videoToVideoPath)).toEqual([
     expect.objectContaining({

@@ -59,6 +59,16 @@ export async function backHomeFromNewTitle(page: Page): Promise<void> {
   await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
 }
 
+/** Opens, from the home's list, the page of the user's title named `name`. */
+export async function openTitleFromHome(page: Page, name: string): Promise<void> {
+  await page
+    .getByTestId('title-tile')
+    .filter({ hasText: name })
+    .getByRole('button', { name })
+    .click();
+  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+}
+
 /** The stored session of the page's app. */
 export async function storedSession(page: Page): Promise<Record<string, unknown>> {
   const text = await page.evaluate(() => localStorage.getItem('zelvo.AuthCubit'));
@@ -80,6 +90,28 @@ export async function seedAppStandIn(
   data: Record<string, unknown>,
 ): Promise<void> {
   expect((await request.post(`${generationControls}/seed`, { data })).ok()).toBe(true);
+}
+
+/**
+ * Stops the user's running jobs at the app's stand-in once they reach `atPercent`, until
+ * `releaseAppJobs`: a job held mid-run for as long as a test needs.
+ */
+export async function holdAppJobs(
+  request: APIRequestContext,
+  userId: string,
+  atPercent: number,
+): Promise<void> {
+  const held = await request.post(`${generationControls}/job-hold`, {
+    data: { userId, atPercent },
+  });
+  expect(held.ok()).toBe(true);
+}
+
+/** Lets the user's held jobs at the app's stand-in run on. */
+export async function releaseAppJobs(request: APIRequestContext, userId: string): Promise<void> {
+  expect((await request.post(`${generationControls}/job-hold`, { data: { userId } })).ok()).toBe(
+    true,
+  );
 }
 
 /** Stores a tutorial's stage for the user at the app's stand-in, as the app itself does. */

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { harnessLog } from './harness';
-import { expect, openEntryOnStandIn, test, titleFiles } from './stand_in';
+import { expect, nextJobId, openEntryOnStandIn, test, titleFiles } from './stand_in';
 
 const titleId = 'title-harbour';
 const savePath = `/title/${titleId}/save-images`;
 const submitPath = '/job/image-generation-v4';
-
-/** The id the stand-in gives the next job it accepts. */
-function nextJobId(services: RunningServices): string {
-  const count = services.state.ids.counts().find(([prefix]) => prefix === 'job')?.[1] ?? 0;
-  return `job-${String(count + 1).padStart(4, '0')}`;
-}
 
 const socketPath = (jobId: string) => `/ws/job-progress/${jobId}`;
 

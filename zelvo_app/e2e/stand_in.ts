@@ -68,6 +68,12 @@ export function allSettled(outcomes: readonly string[], count: number): boolean 
   return outcomes.length >= count && outcomes.every((outcome) => outcome !== 'pending');
 }
 
+/** The id the stand-in gives the next job it accepts. */
+export function nextJobId(services: RunningServices): string {
+  const count = services.state.ids.counts().find(([prefix]) => prefix === 'job')?.[1] ?? 0;
+  return `job-${String(count + 1).padStart(4, '0')}`;
+}
+
 /** The files of a title at the stand-in, in the title's order. */
 export function titleFiles(services: RunningServices, titleId: string): string[] {
   return [...(services.state.titles.get(titleId)?.files ?? [])];

@@ -152,7 +152,7 @@ test('a motion, a character, Generate, Accept and Done make the dancing video', 
 
   await stepButton(page, 'Done').click();
   await expect(dialog(page)).toContainText(
-    'Shall we setup a push notification for a completed job?',
+    'Shall we show a browser notification when a job completes?',
   );
   await dialog(page).getByRole('button', { name: 'Confirm' }).click();
   await expect(pageBar(page)).toBeHidden();

@@ -99,10 +99,12 @@ test('a picture of the title becomes a clip that plays, and going back saves it 
 
   // An accepted video job asks about the completion push, then says it will come.
   await expect(dialog(page)).toContainText(
-    'Shall we setup a push notification for a completed job?',
+    'Shall we show a browser notification when a job completes?',
   );
   await dialog(page).getByRole('button', { name: 'Confirm' }).click();
-  await expect(dialog(page)).toContainText('Job completion will be notified by a push message.');
+  await expect(dialog(page)).toContainText(
+    'A browser notification will tell you when the job completes, while Zelvo is open in a tab.',
+  );
   await dialog(page).getByRole('button', { name: 'Confirm' }).click();
   await expect(dialog(page)).toHaveCount(0);
 
@@ -177,7 +179,9 @@ for (const failure of [
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     // Nothing runs: the next tap sends the next job, which the service accepts.
     await generate(page).click();
-    await expect(dialog(page)).toContainText('Job completion will be notified by a push message.');
+    await expect(dialog(page)).toContainText(
+      'A browser notification will tell you when the job completes, while Zelvo is open in a tab.',
+    );
     expect(sentJobs(services)).toHaveLength(failed + 1);
   });
 }

@@ -61,6 +61,13 @@ export function registerControlRoutes(app: FastifyInstance, controls: ServiceCon
     controls.clearRequests();
     return { status: 'cleared' };
   });
+  app.post('/__control/job-hold', async (request) => {
+    const body = controlBody<{ userId?: unknown; atPercent?: unknown }>(request);
+    if (typeof body.userId !== 'string') throw new ServiceFailure(400, 'a hold needs a userId');
+    if (typeof body.atPercent === 'number') controls.holdJobs(body.userId, body.atPercent);
+    else controls.releaseJobs(body.userId);
+    return { status: 'ok' };
+  });
   app.post('/__control/clock', async (request) => {
     const body = controlBody<{ advanceMs?: number; set?: string }>(request);
     if (typeof body.advanceMs === 'number') controls.advanceClock(body.advanceMs);

@@ -1,7 +1,7 @@
 import type { ServiceKind } from '../route_kit';
 
 /**
- * A misbehaviour for the requests to one path. Without `status`, `body` and `drop` the request
+ * A misbehaviour for the requests to one path. Without `status`, `body`, `drop` and `hold` the request
  * reaches its route after the delay (and, with `dropAfterMs`, loses its connection later).
  */
 export interface FaultRule {
@@ -23,6 +23,11 @@ export interface FaultRule {
   readonly contentType?: string;
   /** Destroy the connection without answering. */
   readonly drop?: boolean;
+  /**
+   * Never answer: the request waits until its caller gives up (a websocket opening that the
+   * service leaves unanswered).
+   */
+  readonly hold?: boolean;
   /**
    * Hand the request on, then destroy its connection this long after: an opened websocket that
    * breaks mid-stream, without a closing handshake.

@@ -49,6 +49,15 @@ export class ServiceControls {
     this.log.clear();
   }
 
+  /** Stops the running jobs of `userId` at `atPercent` of their progress until released. */
+  holdJobs(userId: string, atPercent: number): void {
+    this.state.jobsLedger.hold(userId, atPercent);
+  }
+
+  releaseJobs(userId: string): void {
+    this.state.jobsLedger.release(userId);
+  }
+
   advanceClock(ms: number): void {
     this.state.clock.advance(ms);
   }

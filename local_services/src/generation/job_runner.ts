@@ -58,8 +58,12 @@ export class JobRunner {
   private readonly runs = new Map<StoredJob, Run>();
   private readonly listeners = new Map<StoredJob, Set<ProgressListener>>();
   private readonly timers = new Set<NodeJS.Timeout>();
+  /** Runs stopped by a hold on their owner's jobs, each at the step it reached. */
+  private readonly held = new Set<Run>();
 
-  constructor(private readonly state: ServiceState) {}
+  constructor(private readonly state: ServiceState) {
+    state.jobsLedger.onRelease((userId) => this.resume(userId));
+  }
 
   start(job: StoredJob, plan: JobPlan): void {
     const awaitingFollower = this.state.jobsLedger.timings.startWhenFollowed === true;
@@ -100,6 +104,7 @@ export class JobRunner {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.runs.clear();
+    this.held.clear();
     for (const job of [...this.listeners.keys()]) this.endStream(job);
   }
 
@@ -131,8 +136,21 @@ export class JobRunner {
       return;
     }
     run.step += 1;
-    this.tell(run.job, this.stepFrame(run));
+    const frame = this.stepFrame(run);
+    this.tell(run.job, frame);
+    if (this.state.jobsLedger.holdsAt(run.job.ownerId, frame.progress)) {
+      this.held.add(run);
+      return;
+    }
     this.after(stepMs, run, () => this.advance(run));
+  }
+
+  private resume(userId: string): void {
+    for (const run of [...this.held]) {
+      if (run.job.ownerId !== userId) continue;
+      this.held.delete(run);
+      this.after(this.state.jobsLedger.timings.stepMs, run, () => this.advance(run));
+    }
   }
 
   private complete(run: Run): void {

@@ -91,17 +91,24 @@ export async function checkIfProfileSetup(
 }
 
 /**
- * After a video job: offers to turn on the job-completion push when it is off; a dismissal
- * counts as yes. Answers whether the push is on now: a refused notification permission leaves
- * it off, and the caller must not announce a push that will not come.
+ * After a video job: offers the job-completion notification when it is off; a dismissal counts
+ * as yes. Answers whether it is on now. In a browser the switch alone shows nothing: the browser
+ * must allow notifications, so it is asked (once) even when the switch is on, and a refusal is
+ * explained and turns the switch off; the caller must not announce a notification that will
+ * not come.
  */
 export async function requestJobCompletedPush(context: ActionContext): Promise<boolean> {
   const settingsCubit = context.scope.read(SettingsCubit);
-  if (settingsCubit.state.jobCompletedPush) return true;
-  const wanted = await showConfirmDialog(context.navigator, context.l10n.setupPushForCompletedJob, {
-    defaultValue: true,
-  });
-  if (!wanted) return false;
+  if (settingsCubit.state.jobCompletedPush) {
+    if (await settingsCubit.grantPushNotification()) return true;
+  } else {
+    const wanted = await showConfirmDialog(
+      context.navigator,
+      context.l10n.setupPushForCompletedJob,
+      { defaultValue: true },
+    );
+    if (!wanted) return false;
+  }
   await settingsCubit.toggleJobCompletedPush(context, true);
   return settingsCubit.state.jobCompletedPush;
 }

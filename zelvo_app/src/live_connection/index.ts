@@ -26,5 +26,5 @@ export {
   type LiveSocketConstructor,
   type LiveStreamEnd,
 } from './live_connection';
-export { reconnectDelayMs, type LiveTimer } from './reconnect_backoff';
+export { openingDeadlineMs, reconnectDelayMs, type LiveTimer } from './reconnect_backoff';
 export { useLiveConnection, type LiveConnectionSetup } from './use_live_connection';

@@ -1,6 +1,7 @@
 import {
   browserTimer,
   healthyStreamMs,
+  openingDeadlineMs,
   reconnectDelayMs,
   reconnectWindowMs,
   type LiveTimer,
@@ -10,7 +11,10 @@ export type LiveConnectionStatus = 'connecting' | 'open' | 'reconnecting' | 'clo
 
 /** How one stream ended. */
 export interface LiveStreamEnd {
-  /** The close code (1000 for a normal end, 1006 for a connection that broke or never opened). */
+  /**
+   * The close code (1000 for a normal end, 1006 for a connection that broke, never opened or
+   * was given up unanswered).
+   */
   readonly code: number;
   readonly reason: string;
   /** Whether the socket had opened before it ended. */
@@ -63,8 +67,9 @@ export interface LiveConnectionOptions extends LiveConnectionHandlers {
 
 /**
  * A receive-only socket that its owner keeps open: after a lost stream it tries again after 1, 2,
- * 4, 8 and 16 s, then every 30 s, for up to ten minutes from the loss, until `stop()`. It sends
- * nothing but the optional heartbeat; frames that are not text are ignored.
+ * 4, 8 and 16 s, then every 30 s, for up to ten minutes from the loss, until `stop()`. An opening
+ * without an answer within 10 s is given up and counts as a lost stream. It sends nothing but
+ * the optional heartbeat; frames that are not text are ignored.
  */
 export class LiveConnection {
   private readonly timer: LiveTimer;
@@ -72,6 +77,7 @@ export class LiveConnection {
   private socket: LiveSocket | null = null;
   private cancelWait: (() => void) | null = null;
   private cancelHeartbeat: (() => void) | null = null;
+  private cancelDeadline: (() => void) | null = null;
   private tries = 0;
   private stopped = false;
   /** The outage the next try belongs to: its start and how many of its tries failed. */
@@ -95,6 +101,7 @@ export class LiveConnection {
     this.stopped = true;
     this.cancelWait?.();
     this.cancelWait = null;
+    this.stopDeadline();
     this.stopHeartbeat();
     const socket = this.socket;
     this.socket = null;
@@ -108,8 +115,17 @@ export class LiveConnection {
     const socket = new this.options.webSocket(this.options.address);
     this.socket = socket;
     let openedAt: number | null = null;
+    this.cancelDeadline = this.timer.after(openingDeadlineMs, () => {
+      this.cancelDeadline = null;
+      if (this.socket !== socket) return;
+      // Its own close event comes later, or never: this socket no longer counts.
+      this.socket = null;
+      socket.close();
+      void this.ended({ code: 1006, reason: 'no answer to the opening', opened: false }, null);
+    });
     socket.addEventListener('open', () => {
       if (this.socket !== socket) return;
+      this.stopDeadline();
       openedAt = this.timer.now();
       this.startHeartbeat(socket);
       this.report('open');
@@ -125,6 +141,7 @@ export class LiveConnection {
     socket.addEventListener('close', (event) => {
       if (this.socket !== socket) return;
       this.socket = null;
+      this.stopDeadline();
       this.stopHeartbeat();
       const end = { code: event.code, reason: event.reason, opened: openedAt !== null };
       void this.ended(end, openedAt);
@@ -142,6 +159,11 @@ export class LiveConnection {
       });
     };
     beat();
+  }
+
+  private stopDeadline(): void {
+    this.cancelDeadline?.();
+    this.cancelDeadline = null;
   }
 
   private stopHeartbeat(): void {

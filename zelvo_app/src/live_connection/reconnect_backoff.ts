@@ -2,6 +2,12 @@
 export const reconnectDelaysMs: readonly number[] = [1_000, 2_000, 4_000, 8_000, 16_000];
 export const steadyReconnectDelayMs = 30_000;
 
+/**
+ * An opening that has had no answer this long is given up: a handshake the service never
+ * answers would otherwise hold the view for ever. It counts as one failed try.
+ */
+export const openingDeadlineMs = 10_000;
+
 /** How long after a loss tries go on before the connection gives up. */
 export const reconnectWindowMs = 10 * 60_000;
 

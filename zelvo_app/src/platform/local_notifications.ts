@@ -34,6 +34,19 @@ export interface LocalNotifications {
   schedule(notification: PendingNotification): Promise<void>;
   cancel(id: number): Promise<void>;
   pending(): Promise<readonly PendingNotification[]>;
+  /**
+   * Shows a notification now, when notifications are permitted; one with the same `tag` (from
+   * this tab or another) takes the place of the earlier one.
+   */
+  showNow(notification: ImmediateNotification): void;
+}
+
+/** A notification of something that has just happened, such as a job that completed. */
+export interface ImmediateNotification {
+  readonly tag: string;
+  readonly title: string;
+  readonly body: string;
+  readonly details: NotificationDetails;
 }
 
 /** The part of the browser's Notification API the layer uses. */
@@ -166,22 +179,28 @@ export class BrowserLocalNotifications<
     const stillDue = schedule.some((other) => other.id === entry.id && other.at === entry.at);
     if (!stillDue) return;
     this.writeSchedule(schedule.filter((other) => other.id !== entry.id));
+    // One tag per channel and id: a second tab's copy replaces the first instead of doubling it.
+    this.present({ ...entry, tag: `${entry.details.channelId}-${entry.id}` }, () =>
+      this.onTap?.(entry.id),
+    );
+  }
+
+  showNow(notification: ImmediateNotification): void {
+    this.present(notification, () => {});
+  }
+
+  private present(notification: ImmediateNotification, onTap: () => void): void {
     if (this.display.permission() !== 'granted') {
-      debugPrint(`Local notification ${entry.id} not shown: notifications are not permitted`);
+      debugPrint(`Notification ${notification.tag} not shown: notifications are not permitted`);
       return;
     }
     try {
       this.display.show(
-        entry.title,
-        {
-          body: entry.body,
-          // One tag per channel and id: a second tab's copy replaces the first instead of doubling it.
-          tag: `${entry.details.channelId}-${entry.id}`,
-          silent: entry.details.silent,
-        },
+        notification.title,
+        { body: notification.body, tag: notification.tag, silent: notification.details.silent },
         () => {
           this.focusApp();
-          this.onTap?.(entry.id);
+          onTap();
         },
       );
     } catch (error) {

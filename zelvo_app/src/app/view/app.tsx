@@ -2,7 +2,7 @@ import { AuthenticationRepository } from 'authentication_repository';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { provide, provideValue, ProvideScope, Scope } from '../../cubit_runtime';
+import { provide, provideValue, ProvideScope, Scope, useRead } from '../../cubit_runtime';
 import { Navigator } from '../../navigation';
 import { platform } from '../../platform';
 import { TitleListCubit } from '../../title_list/cubit/title_list_cubit';
@@ -10,6 +10,8 @@ import { AuthCubit } from '../cubit/auth_cubit';
 import { SettingsCubit } from '../cubit/settings_cubit';
 import { TutorialCubit } from '../cubit/tutorials/tutorial_cubit';
 import { UserCubit } from '../cubit/user_cubit';
+import { JobsToSaveKeeper } from '../jobs_to_save/jobs_to_save_keeper';
+import { browserJobsToSaveKeeper, keepJobsForSession } from '../jobs_to_save/keep_jobs_for_session';
 import { AppBody } from './app_body';
 import { observeScreenViews } from './screen_view_observer';
 
@@ -28,6 +30,9 @@ export function createAppScope(repositories: {
     provide(UserCubit, (scope) => new UserCubit(scope.read(ZelvoRepository))),
     provide(TitleListCubit, (scope) => new TitleListCubit(scope.read(ZelvoRepository))),
     provide(SettingsCubit, (scope) => new SettingsCubit(scope.read(ZelvoRepository))),
+    provide(JobsToSaveKeeper, (scope) =>
+      browserJobsToSaveKeeper(scope.read(ZelvoRepository), scope.read(SettingsCubit)),
+    ),
     provide(
       TutorialCubit,
       (scope) => new TutorialCubit(scope.read(ZelvoRepository), scope.read(UserCubit)),
@@ -50,6 +55,7 @@ export function createAppScope(repositories: {
 /** The application: the app-wide holders of `createAppScope` above every screen. */
 export function App(props: { scope: Scope }): ReactNode {
   const [navigator] = useState(() => new Navigator());
+
   useEffect(() => observeScreenViews(navigator, platform().analytics), [navigator]);
 
   const appOpenLogged = useRef(false);
@@ -61,7 +67,16 @@ export function App(props: { scope: Scope }): ReactNode {
 
   return (
     <ProvideScope scope={props.scope}>
+      <JobsToSaveSession />
       <AppBody navigator={navigator} />
     </ProvideScope>
   );
+}
+
+/** Keeps the jobs handed over by their pages on the signed-in user, in step with other tabs. */
+function JobsToSaveSession(): null {
+  const keeper = useRead(JobsToSaveKeeper);
+  const auth = useRead(AuthCubit);
+  useEffect(() => keepJobsForSession(keeper, auth, window), [keeper, auth]);
+  return null;
 }

@@ -7,6 +7,7 @@ import {
 import type { ZelvoRepository } from 'zelvo_repository';
 import { Cubit, LoadStatus } from '../../cubit_runtime';
 import { errorText } from '../../components/small_widgets/error_text';
+import type { JobNotice, JobsToSaveKeeper } from '../../app/jobs_to_save/jobs_to_save_keeper';
 import { debugPrint } from '../../utils/debug_output';
 import type { OutputsAspectRatio } from './outputs_aspect_ratio';
 import { JobProgressOutputsState } from './job_progress_outputs_state';
@@ -20,7 +21,7 @@ export interface JobPageExit {
 }
 
 /** What fetching a job's outputs found. */
-export type JobOutputsFetch = 'completed' | 'running' | 'alreadyShown';
+export type JobOutputsFetch = 'completed' | 'noResults' | 'running' | 'alreadyShown';
 
 export interface JobProgressOutputsSettings {
   readonly gridColumns?: number;
@@ -55,6 +56,9 @@ export class JobProgressOutputsCubit
   private pendingExit: JobPageExit | null = null;
   /** The page was closed: a later press or save closes nothing more. */
   private hasLeft = false;
+  /** The session's keeper of jobs to save, which takes over a job still running when the page goes. */
+  private keeper: JobsToSaveKeeper | null = null;
+  private notice: JobNotice = { title: '', body: '' };
 
   constructor(
     private readonly repository: ZelvoRepository,
@@ -64,6 +68,19 @@ export class JobProgressOutputsCubit
     super(new JobProgressOutputsState({}));
     this.gridColumns = settings.gridColumns ?? 2;
     this.showAsColumn = settings.showAsColumn ?? false;
+  }
+
+  /**
+   * Hands this page's running job to `keeper` when the page goes before the job ends (any way
+   * out, a reload or a closed tab included), so its outputs still reach the title.
+   */
+  keepJobsWith(keeper: JobsToSaveKeeper): void {
+    this.keeper = keeper;
+  }
+
+  /** The texts of this page's job-completion notification. */
+  describeJobs(notice: JobNotice): void {
+    this.notice = notice;
   }
 
   /** Offered by the output menu as Accept (in place of Save) while set. */
@@ -81,7 +98,14 @@ export class JobProgressOutputsCubit
 
   /** A submission starts: the busy indicator shows until its job id (or its refusal). */
   initiate(): void {
-    this.emit(this.state.copyWith({ jobId: null, isInProgress: true, isWaitingForSave: false }));
+    this.emit(
+      this.state.copyWith({
+        jobId: null,
+        isInProgress: true,
+        isWaitingForSave: false,
+        endedWithoutResults: false,
+      }),
+    );
   }
 
   /** The submission was refused or failed: nothing runs, so nothing is shown as running. */
@@ -101,6 +125,15 @@ export class JobProgressOutputsCubit
   ): void {
     if (jobId === '') return;
     this.emit(this.state.copyWith({ jobId, generator: options.generator ?? null }));
+    // A job just submitted, not one whose outputs are shown again.
+    if (this.state.isInProgress) {
+      this.keeper?.followOnPage({
+        jobId,
+        titleId: this.titleId,
+        generator: this.state.generator,
+        notice: this.notice,
+      });
+    }
     this.acceptCallback = options.onAccept ?? null;
     this.acceptKeeps = options.acceptKeepsOutputs ?? false;
   }
@@ -108,7 +141,9 @@ export class JobProgressOutputsCubit
   /**
    * Asks for the followed job's outputs and shows them once it is complete. 'running' when the
    * service has not finished it yet (its progress stream was lost), 'alreadyShown' when its
-   * outputs are already shown; a failed request throws after noting its message.
+   * outputs are already shown, 'noResults' when it completed with nothing to show (no outputs,
+   * or outputs the service lost): the page then says so and is ready to run again. A failed
+   * request throws after noting its message.
    */
   async fetchJobOutputs(): Promise<JobOutputsFetch> {
     const { jobId } = this.state;
@@ -125,6 +160,19 @@ export class JobProgressOutputsCubit
     if (detail.completedAt === null) return 'running';
     if (this.state.jobId !== jobId || this.finishedJobs.has(jobId)) return 'alreadyShown';
     this.finishedJobs.add(jobId);
+    const withResults = !detail.corrupt && detail.outputs.length > 0;
+    void this.keeper?.completedOnPage(jobId, withResults);
+    if (!withResults) {
+      this.emit(
+        this.state.copyWith({
+          jobId: null,
+          isInProgress: false,
+          outputsStatus: LoadStatus.idle,
+          endedWithoutResults: true,
+        }),
+      );
+      return 'noResults';
+    }
     this.emit(
       this.state.copyWith({
         jobOutputs: detail,
@@ -251,6 +299,19 @@ export class JobProgressOutputsCubit
     page.close(this.state.jobOutputs ?? this.state.jobOutputsSaved);
   }
 
+  /**
+   * Leaves once the shown outputs are in the title, on either layout, with no result; a job
+   * still running goes to the keeper as the page closes. A failed save keeps the page open with
+   * its message.
+   */
+  async saveAndLeave(page: JobPageExit): Promise<void> {
+    const batch = this.state.jobOutputs;
+    if (batch !== null && batch.outputs.length > 0 && !(await this.saveImages())) return;
+    if (this.hasLeft) return;
+    this.hasLeft = true;
+    page.close(null);
+  }
+
   /** Leaves without saving: the user chose to discard the outputs. */
   discardAndLeave(page: JobPageExit): void {
     this.leave(page);
@@ -302,6 +363,12 @@ export class JobProgressOutputsCubit
     const at = kept.indexOf(address);
     if (at >= 0) kept.splice(at, 1);
     this.emit(this.state.copyWith({ jobOutputs: withOutputs(batch, kept) }));
+  }
+
+  /** A page closed before its job ended: the keeper follows the job from here. */
+  protected override onClose(): void {
+    const { jobId, isInProgress } = this.state;
+    if (jobId !== null && isInProgress) void this.keeper?.handOver(jobId);
   }
 
   setAspectRatio(aspectRatio: number): void {

@@ -29,6 +29,8 @@ export class JobProgressOutputsState extends defineRecord(
     savesReported: whole().withDefault(0),
     /** The last fetch of the job's outputs. */
     outputsStatus: LoadStatus.withDefault(LoadStatus.idle),
+    /** The last job completed with nothing to show; the page is ready for the next one. */
+    endedWithoutResults: flag().withDefault(false),
   },
   { copyWith: true },
 ) {

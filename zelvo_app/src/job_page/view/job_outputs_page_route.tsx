@@ -8,6 +8,7 @@ import { pageRoute, useRoute } from '../../navigation';
 import { isMobile } from '../../utils/screen_size';
 import type { JobPageExit } from '../cubit/job_progress_outputs_cubit';
 import { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
+import { JobsToSaveKeeper } from '../../app/jobs_to_save/jobs_to_save_keeper';
 import type { LazyJobPage } from './lazy_job_page_route';
 
 /** How a job page leaves: closed with what its outputs holder returns, on the current layout. */
@@ -37,11 +38,25 @@ export function jobOutputsPageRoute(
   return pageRoute<JobDetail>(() => <BindJobPage page={page}>{build()}</BindJobPage>, {
     ...(options.handed === undefined ? {} : { handed: options.handed }),
     holders: [
-      provide(JobProgressOutputsCubit, (scope) => (page.outputs = options.outputs(scope))),
+      provide(
+        JobProgressOutputsCubit,
+        (scope) => (page.outputs = keptOutputs(options.outputs, scope)),
+      ),
       ...(options.holders ?? []),
     ],
     canLeave: () => leaveThroughOutputs(page),
   });
+}
+
+/** The page's outputs holder, whose running job the session's keeper takes over if the page goes. */
+function keptOutputs(
+  make: (scope: Scope) => JobProgressOutputsCubit,
+  scope: Scope,
+): JobProgressOutputsCubit {
+  const outputs = make(scope);
+  const keeper = scope.lookup(JobsToSaveKeeper);
+  if (keeper !== undefined) outputs.keepJobsWith(keeper);
+  return outputs;
 }
 
 function leaveThroughOutputs(page: OpenJobPage): boolean {
@@ -65,7 +80,7 @@ export function JobPageHolders(props: {
 }): ReactNode {
   const [open] = useState<OpenJobPage>(() => ({ outputs: null, route: null }));
   const [provisions] = useState(() => [
-    provide(JobProgressOutputsCubit, (scope) => (open.outputs = props.outputs(scope))),
+    provide(JobProgressOutputsCubit, (scope) => (open.outputs = keptOutputs(props.outputs, scope))),
     ...(props.holders ?? []),
   ]);
   const { page } = props;

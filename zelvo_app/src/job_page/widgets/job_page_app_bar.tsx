@@ -3,12 +3,13 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
+import { useLayoutEffect } from 'react';
 import type { JobDetail } from 'zelvo_api';
 import { useListen, useScope } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { RobotoText } from '../../components/small_widgets/text_wrapper';
 import { useRoute } from '../../navigation';
-import { useIsSmall } from '../../utils/screen_size';
+import { useIsMobile, useIsSmall } from '../../utils/screen_size';
 import { useSnackBar } from '../../utils/use_snack_bar';
 import { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
 import { jobPageExit } from '../view/job_outputs_page_route';
@@ -22,6 +23,15 @@ export function JobPageAppBar(props: { title: string; onBack?: () => void }): Re
   const small = useIsSmall();
   const scope = useScope();
   const route = useRoute<JobDetail>();
+  const l10n = useAppLocalizations();
+  const { title } = props;
+  // The page's name is what its completion notification calls a job.
+  useLayoutEffect(() => {
+    scope.lookup(JobProgressOutputsCubit)?.describeJobs({
+      title,
+      body: l10n.jobCompletedNotificationBody,
+    });
+  }, [scope, title, l10n]);
   const back = async () => {
     if (props.onBack !== undefined) {
       props.onBack();
@@ -59,14 +69,24 @@ export function JobPageAppBar(props: { title: string; onBack?: () => void }): Re
   );
 }
 
-/** Says the outputs are in the title each time a save the user asked for has succeeded. */
+/**
+ * Says the outputs are in the title each time a save the user asked for has succeeded, and, on
+ * the narrow layout (which turns back to the parameters at once), that a job ended without
+ * results; the wide layout says that in its outputs pane.
+ */
 function SavedOutputsNotice(): ReactNode {
   const l10n = useAppLocalizations();
+  const mobile = useIsMobile();
   const { snackBar, showSnackBar } = useSnackBar();
   useListen(
     JobProgressOutputsCubit,
     () => showSnackBar(l10n.selectedImagesSavedToTitleSpace),
     (previous, current) => current.savesReported > previous.savesReported,
+  );
+  useListen(
+    JobProgressOutputsCubit,
+    () => showSnackBar(l10n.jobEndedWithoutResults),
+    (previous, current) => mobile && current.endedWithoutResults && !previous.endedWithoutResults,
   );
   return snackBar;
 }

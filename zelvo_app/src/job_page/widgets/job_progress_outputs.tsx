@@ -8,18 +8,33 @@ import { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
 import { JobOutputGridView } from './job_output_grid_view';
 import { JobProgressWidget } from './job_progress_widget';
 
-/** A job page's outputs area: submitting, no results, the running job, or its outputs. */
+/**
+ * A job page's outputs area: submitting, no results (or a job that ended without any), the
+ * running job, or its outputs.
+ */
 export function JobProgressOutputs(): ReactNode {
   const l10n = useAppLocalizations();
-  const { hasJob, isInProgress } = useSelect(JobProgressOutputsCubit, (state) => ({
-    hasJob: state.jobId !== null,
-    isInProgress: state.isInProgress,
-  }));
+  const { hasJob, isInProgress, endedWithoutResults } = useSelect(
+    JobProgressOutputsCubit,
+    (state) => ({
+      hasJob: state.jobId !== null,
+      isInProgress: state.isInProgress,
+      endedWithoutResults: state.endedWithoutResults,
+    }),
+  );
   if (hasJob) return isInProgress ? <JobProgressWidget /> : <JobOutputGridView />;
   if (isInProgress) return <LoadingView size={160} />;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1 }}>
-      <RobotoText text={l10n.emptyResults} fontSize={24} fontWeight={400} lineHeight={1.6} />
+    <Box
+      role={endedWithoutResults ? 'status' : undefined}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1 }}
+    >
+      <RobotoText
+        text={endedWithoutResults ? l10n.jobEndedWithoutResults : l10n.emptyResults}
+        fontSize={24}
+        fontWeight={400}
+        lineHeight={1.6}
+      />
     </Box>
   );
 }

@@ -16,10 +16,13 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useLiveConnection } from '../../live_connection';
 import { debugPrint } from '../../utils/debug_output';
 import { useIsMobile } from '../../utils/screen_size';
-import type { ViewContext } from '../../utils/view_context';
 import { useViewContext } from '../../utils/view_context';
+import type { JobOutputsFetch } from '../cubit/job_progress_outputs_cubit';
 import { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
 import { formatJobMessage } from '../cubit/format_job_message';
+
+/** The close code of a stream the service ended: the job is over. */
+const normalClosure = 1000;
 
 /** Jobs of the kinds that count towards asking for the daily login reminder. */
 function finishedJobCount(user: UserState): number {
@@ -34,12 +37,17 @@ function finishedJobCount(user: UserState): number {
 }
 
 /**
- * The live progress of the followed job, over its progress socket. When a stream ends the job's
- * outputs are asked for; while the job is not complete (the socket was lost), the socket opens
- * again with the usual backoff. The end-of-job work runs once, when the outputs arrive.
+ * The live progress of the followed job, over its progress socket. Each time a stream ends (or
+ * an opening is given up) the service is asked where the job stands: while it runs the socket
+ * opens again with the usual backoff, showing the busy indicator meanwhile. A job the service
+ * ended has its outputs shown, or says it ended without results; when its outputs cannot be
+ * fetched the failure shows with a retry, and the socket stays closed. The balance is asked for
+ * again whatever the outcome; the end-of-job work runs once per job.
  */
 export function JobProgressWidget(): ReactNode {
   const jobId = useSelect(JobProgressOutputsCubit, (state) => state.jobId);
+  // A retry that finds the job running again follows it on a new connection.
+  const [following, setFollowing] = useState(0);
   if (jobId === null) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1 }}>
@@ -47,10 +55,16 @@ export function JobProgressWidget(): ReactNode {
       </Box>
     );
   }
-  return <JobProgressStream key={jobId} jobId={jobId} />;
+  return (
+    <JobProgressStream
+      key={`${jobId}:${following}`}
+      jobId={jobId}
+      onRunningAgain={() => setFollowing((count) => count + 1)}
+    />
+  );
 }
 
-function JobProgressStream(props: { jobId: string }): ReactNode {
+function JobProgressStream(props: { jobId: string; onRunningAgain: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const repository = useRead(ZelvoRepository);
   const outputs = useRead(JobProgressOutputsCubit);
@@ -64,10 +78,30 @@ function JobProgressStream(props: { jobId: string }): ReactNode {
   const [address] = useState(() => repository.jobProgressAddress(props.jobId));
   const [latest, setLatest] = useState<JobProgress | null>(null);
 
-  const askForOutputs = async (): Promise<boolean> => {
-    const found = await outputs.fetchJobOutputs();
-    if (found === 'completed') finishJob(userCubit, settingsCubit, view);
-    return found === 'running';
+  /**
+   * Asks where the job stands; answers whether to follow it again. `jobOver`: the service ended
+   * the stream, so the job is over even when its outputs cannot be had; after a lost stream a
+   * failed request means the service is out of reach, and the next try asks again.
+   */
+  const checkJob = async (jobOver: boolean): Promise<boolean> => {
+    let found: JobOutputsFetch;
+    try {
+      found = await outputs.fetchJobOutputs();
+    } catch (error) {
+      if (!jobOver) return true;
+      debugPrint(`[fetchJobOutputs Exception]: ${errorText(error)}`);
+      refreshBalance(userCubit);
+      return false;
+    }
+    if (found === 'running') return true;
+    if (found !== 'alreadyShown') refreshBalance(userCubit);
+    if (found === 'completed' && finishedJobCount(userCubit.state) > 2) {
+      void settingsCubit.requestLoginPushSetup(view);
+    }
+    return false;
+  };
+  const retry = async () => {
+    if (await checkJob(true)) props.onRunningAgain();
   };
   const status = useLiveConnection(address, {
     onMessage: (text) => {
@@ -78,7 +112,7 @@ function JobProgressStream(props: { jobId: string }): ReactNode {
         debugPrint(`[JobProgressWidget] a frame was not a progress record: ${errorText(error)}`);
       }
     },
-    shouldReconnect: askForOutputs,
+    shouldReconnect: (end) => checkJob(end.code === normalClosure),
   });
   useEffect(() => {
     if (status === 'open') debugPrint(`WebSocket connected to ${address}`);
@@ -96,18 +130,22 @@ function JobProgressStream(props: { jobId: string }): ReactNode {
         </Box>
       )}
       {status === 'closed' && fetchFailure !== null && (
-        <LoadErrorBar message={fetchFailure} onRetry={() => void askForOutputs().catch(() => {})} />
+        <LoadErrorBar message={fetchFailure} onRetry={() => void retry()} />
       )}
-      {latest === null ? <LoadingView size={160} /> : <ProgressDisplay progress={latest} />}
+      {latest === null || status === 'reconnecting' ? (
+        <LoadingView size={160} />
+      ) : (
+        <ProgressDisplay progress={latest} />
+      )}
     </Box>
   );
 }
 
-function finishJob(userCubit: UserCubit, settingsCubit: SettingsCubit, view: ViewContext): void {
+/** The job's cost has been booked: the app bar's balance is asked for again. */
+function refreshBalance(userCubit: UserCubit): void {
   userCubit.fetchUserBalance().catch((error: unknown) => {
     debugPrint(`[fetchUserBalance Exception]: ${errorText(error)}`);
   });
-  if (finishedJobCount(userCubit.state) > 2) void settingsCubit.requestLoginPushSetup(view);
 }
 
 function ProgressDisplay(props: { progress: JobProgress }): ReactNode {

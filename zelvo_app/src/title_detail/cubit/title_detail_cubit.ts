@@ -257,10 +257,12 @@ export class TitleDetailCubit extends Cubit<TitleDetailState> {
 
   /**
    * Opens a job page and waits until it closes; then the title's files and hashtags are fetched
-   * again (the page may have saved into the title) and the title counts as updated.
+   * again (the page may have saved into the title) and the title counts as updated. The pending
+   * jobs too: a job the page left running shows in the band until it ends.
    */
   async moveToJobPage(context: ViewContext, route: Route<unknown>): Promise<void> {
     await context.navigator.push(route);
+    void this.fetchPendingJobList();
     await this.fetchImageList();
     await this.fetchHashtagList();
     this.setTitleUpdated();

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useMemo } from 'react';
 import type { TitleInfo } from 'zelvo_api';
 import { ZelvoRepository } from 'zelvo_repository';
+import { useSavedIntoTitle } from '../../app/jobs_to_save/use_saved_into_title';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { MultiSplitViewWrapper } from '../../components/small_widgets/multi_split_view_wrapper';
 import { provide, Provide, useRead, useSelect } from '../../cubit_runtime';
@@ -68,6 +69,11 @@ export function TitleDetailView(props: {
     [view, showSnackBar],
   );
   useEffect(() => startLoading(cubit, view), [cubit, view]);
+  // A job whose page was left before it ended has put its outputs into this title.
+  useSavedIntoTitle(cubit.titleId, () => {
+    void cubit.fetchImageList();
+    void cubit.fetchHashtagList();
+  });
 
   const { openCartoonMaker, openVideoGeneration } = props;
   useEffect(() => {

@@ -4,6 +4,7 @@ import type { JobDetail } from 'zelvo_api';
 import { requestJobCompletedPush } from '../../app/action_guards';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { JobProgressOutputsCubit } from '../../job_page/cubit/job_progress_outputs_cubit';
+import { jobPageExit } from '../../job_page/view/job_outputs_page_route';
 import { GenerateButton } from '../../job_page/widgets/generate_button';
 import { imagePageWords, videoPageWords } from '../../job_page/widgets/job_answer_teller';
 import { requireInput, runJobTap } from '../../job_page/widgets/job_tap';
@@ -68,11 +69,11 @@ export function AnimateGenerateButton(): ReactNode {
     }
   }, [cubit, outputs, context, route]);
 
-  // Done leaves as every other way out does: unsaved outputs are saved first (a video still
-  // being made is left to run), and the page closes without a result.
+  // Done leaves as every other way out does: the video is saved first, or handed to the
+  // session's keeper while it is still being made.
   const done = useCallback(async () => {
     await requestJobCompletedPush(context);
-    await outputs.onBackButtonPressed({ isMobile: false, close: () => route.close() });
+    await outputs.saveAndLeave(jobPageExit(route));
   }, [context, outputs, route]);
 
   if (stage === 'referenceImage' && isInProgress) return null;

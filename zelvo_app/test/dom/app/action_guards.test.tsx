@@ -325,6 +325,18 @@ describe('requestJobCompletedPush', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('with the switch on but notifications blocked by the browser, says so and turns it off', async () => {
+    const guest = await signedInGuest();
+    world.platform.pushMessaging.permission = false;
+    const result = started(() => requestJobCompletedPush(guest.context));
+    expect((await dialog()).textContent).toContain(
+      'Notifications are blocked for this site in the browser.',
+    );
+    await press('Confirm');
+    await expect(result).resolves.toBe(false);
+    expect(guest.settingsCubit.state.jobCompletedPush).toBe(false);
+  });
+
   it.each([
     { action: 'Confirm', permission: true, answer: true },
     { action: 'outside', permission: true, answer: true },
@@ -337,7 +349,9 @@ describe('requestJobCompletedPush', () => {
       const guest = await withPushOff();
       world.platform.pushMessaging.permission = permission;
       const result = started(() => requestJobCompletedPush(guest.context));
-      expect((await dialog()).textContent).toContain('Shall we setup a push notification');
+      expect((await dialog()).textContent).toContain(
+        'Shall we show a browser notification when a job completes?',
+      );
       if (action === 'outside') await userEvent.keyboard('{Escape}');
       else await press(action);
       if (!permission) await press('Confirm');

@@ -273,3 +273,29 @@ describe('formatJobMessage', () => {
     expect(formatJobMessage(message, args)).toBe(shown);
   });
 });
+
+describe('a job that ends without results', () => {
+  it.each([
+    { case: 'completed with no outputs', corrupt: false },
+    { case: 'marked corrupt by a restart of the service', corrupt: true },
+  ])('$case says so, shows nothing and lets the page run again', async ({ corrupt }) => {
+    const repository = standInRepository(services, 'user-alice');
+    const cubit = new JobProgressOutputsCubit(repository, titleId);
+    const { jobId } = await repository.jobImageGeneration(pictureJobRequest());
+    await vi.waitFor(() => expect(services.state.jobs.get(jobId)?.completedAt).not.toBeNull());
+    const job = services.state.jobs.get(jobId)!;
+    if (corrupt) job.corrupt = true;
+    else job.outputs.splice(0);
+    cubit.setJobId(jobId);
+
+    expect(await cubit.fetchJobOutputs()).toBe('noResults');
+    const { state } = cubit;
+    expect([state.jobId, state.isInProgress, state.jobOutputs]).toEqual([null, false, null]);
+    expect(state.endedWithoutResults).toBe(true);
+    // The service's record of the job is left as it was.
+    expect(services.state.jobs.get(jobId)?.corrupt).toBe(corrupt);
+
+    cubit.initiate();
+    expect(cubit.state.endedWithoutResults).toBe(false);
+  });
+});

@@ -9,6 +9,7 @@ import {
   type LiveConnectionStatus,
   type LiveStreamEnd,
   type LiveTimer,
+  openingDeadlineMs,
 } from '../../../src/live_connection';
 import { waitUntil } from '../session_fixture';
 import { standInRepository } from '../stand_in_repository';
@@ -18,13 +19,15 @@ const alice = () => standInRepository(services, 'user-alice');
 
 /**
  * Runs each wait at once while its clock moves on by the wait, and keeps the waits asked for;
- * once `held`, waits stay pending until `release()`.
+ * once `held`, waits stay pending until `release()`. Opening deadlines are kept apart: they
+ * run only on `passDeadlines()`, as a socket that answers in time never reaches its deadline.
  */
 function steppingTimer() {
   let clock = 0;
   let held = false;
   const waits: number[] = [];
   const pending = new Set<() => void>();
+  const deadlines = new Set<() => void>();
   const fire = (ms: number, run: () => void) => {
     clock += ms;
     run();
@@ -32,6 +35,11 @@ function steppingTimer() {
   const timer: LiveTimer = {
     now: () => clock,
     after(ms, run) {
+      if (ms === openingDeadlineMs) {
+        const later = () => fire(ms, run);
+        deadlines.add(later);
+        return () => deadlines.delete(later);
+      }
       waits.push(ms);
       const later = () => fire(ms, run);
       if (held) {
@@ -45,6 +53,12 @@ function steppingTimer() {
   return {
     ...timer,
     waits,
+    deadlinesArmed: () => deadlines.size,
+    passDeadlines() {
+      const due = [...deadlines];
+      deadlines.clear();
+      for (const later of due) later();
+    },
     hold: () => (held = true),
     release() {
       held = false;
@@ -146,6 +160,26 @@ describe('LiveConnection against the stand-in', () => {
     ]);
     expect(socketsOpened(path)).toBe(24);
     expect(live.reconnected()).toBe(0);
+  });
+
+  it('gives up an opening left unanswered after 10 s as one failed try, and asks the owner', async () => {
+    const { address, path } = runningJob();
+    services.controls.fault({ path, hold: true });
+    const ends: LiveStreamEnd[] = [];
+    const live = connect(address, { shouldReconnect: (end) => (ends.push(end), true) });
+
+    await waitUntil(() => socketsOpened(path) === 1);
+    expect(live.status()).toBe('connecting');
+    live.timer.passDeadlines();
+    // The next try follows the first wait of the backoff, and the service answers it.
+    await waitUntil(() => live.status() === 'open');
+    expect(ends).toEqual([{ code: 1006, reason: 'no answer to the opening', opened: false }]);
+    expect(live.timer.waits).toEqual([1_000]);
+    expect(live.statuses).toEqual(['connecting', 'reconnecting', 'open']);
+    expect(live.reconnected()).toBe(1);
+    expect(socketsOpened(path)).toBe(2);
+    // An open socket has no deadline left to reach.
+    expect(live.timer.deadlinesArmed()).toBe(0);
   });
 
   it.each([
