@@ -308,7 +308,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly apply = '套用';
   readonly emptyResults = '沒有結果';
   readonly jobProgressReconnecting = '正在重新連線…';
-  readonly jobCompletedNotificationBody = '您的工作已完成：開啟泽沃查看成果。';
+  readonly jobCompletedNotificationBody = '您的工作已完成：開啟Zelvo查看成果。';
   readonly jobEndedWithoutResults = '工作已結束，但沒有結果';
   readonly favorites = '我的最愛';
   readonly height = '高度';
@@ -395,9 +395,9 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly imagesRequiredForBackgroundMerge = '背景融合需要角色圖片和背景圖片。';
   readonly imagesRequiredForFaceSwap = '換臉需要臉部圖片和來源圖片。';
   readonly instanIdSdxlOnly = 'InstantID 僅支援 SDXL 模型。';
-  readonly jobCompletionNotifiedByPush = '在分頁中開啟泽沃期間，工作完成後會以瀏覽器通知告訴您。';
+  readonly jobCompletionNotifiedByPush = '在分頁中開啟Zelvo期間，工作完成後會以瀏覽器通知告訴您。';
   readonly jobSubmittedToGenerateDancingVideo =
-    '產生跳舞影片的工作已送出，大約需要 3-5 分鐘完成。完成後影片會儲存到您的作品中；在分頁中開啟泽沃期間，瀏覽器通知會告訴您。  :)';
+    '產生跳舞影片的工作已送出，大約需要 3-5 分鐘完成。完成後影片會儲存到您的作品中；在分頁中開啟Zelvo期間，瀏覽器通知會告訴您。  :)';
   readonly sourceImageRequiredForCompositeImage = '製作合成圖片至少需要一張來源圖片。';
   readonly sourceVideoIsEmpty = '尚未提供來源影片。請先上傳影片檔案。';
   readonly videoFileTooLarge = '影片檔案太大。最多只能上傳 50MB 的檔案。';

@@ -12,7 +12,10 @@
  * - widgets/: the one run button (`GenerateButton`), the tap's guards, counting and retry
  *   (`runJobTap`), the one teller of an answer in each page's words (`tellJobAnswer`,
  *   `JobPageWords`), and the shared panels.
- * - The keeper of jobs whose page was left before they ended: ______________________.
+ * - The keeper of jobs whose page was left before they ended: a job still running when its page
+ *   goes (either back, Done, a reload, a closed tab) is handed over, through `keepJobsWith` in
+ *   `jobOutputsPageRoute` and the frame's holders, to the session's keeper of jobs to save in
+ *   `app/jobs_to_save/`, which puts its outputs into the title once when it completes.
  *
  * A page declares only what differs: its holders (job kind, defaults, prompts, its own holder),
  * its request (`JobSubmitPlan.send`), its tap (`JobTap`: guards, counter, words), its panels.
