@@ -57,9 +57,13 @@ export function ConversationView(): ReactNode {
           reversed
           dividerHeight={0}
           estimatedItemHeight={64}
-          itemBuilder={(message, index) => (
+          itemBuilder={(message, index, messages) => (
             <Box sx={{ pl: '12px', pr: '4px', pb: index === 0 ? 1 : 0 }}>
-              <MessageEntry message={message} index={index} />
+              <MessageEntry
+                message={message}
+                newer={messages[index - 1] ?? null}
+                older={messages[index + 1] ?? null}
+              />
             </Box>
           )}
         />
@@ -69,16 +73,17 @@ export function ConversationView(): ReactNode {
   );
 }
 
-function MessageEntry(props: { message: ChatMessage; index: number }): ReactNode {
-  const { message, index } = props;
-  const items = useRead(ConversationCubit).pagingController.state.items;
+/**
+ * One entry of the list by its kind; `newer` is the entry below it, `older` the one above
+ * (absent at the ends of what is loaded).
+ */
+function MessageEntry(props: {
+  message: ChatMessage;
+  newer: ChatMessage | null;
+  older: ChatMessage | null;
+}): ReactNode {
+  const { message } = props;
   if (message.msgType === 'leave') return <ConversationLeaveEntry message={message} />;
   if (message.msgType === 'join') return <ConversationJoinEntry message={message} />;
-  return (
-    <ConversationChatEntry
-      message={message}
-      newer={items[index - 1] ?? null}
-      older={items[index + 1] ?? null}
-    />
-  );
+  return <ConversationChatEntry message={message} newer={props.newer} older={props.older} />;
 }
