@@ -21,7 +21,7 @@ import { PullToRefresh } from './pull_to_refresh';
 import { useVirtualRows } from './use_virtual_rows';
 
 // How far beyond each edge of the view rows stay mounted, so a short fling shows no blank.
-const overscanPx = 800;
+const defaultOverscanPx = 800;
 
 /** The element that scrolls a paged list, and a way to bring one of its rows into view. */
 export interface ListScroller {
@@ -52,6 +52,11 @@ export function PagedListView<T>(props: {
    * above as the user scrolls up.
    */
   reversed?: boolean;
+  /**
+   * How far beyond each edge of the view rows stay mounted; lists of short rows keep less, as
+   * each mounted row costs its share of every frame.
+   */
+  overscanPx?: number;
   /** A row's height before it has been measured; near the typical row keeps the bar steady. */
   estimatedItemHeight?: number;
   /** Rows are laid out in a centred column at most this wide; the whole width scrolls. */
@@ -90,7 +95,7 @@ export function PagedListView<T>(props: {
     scroller,
     keys,
     estimatedHeight: props.estimatedItemHeight ?? 80,
-    overscan: overscanPx,
+    overscan: props.overscanPx ?? defaultOverscanPx,
     topOffset: headerHeight,
     reversed: props.reversed ?? false,
   });

@@ -57,6 +57,7 @@ export function ConversationView(): ReactNode {
           reversed
           dividerHeight={0}
           estimatedItemHeight={64}
+          overscanPx={400}
           itemBuilder={(message, index, messages) => (
             <Box sx={{ pl: '12px', pr: '4px', pb: index === 0 ? 1 : 0 }}>
               <MessageEntry
