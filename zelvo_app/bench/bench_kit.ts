@@ -47,8 +47,11 @@ export interface HarnessSite {
   close(): Promise<void>;
 }
 
-/** Builds the harness page, serves it and starts the stand-in that answers it. */
-export async function startHarnessSite(): Promise<HarnessSite> {
+/**
+ * Builds the harness page, serves it and starts the stand-in that answers it. `keepNames`
+ * leaves the code unminified, so that the render counts can name the components.
+ */
+export async function startHarnessSite({ keepNames = false } = {}): Promise<HarnessSite> {
   const configFile = `${appDirectory}vite.config.ts`;
   const output = mkdtempSync(join(tmpdir(), 'zelvo-bench-'));
   console.log('Building the harness…');
@@ -56,7 +59,12 @@ export async function startHarnessSite(): Promise<HarnessSite> {
     root: appDirectory,
     configFile,
     logLevel: 'error',
-    build: { outDir: output, emptyOutDir: true, rollupOptions: { input: 'harness.html' } },
+    build: {
+      outDir: output,
+      emptyOutDir: true,
+      minify: !keepNames,
+      rollupOptions: { input: 'harness.html' },
+    },
   });
   const port = await freePort();
   const server = await preview({
@@ -124,4 +132,50 @@ export const skipFeedPagePause = `
   const originalSetTimeout = window.setTimeout;
   window.setTimeout = (handler, delay, ...rest) =>
     originalSetTimeout(handler, delay === 1000 ? 0 : delay, ...rest);
+`;
+
+/**
+ * Runs in the page before its scripts: stands where React's developer tools would and counts,
+ * at each commit, the components that rendered, by name (`window.reactRenders`, cleared by the
+ * bench) and the commits (`window.reactCommits`). A component that bailed out, or a subtree
+ * React left as it was, does not count. A text: see `skipFeedPagePause`.
+ */
+export const countReactRenders = `
+  window.reactRenders = {};
+  window.reactCommits = 0;
+  const performedWork = 1;
+  const componentTags = new Set([0, 1, 11, 14, 15]);
+  const nameOf = (type) =>
+    type?.displayName || type?.name || type?.render?.name || type?.type?.name || 'anonymous';
+  const count = (fiber) => {
+    const name = nameOf(fiber.type);
+    window.reactRenders[name] = (window.reactRenders[name] ?? 0) + 1;
+  };
+  const visit = (fiber) => {
+    const stack = [fiber];
+    while (stack.length > 0) {
+      const next = stack.pop();
+      if (next.sibling !== null) stack.push(next.sibling);
+      const previous = next.alternate;
+      const rendered = previous === null || (next.flags & performedWork) === performedWork;
+      if (componentTags.has(next.tag) && rendered) count(next);
+      if (next.child !== null && (previous === null || previous.child !== next.child)) {
+        stack.push(next.child);
+      }
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject() { return 1; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      window.reactCommits += 1;
+      if (root.current.child !== null) visit(root.current.child);
+    },
+  };
 `;
