@@ -182,7 +182,7 @@ test('scrolled up, an older page comes in above and the message read stays where
       convId,
       sender,
       new Date(start.getTime() + index * 60_000),
-      `Line ${index}`,
+      `Line ${index}.`,
     );
   }
   // The second page is held back, so the place can be taken before it comes.
@@ -191,23 +191,24 @@ test('scrolled up, an older page comes in above and the message read stays where
   services.controls.fault({ path: history, userId: 'user-alice', delayMs: 3_000 });
 
   const alice = await asUser(browser, testInfo, services, 'user-alice', ['user-bob']);
-  await expect(entryWith(alice, 'Line 60')).toBeInViewport();
+  await expect(entryWith(alice, 'Line 60.')).toBeInViewport();
   const list = alice.getByTestId('paged-list');
   await list.evaluate((element) => {
     element.scrollTop = -element.scrollHeight;
   });
-  const read = entryWith(alice, 'Line 41');
+  // Its bubble: the entry itself loses its date header once the day's earlier lines come.
+  const read = entryWith(alice, 'Line 41.').getByTestId('chat-bubble');
   await expect(read).toBeInViewport();
   const before = (await read.boundingBox())!.y;
 
-  await expect(entryWith(alice, 'Line 40')).toBeAttached({ timeout: 15_000 });
+  await expect(entryWith(alice, 'Line 40.')).toBeAttached({ timeout: 15_000 });
   await expect.poll(async () => (await read.boundingBox())!.y).toBeCloseTo(before, 0);
   // Further up, the page after it loads too.
   await expect(async () => {
     await list.evaluate((element) => {
       element.scrollTop = -element.scrollHeight;
     });
-    await expect(entryWith(alice, 'Line 1')).toBeAttached({ timeout: 500 });
+    await expect(entryWith(alice, 'Line 1.')).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
 });
 

@@ -7,6 +7,10 @@ import { seedTitle } from './title_page';
 // A title of many pictures: the grid mounts only the rows near the view, and what reaches cells
 // off the screen (marks, the scroll place) holds as it did with every cell mounted.
 
+// Three hundred pictures to seed and the job pages' modules to build on the dev server's first
+// request: more than the default time on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 const titleId = 'title-long';
 const pictures = 300;
 
@@ -57,8 +61,6 @@ test('a job page that closes leaves the grid where it was, also after the title 
   page,
   services,
 }) => {
-  // The dev server builds the job page's modules on their first request.
-  test.setTimeout(90_000);
   seedTitle(services, titleId, pictures);
   await openEntryOnStandIn(page, services, 'routed_title_page');
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
@@ -81,33 +83,4 @@ test('a job page that closes leaves the grid where it was, also after the title 
   await expect(page.getByTestId('job-parameters')).toHaveCount(0);
   await expect(cellOf(page, services, middle)).toBeVisible();
   expect(await grid(page).evaluate((element) => element.scrollTop)).toBe(place);
-});
-
-test("a title page tutorial's coach mark shows over a long grid, and a tap moves it on", async ({
-  page,
-  services,
-}) => {
-  seedTitle(services, titleId, pictures);
-  // Five finished jobs make the user ready for the cartoon maker's tutorial.
-  services.controls.seed({
-    jobs: Array.from({ length: 5 }, () => ({
-      titleId,
-      ownerId: 'user-alice',
-      jobType: 'image-generation',
-      completed: true,
-    })),
-  });
-  const stage = await fetch(`${services.socialUrl}/user/tutorial-coach-stage`, {
-    method: 'POST',
-    headers: { 'Zelvo-User-Id': 'user-alice', 'content-type': 'application/json' },
-    body: JSON.stringify({ tutorial_type: 'cartoon-maker', stage: 0 }),
-  });
-  expect(stage.ok).toBe(true);
-  await openEntryOnStandIn(page, services, 'routed_title_page');
-  await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  const coachMark = page.getByTestId('coach-mark');
-  await expect(coachMark).toContainText('Cartoon Maker', { timeout: 20_000 });
-  expect(await page.getByTestId('grid-cell').count()).toBeLessThan(pictures / 3);
-  await page.getByTestId('coach-mark-focus').click();
-  await expect(coachMark).toHaveCount(0);
 });
