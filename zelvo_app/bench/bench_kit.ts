@@ -179,3 +179,13 @@ export const countReactRenders = `
     },
   };
 `;
+
+/** Bob's feed posts, oldest first, of captions of one to five lines and one picture each. */
+export function benchPosts(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    userId: 'user-bob',
+    title: `post ${i + 1} #bench`,
+    description: 'A caption that wraps over a line or two. '.repeat((i * 7) % 5),
+    pictures: [[(i * 37) % 255, 90, 160, 255]],
+  }));
+}

@@ -7,7 +7,13 @@
 // page is still fetched from the stand-in over loopback.
 // Run: npm run bench:feed -w zelvo_app
 import { chromium, type Browser } from '@playwright/test';
-import { chromiumPath, percentile, skipFeedPagePause, startHarnessSite } from './bench_kit';
+import {
+  benchPosts,
+  chromiumPath,
+  percentile,
+  skipFeedPagePause,
+  startHarnessSite,
+} from './bench_kit';
 
 // BENCH_FEED_POSTS names another size, for a quicker look.
 const postCount = Number(process.env.BENCH_FEED_POSTS ?? 10_000);
@@ -45,14 +51,7 @@ const scrollToTheEnd = `(async (step, oldestPost) => {
 const site = await startHarnessSite();
 const { services } = site;
 console.log(`Seeding ${postCount} posts…`);
-services.controls.seed({
-  posts: Array.from({ length: postCount }, (_, i) => ({
-    userId: 'user-bob',
-    title: `post ${i + 1} #bench`,
-    description: 'A caption that wraps over a line or two. '.repeat((i * 7) % 5),
-    pictures: [[(i * 37) % 255, 90, 160, 255]],
-  })),
-});
+services.controls.seed({ posts: benchPosts(postCount) });
 let browser: Browser | undefined;
 try {
   browser = await chromium.launch({ executablePath: chromiumPath() });

@@ -9,6 +9,7 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import {
   against,
+  benchPosts,
   benchRounds,
   chromiumPath,
   median,
@@ -104,12 +105,7 @@ const scrollThrough = `(async (plan) => {
 async function seedAll(site: HarnessSite): Promise<string> {
   const { services } = site;
   services.controls.seed({
-    posts: Array.from({ length: itemCount }, (_, i) => ({
-      userId: 'user-bob',
-      title: `post ${i + 1} #bench`,
-      description: 'A caption that wraps over a line or two. '.repeat((i * 7) % 5),
-      pictures: [[(i * 37) % 255, 90, 160, 255]],
-    })),
+    posts: benchPosts(itemCount),
     titles: [
       {
         titleId: 'title-bench',
