@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { CoachMarkTarget } from './coach_mark_target';
 
 export type CoachMarkEnd = 'finished' | 'skipped';
@@ -11,9 +11,10 @@ const shade = 'rgba(244, 67, 54, 0.8)';
 
 const keyframes = `
 @keyframes zelvo-coach-mark-focus { from { opacity: 0; } to { opacity: 1; } }
-`;
-// How far the pulse's ring spreads beyond the lit control.
-const pulseSpread = 8;
+@keyframes zelvo-coach-mark-pulse {
+  from { box-shadow: 0 0 0 0 rgba(255, 255, 255, 0.9); }
+  to { box-shadow: 0 0 0 8px rgba(255, 255, 255, 0); }
+}`;
 
 interface Hole {
   readonly left: number;
@@ -100,10 +101,9 @@ export function CoachMarkOverlay(props: {
           width: hole.right - hole.left,
           height: hole.bottom - hole.top,
           borderRadius: cornerRadius,
+          animation: 'zelvo-coach-mark-pulse 500ms ease-in-out infinite alternate',
         }}
-      >
-        <PulseRing width={hole.right - hole.left} height={hole.bottom - hole.top} />
-      </div>
+      />
       <div style={messagePlacement(target.align, hole, width, height)}>
         <span
           style={{ color: 'white', fontSize: 24, fontWeight: 500, lineHeight: 1.6 }}
@@ -132,39 +132,6 @@ export function CoachMarkOverlay(props: {
         SKIP
       </button>
     </div>
-  );
-}
-
-/**
- * A white ring that spreads from the lit control's edge and fades, over and over. Only its
- * scale and opacity change, which the compositor animates alone: the page under the shade (a
- * field being typed in) is not painted again for each step of it.
- */
-function PulseRing(props: { width: number; height: number }): ReactNode {
-  const ring = useRef<HTMLDivElement>(null);
-  const outer = Math.max(props.width, props.height) + 2 * pulseSpread;
-  const inner = (outer - 2 * pulseSpread) / outer;
-  useLayoutEffect(() => {
-    const animation = ring.current?.animate(
-      [
-        { opacity: 0.9, transform: `scale(${inner})` },
-        { opacity: 0, transform: 'scale(1)' },
-      ],
-      { duration: 500, easing: 'ease-in-out', iterations: Infinity, direction: 'alternate' },
-    );
-    return () => animation?.cancel();
-  }, [inner]);
-  return (
-    <div
-      ref={ring}
-      style={{
-        position: 'absolute',
-        inset: -pulseSpread,
-        borderRadius: cornerRadius + pulseSpread,
-        border: `${pulseSpread}px solid white`,
-        pointerEvents: 'none',
-      }}
-    />
   );
 }
 
