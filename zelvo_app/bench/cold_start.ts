@@ -3,9 +3,7 @@
 // Prints min and median time from navigation to the frame that shows the "Guest login" button,
 // and their ratio. A measurement, not a test: it sets no limit.
 // Run: npm run bench -w zelvo_app
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +13,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { builtAppIsStale } from '../scripts/app_build_freshness';
 import { compressedAssets } from '../scripts/compressed_assets';
 import { startStandInForApp } from '../scripts/stand_in_for_app';
+import { chromiumPath, freePort } from './bench_kit';
 
 const rounds = 9;
 const cpuSlowdown = 4;
@@ -23,23 +22,6 @@ const appDirectory = fileURLToPath(new URL('..', import.meta.url));
 const rootDirectory = fileURLToPath(new URL('../..', import.meta.url));
 const barePageDirectory = fileURLToPath(new URL('./bare_page', import.meta.url));
 const appConfigFile = `${appDirectory}vite.config.ts`;
-
-function chromiumPath(): string {
-  const named = process.env.CHROMIUM_PATH ?? 'chromium';
-  if (named.includes('/')) return named;
-  return execFileSync('which', [named], { encoding: 'utf8' }).trim();
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function previewOptions(port: number) {
   return { host: '127.0.0.1', port, strictPort: true };

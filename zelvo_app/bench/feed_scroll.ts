@@ -6,35 +6,18 @@
 // The pause before each later page is skipped (2,000 pages would take over half an hour); every
 // page is still fetched from the stand-in over loopback.
 // Run: npm run bench:feed -w zelvo_app
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
-import { startServices } from 'local_services';
-import { build, preview } from 'vite';
+import {
+  benchPosts,
+  chromiumPath,
+  percentile,
+  skipFeedPagePause,
+  startHarnessSite,
+} from './bench_kit';
 
 // BENCH_FEED_POSTS names another size, for a quicker look.
 const postCount = Number(process.env.BENCH_FEED_POSTS ?? 10_000);
 const scrollStepPx = 1_500;
-
-const appDirectory = fileURLToPath(new URL('..', import.meta.url));
-
-function chromiumPath(): string {
-  const named = process.env.CHROMIUM_PATH ?? 'chromium';
-  if (named.includes('/')) return named;
-  return execFileSync('which', [named], { encoding: 'utf8' }).trim();
-}
-
-// Runs in the page before its scripts: the feed's one-second pause before a later page is
-// made a zero delay. A text, not a function: the runner's transpiler adds helpers the page lacks.
-const skipPagePause = `
-  const originalSetTimeout = window.setTimeout;
-  window.setTimeout = (handler, delay, ...rest) =>
-    originalSetTimeout(handler, delay === 1000 ? 0 : delay, ...rest);
-`;
 
 // Scrolls the list a step each frame until it has ended and its bottom is reached; answers the
 // frame times of the frames that scrolled and the most cards mounted at once.
@@ -65,62 +48,16 @@ const scrollToTheEnd = `(async (step, oldestPost) => {
   return { frameTimes, mostCards, cards: list.querySelectorAll('[data-testid="feed-card"]').length };
 })`;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN;
-}
-
-const configFile = `${appDirectory}vite.config.ts`;
-const harnessOutput = mkdtempSync(join(tmpdir(), 'zelvo-feed-bench-'));
-console.log('Building the harness…');
-await build({
-  root: appDirectory,
-  configFile,
-  logLevel: 'error',
-  build: { outDir: harnessOutput, emptyOutDir: true, rollupOptions: { input: 'harness.html' } },
-});
-const port = await freePort();
-const server = await preview({
-  root: appDirectory,
-  configFile,
-  logLevel: 'error',
-  build: { outDir: harnessOutput },
-  preview: { host: '127.0.0.1', port, strictPort: true },
-});
-const address = `http://127.0.0.1:${port}/`;
-const services = await startServices({ appOrigins: [new URL(address).origin] });
+const site = await startHarnessSite();
+const { services } = site;
 console.log(`Seeding ${postCount} posts…`);
-services.controls.seed({
-  posts: Array.from({ length: postCount }, (_, i) => ({
-    userId: 'user-bob',
-    title: `post ${i + 1} #bench`,
-    description: 'A caption that wraps over a line or two. '.repeat((i * 7) % 5),
-    pictures: [[(i * 37) % 255, 90, 160, 255]],
-  })),
-});
+services.controls.seed({ posts: benchPosts(postCount) });
 let browser: Browser | undefined;
 try {
   browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript({ content: skipPagePause });
-  const query = new URLSearchParams({
-    entry: 'cartoon_feed',
-    social: services.socialUrl,
-    generation: services.generationUrl,
-    user: 'user-alice',
-  });
-  await page.goto(`${address}harness.html?${query.toString()}`);
+  await page.addInitScript({ content: skipFeedPagePause });
+  await page.goto(site.entryAddress('cartoon_feed', 'user-alice'));
   await page.getByTestId('feed-card').first().waitFor();
   const cdp = await page.context().newCDPSession(page);
   const heapMb = async () => {
@@ -155,6 +92,5 @@ try {
   );
 } finally {
   await browser?.close();
-  await Promise.all([server.close(), services.close()]);
-  rmSync(harnessOutput, { recursive: true, force: true });
+  await site.close();
 }

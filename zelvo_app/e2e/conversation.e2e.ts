@@ -171,6 +171,49 @@ test('history pages load upward with day headers, minute times and large emoji',
   expect(pages).toEqual(['1', '2', '3', '4']);
 });
 
+test('scrolled up, an older page comes in above and the message read stays where it was', async ({
+  browser,
+  services,
+}, testInfo) => {
+  const convId = await startedConversation(services, ['user-bob']);
+  const start = new Date(2025, 5, 2, 9, 0);
+  for (let index = 1; index <= 60; index += 1) {
+    const sender = index % 3 === 0 ? 'user-alice' : 'user-bob';
+    await sayAt(
+      services,
+      convId,
+      sender,
+      new Date(start.getTime() + index * 60_000),
+      `Line ${index}.`,
+    );
+  }
+  // The second page is held back, so the place can be taken before it comes.
+  const history = `/dm/chat-history/${convId}`;
+  services.controls.fault({ path: history, userId: 'user-alice' });
+  services.controls.fault({ path: history, userId: 'user-alice', delayMs: 3_000 });
+
+  const alice = await asUser(browser, testInfo, services, 'user-alice', ['user-bob']);
+  await expect(entryWith(alice, 'Line 60.')).toBeInViewport();
+  const list = alice.getByTestId('paged-list');
+  await list.evaluate((element) => {
+    element.scrollTop = -element.scrollHeight;
+  });
+  // Its bubble: the entry itself loses its date header once the day's earlier lines come.
+  const read = entryWith(alice, 'Line 41.').getByTestId('chat-bubble');
+  await expect(read).toBeInViewport();
+  const before = (await read.boundingBox())!.y;
+
+  await expect(entryWith(alice, 'Line 40.')).toBeAttached({ timeout: 15_000 });
+  await expect.poll(async () => (await read.boundingBox())!.y).toBeCloseTo(before, 0);
+  // Further up, the page after it loads too.
+  await expect(async () => {
+    await list.evaluate((element) => {
+      element.scrollTop = -element.scrollHeight;
+    });
+    await expect(entryWith(alice, 'Line 1.')).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+});
+
 function groupId(services: RunningServices): string {
   const group = [...services.state.conversations.byId.values()].find((found) => found.groupChat);
   return group!.convId;

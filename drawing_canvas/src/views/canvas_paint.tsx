@@ -3,17 +3,15 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { HtmlCanvasPainter } from './painter/html_canvas_painter';
 import { Painter } from './painter/painter';
 import { canvasPixelRatio } from './painter/canvas_pixel_ratio';
-import {
-  useCanvasBox,
-  usePainterController,
-  usePainterValue,
-  useZoomFactor,
-} from './painter_scope';
+import { useCanvasBox, usePainterController, useZoomFactor } from './painter_scope';
 
-/** The painted surface: its drawables over its background, sharp at the current zoom. */
+/**
+ * The painted surface: its drawables over its background, sharp at the current zoom. It paints
+ * from the controller as each change comes, the growing stroke of a pointer move included,
+ * which the tree above does not render for.
+ */
 export function CanvasPaint(): ReactNode {
   const controller = usePainterController();
-  const { drawables, background } = usePainterValue();
   const { size } = useCanvasBox();
   const zoom = useZoomFactor(controller.transformationController);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -25,10 +23,15 @@ export function CanvasPaint(): ReactNode {
   }, []);
 
   useLayoutEffect(() => {
-    if (screen === null || size === null) return;
+    if (screen === null || size === null) return undefined;
     const pixelRatio = canvasPixelRatio(size, globalThis.devicePixelRatio ?? 1, zoom);
-    screen.paint(new Painter({ drawables, background }), size, pixelRatio);
-  }, [screen, size, zoom, drawables, background]);
+    const paint = () => {
+      const { drawables, background } = controller.value;
+      screen.paint(new Painter({ drawables, background }), size, pixelRatio);
+    };
+    paint();
+    return controller.addListener(paint);
+  }, [screen, size, zoom, controller]);
 
   return (
     <canvas

@@ -7,7 +7,12 @@ import type { Point } from '../controllers/geometry';
 import { DrawableCreatedNotification } from '../controllers/notifications/painter_notification';
 import { FreeStyleMode } from '../controllers/settings/free_style_settings';
 import { useSendNotification } from './notification_scope';
-import { useCanvasBox, usePainterController, usePainterValue } from './painter_scope';
+import {
+  useCanvasBox,
+  usePainterController,
+  usePainterValue,
+  usePublishPainterValue,
+} from './painter_scope';
 
 /** The points a pointer passed through since its last event, for smooth strokes. */
 function pathPoints(event: ReactPointerEvent<Element>): readonly { x: number; y: number }[] {
@@ -24,6 +29,7 @@ export function FreeStyleLayer(props: { children: ReactNode }): ReactNode {
   const controller = usePainterController();
   const value = usePainterValue();
   const send = useSendNotification();
+  const publishValue = usePublishPainterValue();
   const { toCanvas } = useCanvasBox();
   const stroke = useRef<PathDrawable | null>(null);
   const pointerId = useRef<number | null>(null);
@@ -56,8 +62,10 @@ export function FreeStyleLayer(props: { children: ReactNode }): ReactNode {
   const strokeUp = () => {
     const finished = stroke.current;
     if (finished === null) return;
-    send(new DrawableCreatedNotification(finished));
     stroke.current = null;
+    // The moves painted the stroke without rendering; the finished stroke is shown everywhere.
+    publishValue();
+    send(new DrawableCreatedNotification(finished));
   };
 
   const release = (event: ReactPointerEvent<Element>) => {

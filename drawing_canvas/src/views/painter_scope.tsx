@@ -1,29 +1,95 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { PathDrawable } from '../controllers/drawables/path_drawable';
 import type { Point, Size } from '../controllers/geometry';
 import type { PainterController } from '../controllers/painter_controller';
 import type { PainterControllerValue } from '../controllers/painter_controller_value';
 import type { TransformationController } from '../controllers/transformation_controller';
 import type { HapticFeedback } from './haptic_feedback';
+import { grewFrom } from './painter/layer_plan';
 
 const ControllerContext = createContext<PainterController | null>(null);
 const ValueContext = createContext<PainterControllerValue | null>(null);
 
-/** Holds the controller for everything below it and re-renders it on every value change. */
+/**
+ * Whether `next` shows what `shown` does but for the newest stroke having grown: the canvas
+ * paints that from the controller itself, and nothing else on the screen shows it.
+ */
+function onlyStrokeGrew(shown: PainterControllerValue, next: PainterControllerValue): boolean {
+  if (
+    shown.settings !== next.settings ||
+    shown.background !== next.background ||
+    shown.selectedObjectDrawable !== next.selectedObjectDrawable ||
+    shown.isTextEditing !== next.isTextEditing
+  ) {
+    return false;
+  }
+  const before = shown.drawables;
+  const after = next.drawables;
+  const tip = before.at(-1);
+  return (
+    before.length === after.length &&
+    tip instanceof PathDrawable &&
+    grewFrom(after.at(-1)!, tip) &&
+    before.every((drawable, index) => index === before.length - 1 || drawable === after[index])
+  );
+}
+
+/**
+ * Holds the controller for everything below it and re-renders it on every value change but a
+ * stroke in progress growing: a pointer move then costs no render, only the canvas' paint.
+ * `publishValue` brings the tree up to the controller's value (at the end of a stroke).
+ */
 export function PainterControllerScope(props: {
   controller: PainterController;
   children: (value: PainterControllerValue) => ReactNode;
 }): ReactNode {
   const { controller } = props;
+  const shown = useRef<{ controller: PainterController; value: PainterControllerValue } | null>(
+    null,
+  );
+  const [, publish] = useReducer((count: number) => count + 1, 0);
   const value = useSyncExternalStore(
     (listener) => controller.addListener(listener),
-    () => controller.value,
+    () => {
+      const next = controller.value;
+      const before = shown.current;
+      if (before?.controller === controller && onlyStrokeGrew(before.value, next)) {
+        return before.value;
+      }
+      shown.current = { controller, value: next };
+      return next;
+    },
   );
+  const publishValue = useCallback(() => {
+    if (shown.current !== null && shown.current.value !== controller.value) {
+      shown.current = { controller, value: controller.value };
+      publish();
+    }
+  }, [controller]);
   return (
     <ControllerContext.Provider value={controller}>
-      <ValueContext.Provider value={value}>{props.children(value)}</ValueContext.Provider>
+      <PublishValueContext.Provider value={publishValue}>
+        <ValueContext.Provider value={value}>{props.children(value)}</ValueContext.Provider>
+      </PublishValueContext.Provider>
     </ControllerContext.Provider>
   );
+}
+
+const PublishValueContext = createContext<(() => void) | null>(null);
+
+/** Brings the canvas view's tree up to its controller's value. */
+export function usePublishPainterValue(): () => void {
+  const publish = useContext(PublishValueContext);
+  if (publish === null) throw new Error('usePublishPainterValue is used outside a PainterView.');
+  return publish;
 }
 
 /** The controller of the nearest canvas view above. */

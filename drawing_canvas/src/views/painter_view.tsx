@@ -108,7 +108,10 @@ export interface PainterViewProps {
   readonly haptics: HapticFeedback;
   /** Fills a corner control while it is dragged: the app theme's secondary colour. */
   readonly accentColor?: string;
-  /** Wraps the canvas; it is called again on every change of the controller's value. */
+  /**
+   * Wraps the canvas; it is called again on every change of the controller's value but a
+   * stroke in progress growing (the stroke shows on the canvas; the tree gets it when it ends).
+   */
   readonly builder?: (canvas: ReactNode) => ReactNode;
 }
 

@@ -29,7 +29,7 @@ const entryNamesByFile: Readonly<Record<string, readonly string[]>> = {
   model_select_entries: ['model_select', 'control_net_samples'],
   painter_view_entries: ['painter_view'],
   profile_entries: ['profile_from_feed', 'user_profile'],
-  prompt_entries: ['text_prompt_inputs'],
+  prompt_entries: ['text_prompt_inputs', 'bare_prompt_field'],
   runtime_entries: ['confirm_dialog', 'dialog_or_page', 'handed_holders', 'navigator_pages'],
   sd_control_options_entries: ['sd_control_options'],
   social_activity_entries: ['social_session'],

@@ -39,7 +39,7 @@ function startsWith(list: readonly Drawable[], prefix: readonly Drawable[]): boo
 }
 
 /** The same stroke with points added: same kind, width and look, grown from the shown one. */
-function grewFrom(next: Drawable, tip: PathDrawable): next is PathDrawable {
+export function grewFrom(next: Drawable, tip: PathDrawable): next is PathDrawable {
   return (
     next instanceof PathDrawable &&
     next.constructor === tip.constructor &&

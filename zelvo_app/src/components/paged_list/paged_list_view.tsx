@@ -5,7 +5,15 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ErrorView } from '../small_widgets/loading_view';
 import { RobotoText } from '../small_widgets/text_wrapper';
 import type { PagingController } from './paging_controller';
@@ -13,7 +21,7 @@ import { PullToRefresh } from './pull_to_refresh';
 import { useVirtualRows } from './use_virtual_rows';
 
 // How far beyond each edge of the view rows stay mounted, so a short fling shows no blank.
-const overscanPx = 800;
+const defaultOverscanPx = 800;
 
 /** The element that scrolls a paged list, and a way to bring one of its rows into view. */
 export interface ListScroller {
@@ -31,7 +39,11 @@ export interface ListScroller {
  */
 export function PagedListView<T>(props: {
   controller: PagingController<T>;
-  itemBuilder: (item: T, index: number) => ReactNode;
+  /**
+   * A row's content, with the listed entries for a row that reads its neighbours. While the list
+   * only scrolls, a row already shown is not built again.
+   */
+  itemBuilder: (item: T, index: number, items: readonly T[]) => ReactNode;
   /** Rows are separated by a divider this many pixels high; none at 0. */
   dividerHeight?: number;
   /**
@@ -40,6 +52,11 @@ export function PagedListView<T>(props: {
    * above as the user scrolls up.
    */
   reversed?: boolean;
+  /**
+   * How far beyond each edge of the view rows stay mounted; lists of short rows keep less, as
+   * each mounted row costs its share of every frame.
+   */
+  overscanPx?: number;
   /** A row's height before it has been measured; near the typical row keeps the bar steady. */
   estimatedItemHeight?: number;
   /** Rows are laid out in a centred column at most this wide; the whole width scrolls. */
@@ -78,7 +95,7 @@ export function PagedListView<T>(props: {
     scroller,
     keys,
     estimatedHeight: props.estimatedItemHeight ?? 80,
-    overscan: overscanPx,
+    overscan: props.overscanPx ?? defaultOverscanPx,
     topOffset: headerHeight,
     reversed: props.reversed ?? false,
   });
@@ -147,16 +164,18 @@ export function PagedListView<T>(props: {
             data-row-key={row.key}
             style={{
               position: 'absolute',
-              top: 0,
+              ...(props.reversed === true ? { bottom: 0 } : { top: 0 }),
               left: 0,
               width: '100%',
-              transform: `translateY(${row.start}px)`,
+              transform: `translateY(${props.reversed === true ? -row.start : row.start}px)`,
             }}
           >
-            {row.index > 0 && dividerHeight > 0 && (
-              <Divider sx={{ my: `${(dividerHeight - 1) / 2}px` }} />
-            )}
-            {props.itemBuilder(items[row.index]!, row.index)}
+            <RowContent
+              items={items}
+              index={row.index}
+              dividerHeight={dividerHeight}
+              itemBuilder={props.itemBuilder}
+            />
           </div>
         ))}
       </div>
@@ -209,6 +228,25 @@ export function PagedListView<T>(props: {
     </PullToRefresh>
   );
 }
+
+interface RowContentProps<T> {
+  readonly items: readonly T[];
+  readonly index: number;
+  readonly dividerHeight: number;
+  readonly itemBuilder: (item: T, index: number, items: readonly T[]) => ReactNode;
+}
+
+// Scrolling moves the range of rows and each row's place, not what a row shows: built again
+// only when the entries, the row's place among them or the builder change.
+const RowContent = memo(function RowContent<T>(props: RowContentProps<T>): ReactNode {
+  const { items, index, dividerHeight } = props;
+  return (
+    <>
+      {index > 0 && dividerHeight > 0 && <Divider sx={{ my: `${(dividerHeight - 1) / 2}px` }} />}
+      {props.itemBuilder(items[index]!, index, items)}
+    </>
+  );
+}) as <T>(props: RowContentProps<T>) => ReactNode;
 
 function RetryButton(props: { onRetry: () => void }): ReactNode {
   return (

@@ -4,7 +4,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 export interface VirtualRow {
   readonly key: string;
   readonly index: number;
-  /** Distance of the row's top from the top of the rows. */
+  /**
+   * Distance of the row's top from the top of the rows; in a reversed list, of the row's bottom
+   * from the bottom of the rows, so that rows coming or growing above leave it where it is.
+   */
   readonly start: number;
 }
 
@@ -108,6 +111,14 @@ export function useVirtualRows(options: {
     () =>
       new ResizeObserver((entries) => {
         const element = scroller.current;
+        // Read once, and the sizes from the entries: reading layout per row would lay the page
+        // out again for each.
+        const viewTop =
+          element === null
+            ? null
+            : reversed
+              ? fromBottom(element)
+              : element.scrollTop - offset.current;
         // Rows on the far side of the view from where the rows are anchored push the view.
         let outsideView = 0;
         let changed = false;
@@ -115,18 +126,14 @@ export function useVirtualRows(options: {
           const row = entry.target as HTMLElement;
           const key = row.dataset['rowKey'];
           if (key === undefined || !row.isConnected) continue;
-          const height = row.getBoundingClientRect().height;
+          const height = entry.borderBoxSize[0]?.blockSize ?? row.getBoundingClientRect().height;
           const before = heights.current.get(key) ?? estimatedHeight;
           if (height === before && heights.current.has(key)) continue;
           heights.current.set(key, height);
           changed = true;
           const index = layout.current.indexByKey.get(key);
           const start = index === undefined ? null : layout.current.starts[index];
-          const moves =
-            element !== null &&
-            start != null &&
-            (reversed ? start < fromBottom(element) : start < element.scrollTop - offset.current);
-          if (moves) outsideView += height - before;
+          if (viewTop !== null && start != null && start < viewTop) outsideView += height - before;
         }
         if (!changed) return;
         if (element !== null && outsideView !== 0) {
@@ -171,8 +178,7 @@ export function useVirtualRows(options: {
   const total = starts[keys.length]!;
   const rows: VirtualRow[] = [];
   for (let index = range.first; index < Math.min(range.end, keys.length); index += 1) {
-    const start = reversed ? total - starts[index + 1]! : starts[index]!;
-    rows.push({ key: keys[index]!, index, start });
+    rows.push({ key: keys[index]!, index, start: starts[index]! });
   }
   return { rows, totalHeight: total, measure, scrollToIndex };
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
+import type { ChatMessage } from 'zelvo_api_social';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
 import { provide, useRead, type Provision } from '../../cubit_runtime';
 import { useLiveConnection } from '../../live_connection';
@@ -58,9 +59,14 @@ export function ConversationView(): ReactNode {
           reversed
           dividerHeight={0}
           estimatedItemHeight={64}
-          itemBuilder={(message, index) => (
+          overscanPx={400}
+          itemBuilder={(message, index, messages) => (
             <Box sx={{ pl: '12px', pr: '4px', pb: index === 0 ? 1 : 0 }}>
-              <MessageEntry item={message} index={index} />
+              <MessageEntry
+                item={message}
+                newer={messageAt(messages, index - 1)}
+                older={messageAt(messages, index + 1)}
+              />
             </Box>
           )}
         />
@@ -70,17 +76,18 @@ export function ConversationView(): ReactNode {
   );
 }
 
-function MessageEntry(props: { item: ConversationItem; index: number }): ReactNode {
-  const { item: message, index } = props;
-  const items = useRead(ConversationCubit).pagingController.state.items;
+/**
+ * One entry of the list by its kind; `newer` is the message below it, `older` the one above
+ * (absent at the ends of what is loaded, or where a gap stands beside it).
+ */
+function MessageEntry(props: {
+  item: ConversationItem;
+  newer: ChatMessage | null;
+  older: ChatMessage | null;
+}): ReactNode {
+  const { item: message } = props;
   if (message instanceof ChatGap) return <ConversationGapEntry gap={message} />;
   if (message.msgType === 'leave') return <ConversationLeaveEntry message={message} />;
   if (message.msgType === 'join') return <ConversationJoinEntry message={message} />;
-  return (
-    <ConversationChatEntry
-      message={message}
-      newer={messageAt(items, index - 1)}
-      older={messageAt(items, index + 1)}
-    />
-  );
+  return <ConversationChatEntry message={message} newer={props.newer} older={props.older} />;
 }

@@ -172,20 +172,48 @@ function TranslationArea(props: { text: string | null }): ReactNode {
   );
 }
 
+interface TranslationOffer {
+  readonly languageCode: string;
+  readonly needed: Promise<boolean>;
+  /** The answer once it came, so an entry scrolled back into view shows it from its first frame. */
+  answer?: boolean;
+}
+
+// Detecting a language is the costliest part of an entry: asked once per message and user
+// language, not each time the entry comes back into view.
+const translationOffers = new WeakMap<ChatMessage, TranslationOffer>();
+
+function translationOffer(settings: SettingsCubit, message: ChatMessage): TranslationOffer {
+  const { languageCode } = settings.state;
+  const known = translationOffers.get(message);
+  if (known?.languageCode === languageCode) return known;
+  const offer: TranslationOffer = {
+    languageCode,
+    needed: checkIfTranslationIsNeeded(settings, message.text).then((needed) => {
+      offer.answer = needed;
+      return needed;
+    }),
+  };
+  translationOffers.set(message, offer);
+  return offer;
+}
+
 /**
- * Whether another member's message offers a translation, asked once when the entry is built,
- * and the translation once asked for. A failed translation keeps the busy indicator.
+ * Whether another member's message offers a translation, asked once per message, and the
+ * translation once asked for. A failed translation keeps the busy indicator.
  */
 function useTranslation(message: ChatMessage, own: boolean) {
   const cubit = useRead(ConversationCubit);
   const settings = useRead(SettingsCubit);
-  const [offered, setOffered] = useState(false);
+  const [offered, setOffered] = useState(
+    () => !own && translationOffers.get(message)?.answer === true,
+  );
   const [shown, setShown] = useState(false);
   const [text, setText] = useState<string | null>(null);
   useEffect(() => {
     if (own) return;
     let current = true;
-    checkIfTranslationIsNeeded(settings, message.text).then(
+    translationOffer(settings, message).needed.then(
       (needed) => {
         if (current) setOffered(needed);
       },
@@ -194,7 +222,7 @@ function useTranslation(message: ChatMessage, own: boolean) {
     return () => {
       current = false;
     };
-  }, [own, message.text, settings, cubit]);
+  }, [own, message, settings, cubit]);
   const start = () => {
     setOffered(false);
     setShown(true);

@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { JobImageGenerationRequest } from 'zelvo_api';
 import { ZelvoRepository } from 'zelvo_repository';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
+import { createTargetFocus } from '../../components/coach_mark/coach_mark_target';
+import { showTutorialCoachMark } from '../../components/coach_mark/show_tutorial_coach_mark';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import {
   LocalStorageStore,
@@ -100,10 +103,21 @@ function PublishedPrompts(): ReactNode {
   );
 }
 
+/** With "coachMark" ("true") in the query, a coach mark lights the prompt field from the start. */
+function PromptCoachMark(): ReactNode {
+  const tutorials = useRead(TutorialCubit);
+  useEffect(() => {
+    if (new URLSearchParams(window.location.search).get('coachMark') !== 'true') return;
+    showTutorialCoachMark([createTargetFocus(tutorials.promptInputKey, 'Type what to draw.')]);
+  }, [tutorials]);
+  return null;
+}
+
 function TextPromptInputsEntry(): ReactNode {
   const forceMobile = new URLSearchParams(window.location.search).get('forceMobile') === 'true';
   return (
     <PromptScope>
+      <PromptCoachMark />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <TextPromptInputs
           showKeywordBubbles
@@ -117,6 +131,26 @@ function TextPromptInputsEntry(): ReactNode {
   );
 }
 
+/** A bare MUI multi-line field laid out as the prompt is: what typing costs without the app. */
+function BarePromptFieldEntry(): ReactNode {
+  const [text, setText] = useState('');
+  return (
+    <Box sx={{ p: 2 }}>
+      <TextField
+        label="Prompt"
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        variant="standard"
+        multiline
+        minRows={1}
+        maxRows={3}
+        fullWidth
+      />
+    </Box>
+  );
+}
+
 export const harnessEntries: HarnessEntries = {
   text_prompt_inputs: TextPromptInputsEntry,
+  bare_prompt_field: BarePromptFieldEntry,
 };

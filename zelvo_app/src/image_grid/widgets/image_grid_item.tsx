@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { memo } from 'react';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { useIsMobile } from '../../utils/screen_size';
 import { DropdownMenuWrapper } from '../../components/dialogs/dropdown_menu_wrapper';
@@ -11,8 +12,11 @@ import { SelectableImage } from './selectable_image';
 
 const narrowMenuWidth = 180;
 
-/** One cell: the media, a tap handed to the caller and, when given, a long-press menu. */
-export function ImageGridItem(props: {
+/**
+ * One cell: the media, a tap handed to the caller and, when given, a long-press menu. Rows
+ * coming and going as the grid scrolls leave the cells already shown as they are.
+ */
+export const ImageGridItem = memo(function ImageGridItem(props: {
   index: number;
   address: string;
   /** Null: fitted as contain, without the frame that an explicit contain draws. */
@@ -64,4 +68,4 @@ export function ImageGridItem(props: {
       />
     </Box>
   );
-}
+});

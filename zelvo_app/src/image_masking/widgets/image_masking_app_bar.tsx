@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { useReducer } from 'react';
 import { RobotoText } from '../../components/small_widgets/text_wrapper';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { usePainterControllerValue } from './use_painter_controller_value';
+import { usePainterControllerSelect } from './use_painter_controller_value';
 
 /**
  * The editor's app bar: the back arrow is Done; Clear (itself a step that undo takes back),
@@ -22,7 +22,8 @@ export function ImageMaskingAppBar(props: {
 }): ReactNode {
   const l10n = useAppLocalizations();
   const { controller } = props;
-  usePainterControllerValue(controller);
+  const canUndo = usePainterControllerSelect(controller, (c) => c.canUndo);
+  const canRedo = usePainterControllerSelect(controller, (c) => c.canRedo);
   // Clearing an empty surface is a step too, yet it leaves the value as it was.
   const [, refresh] = useReducer((count: number) => count + 1, 0);
   const step = (action: () => void) => () => {
@@ -41,18 +42,10 @@ export function ImageMaskingAppBar(props: {
         <IconButton aria-label="clear" onClick={step(() => controller.clearDrawables())}>
           <LayersClear />
         </IconButton>
-        <IconButton
-          aria-label="redo"
-          disabled={!controller.canRedo}
-          onClick={step(() => controller.redo())}
-        >
+        <IconButton aria-label="redo" disabled={!canRedo} onClick={step(() => controller.redo())}>
           <Redo />
         </IconButton>
-        <IconButton
-          aria-label="undo"
-          disabled={!controller.canUndo}
-          onClick={step(() => controller.undo())}
-        >
+        <IconButton aria-label="undo" disabled={!canUndo} onClick={step(() => controller.undo())}>
           <Undo />
         </IconButton>
       </Toolbar>

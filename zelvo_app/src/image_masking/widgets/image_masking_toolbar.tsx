@@ -12,14 +12,13 @@ import type { ComponentType, ReactNode } from 'react';
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { RobotoText } from '../../components/small_widgets/text_wrapper';
-import { usePainterControllerValue } from './use_painter_controller_value';
+import { usePainterControllerSelect } from './use_painter_controller_value';
 
 type Icon = ComponentType<{ sx?: object }>;
 
 /** Draw and erase, at the body's top left; drawing and erasing share one stroke width. */
 export function ImageMaskingToolbar(props: { controller: PainterController }): ReactNode {
   const { controller } = props;
-  usePainterControllerValue(controller);
   return (
     <Box
       role="toolbar"
@@ -64,7 +63,7 @@ export function ImageMaskingToolbarButton(props: {
 }): ReactNode {
   const { controller, mode } = props;
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
-  const active = controller.freeStyleMode === mode;
+  const active = usePainterControllerSelect(controller, (c) => c.freeStyleMode === mode);
   const [Outlined, Filled] = props.icons;
   return (
     <>
@@ -106,8 +105,7 @@ export function ImageMaskingToolbarButton(props: {
 
 function StrokeWidthCard(props: { controller: PainterController }): ReactNode {
   const { controller } = props;
-  usePainterControllerValue(controller);
-  const width = controller.freeStyleStrokeWidth;
+  const width = usePainterControllerSelect(controller, (c) => c.freeStyleStrokeWidth);
   return (
     <Card elevation={4} sx={{ borderRadius: '20px', width: 260, maxWidth: 260, px: 3, py: 2 }}>
       <RobotoText

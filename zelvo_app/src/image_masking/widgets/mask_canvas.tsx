@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import type { PainterController, PainterImage, Point } from 'drawing_canvas';
 import { PainterView } from 'drawing_canvas';
 import type { PointerEvent, ReactNode, RefObject } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { platform } from '../../platform';
-import { usePainterControllerValue } from './use_painter_controller_value';
+import { usePainterControllerSelect } from './use_painter_controller_value';
 
 /**
  * The surface over the source, as large as fits and of the source's proportions, with a
@@ -57,25 +57,37 @@ export function MaskCanvas(props: {
   );
 }
 
+/**
+ * The circle that follows the pointer. A move places it directly, without a render: only a new
+ * stroke width renders it again.
+ */
 function StrokeCursor(props: {
   controller: PainterController;
   moveCursor: RefObject<(at: Point | null) => void>;
 }): ReactNode {
   const { controller, moveCursor } = props;
-  const [at, setAt] = useState<Point | null>(null);
+  const circle = useRef<HTMLDivElement>(null);
+  const diameter = usePainterControllerSelect(controller, (c) => c.freeStyleStrokeWidth);
   useEffect(() => {
-    moveCursor.current = setAt;
+    moveCursor.current = (at) => {
+      const element = circle.current;
+      if (element === null) return;
+      element.style.display = at === null ? 'none' : 'block';
+      if (at !== null) element.style.transform = `translate(${at.x}px, ${at.y}px)`;
+    };
+    return () => {
+      moveCursor.current = () => {};
+    };
   }, [moveCursor]);
-  usePainterControllerValue(controller);
-  if (at === null) return null;
-  const diameter = controller.freeStyleStrokeWidth;
   return (
     <Box
+      ref={circle}
       data-testid="stroke-cursor"
       sx={{
+        display: 'none',
         position: 'absolute',
-        left: at.x - diameter / 2,
-        top: at.y - diameter / 2,
+        left: -diameter / 2,
+        top: -diameter / 2,
         width: diameter,
         height: diameter,
         borderRadius: '50%',

@@ -1,10 +1,16 @@
-import type { PainterController, PainterControllerValue } from 'drawing_canvas';
+import type { PainterController } from 'drawing_canvas';
 import { useSyncExternalStore } from 'react';
 
-/** The controller's value, re-rendering the caller on every change of it. */
-export function usePainterControllerValue(controller: PainterController): PainterControllerValue {
+/**
+ * One reading of the controller (a mode, a width, whether undo is possible), re-rendering the
+ * caller only when it changes: a stroke's pointer moves change the value but none of these.
+ */
+export function usePainterControllerSelect<T extends string | number | boolean>(
+  controller: PainterController,
+  select: (controller: PainterController) => T,
+): T {
   return useSyncExternalStore(
     (listener) => controller.addListener(listener),
-    () => controller.value,
+    () => select(controller),
   );
 }

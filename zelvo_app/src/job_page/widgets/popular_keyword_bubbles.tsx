@@ -71,7 +71,9 @@ export function offeredKeywords(prompt: string): readonly string[] {
 export function PopularKeywordBubbles(): ReactNode {
   const cubit = useRead(TextPromptCubit);
   const tutorial = useRead(TutorialCubit);
-  const prompt = useSelect(TextPromptCubit, (state) => state.positivePrompt);
+  // The strip reads the prompt only for what it offers: a keystroke that neither completes nor
+  // breaks a keyword leaves the strip as it is.
+  const offered = useSelect(TextPromptCubit, (state) => offeredKeywords(state.positivePrompt));
   const narrow = useIsMobile();
   const [animated, setAnimated] = useState<string | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -104,7 +106,7 @@ export function PopularKeywordBubbles(): ReactNode {
       sx={{ width: '100%', height: narrow ? 42 : 72, overflowY: 'auto', mt: 1 }}
     >
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        {offeredKeywords(prompt).map((keyword) => (
+        {offered.map((keyword) => (
           <Box
             key={keyword}
             component="button"

@@ -46,7 +46,9 @@ export function TitleImageGrid(props: { context: TitleGridContext }): ReactNode 
           },
     [viewer, context],
   );
-  if (loading) return <LoadingView size={160} />;
+  // A refetch (after a job page closes) keeps the grid and its scroll place: only the first
+  // load shows the busy indicator in its stead.
+  if (loading && urlList.length === 0) return <LoadingView size={160} />;
   const retry = () => void cubit.retry();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

@@ -1,0 +1,134 @@
+// Draws one long stroke through the real canvas view (the harness's painter view in draw mode)
+// with trusted mouse input (CDP Input.dispatchMouseEvent) at a phone's pixel ratio, 2.625. At
+// 1k, 5k, 10k and 20k points it times moves one by one, each from its pointer event to the end
+// of the frame that shows it, and counts React's commits per move; each length against the
+// cost at 1k points in the same run. A measurement, not a test: it sets no limit.
+// Run: npm run bench:drawing -w zelvo_app (BENCH_ROUNDS; BENCH_CPU for a slower CPU;
+// BENCH_DRAW_MARKS for other lengths, comma-separated)
+import { chromium, type Browser, type CDPSession } from '@playwright/test';
+import {
+  against,
+  benchRounds,
+  chromiumPath,
+  countReactRenders,
+  median,
+  percentile,
+  startHarnessSite,
+  throttleCpu,
+  type HarnessSite,
+} from './bench_kit';
+
+const marks = (process.env.BENCH_DRAW_MARKS ?? '1000,5000,10000,20000').split(',').map(Number);
+const timedMoves = 150;
+const cpuSlowdown = Number(process.env.BENCH_CPU ?? 1);
+const pixelRatio = 2.625;
+
+// In the page: while `window.timedMove` waits, the next pointer move is timed from its event to
+// the end of its frame (a message posted from the frame's animation callback runs after the
+// frame's rendering), with the React commits in between.
+const timeMoves = `
+  window.timedMove = null;
+  window.addEventListener('pointermove', () => {
+    const waiting = window.timedMove;
+    if (waiting === null) return;
+    window.timedMove = null;
+    const start = performance.now();
+    const commits = window.reactCommits;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () =>
+        waiting({ cost: performance.now() - start, commits: window.reactCommits - commits });
+      channel.port2.postMessage(0);
+    });
+  }, { capture: true });
+`;
+
+interface Move {
+  readonly cost: number;
+  readonly commits: number;
+}
+
+/** The stroke's n-th point: rows of 340 px across the 360×300 host, 3 px apart. */
+function pointAt(origin: { x: number; y: number }, n: number) {
+  const row = Math.floor(n / 340);
+  const along = n % 340;
+  return {
+    x: origin.x + 10 + (row % 2 === 0 ? along : 339 - along),
+    y: origin.y + 10 + ((row * 3) % 280),
+  };
+}
+
+async function drawOnce(browser: Browser, site: HarnessSite): Promise<Map<number, Move[]>> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: pixelRatio,
+  });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript({ content: countReactRenders });
+    await page.addInitScript({ content: timeMoves });
+    await page.goto(site.entryAddress('painter_view', 'user-alice', { mode: 'draw' }));
+    const box = (await page.getByTestId('painter-view').boundingBox())!;
+    await throttleCpu(page, cpuSlowdown);
+    const cdp: CDPSession = await context.newCDPSession(page);
+    const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', n: number) =>
+      cdp.send('Input.dispatchMouseEvent', {
+        type,
+        ...pointAt(box, n),
+        button: 'left',
+        buttons: type === 'mouseReleased' ? 0 : 1,
+        clickCount: type === 'mouseMoved' ? 0 : 1,
+      });
+    await mouse('mousePressed', 0);
+    const results = new Map<number, Move[]>();
+    let n = 1;
+    for (const mark of marks) {
+      // Grown quickly to the length, moves sent in batches: each adds its point.
+      while (n < mark) {
+        const batch: Promise<unknown>[] = [];
+        for (; n < mark && batch.length < 400; n += 1) batch.push(mouse('mouseMoved', n));
+        await Promise.all(batch);
+      }
+      const moves: Move[] = [];
+      for (let i = 0; i < timedMoves; i += 1, n += 1) {
+        // Armed before the move is sent, so the move cannot come first.
+        await page.evaluate(
+          'window.nextMove = new Promise((resolve) => { window.timedMove = resolve; }); undefined',
+        );
+        await mouse('mouseMoved', n);
+        moves.push((await page.evaluate('window.nextMove')) as Move);
+      }
+      results.set(mark, moves);
+    }
+    await mouse('mouseReleased', n);
+    return results;
+  } finally {
+    await context.close();
+  }
+}
+
+const site = await startHarnessSite();
+let browser: Browser | undefined;
+try {
+  browser = await chromium.launch({ executablePath: chromiumPath() });
+  for (let round = 1; round <= benchRounds; round += 1) {
+    const results = await drawOnce(browser, site);
+    const first = results.get(marks[0]!)!.map((move) => move.cost);
+    console.log(
+      `Round ${round} of ${benchRounds}: one stroke through the view, pixel ratio ${pixelRatio}, CPU ${cpuSlowdown}×, ${timedMoves} moves timed at each length:`,
+    );
+    for (const [mark, moves] of results) {
+      const costs = moves.map((move) => move.cost);
+      const commits = moves.reduce((sum, move) => sum + move.commits, 0) / moves.length;
+      console.log(`  ${String(mark).padStart(6)} points:`);
+      console.log(`    median ${against(median(costs), median(first))} the 1k-point cost`);
+      console.log(
+        `    p95    ${against(percentile(costs, 0.95), percentile(first, 0.95))} the 1k-point cost`,
+      );
+      console.log(`    React commits per move: ${commits.toFixed(2)}`);
+    }
+  }
+} finally {
+  await browser?.close();
+  await site.close();
+}
