@@ -38,6 +38,17 @@ const appOwnKeys: readonly AppLocalizationsKey[] = [
   'videoUploadFailed',
   'postNotSent',
   'accountDeletionFailed',
+  'viewOneMoreReply',
+  'serviceUnreachable',
+  'serviceHadProblem',
+  'serviceRefusedRequest',
+  'serviceAnswerUnreadable',
+  'placeNoLongerAvailable',
+  'webPageTimedOut',
+  'webPageUnreachable',
+  'retry',
+  'openInNewTab',
+  'moreOptions',
 ];
 
 // The keys whose English text is their own words in title case.

@@ -117,11 +117,19 @@ test.describe('a failed start-up load shows its message and recovers by retry', 
     { name: 'the title list', service: 'generation', path: '/title/list' },
   ];
   const faults = [
-    { name: 'status 500', rule: { status: 500, body: '{"detail":"the service broke"}' } },
-    { name: 'a malformed body', rule: { status: 200, body: '{"broken' } },
-    { name: 'a dropped connection', rule: { drop: true } },
+    {
+      name: 'status 500',
+      rule: { status: 500, body: '{"detail":"the service broke"}' },
+      says: 'The service had a problem.',
+    },
+    {
+      name: 'a malformed body',
+      rule: { status: 200, body: '{"broken' },
+      says: 'an answer the app cannot read',
+    },
+    { name: 'a dropped connection', rule: { drop: true }, says: 'cannot be reached' },
     // Past the client's longest wait for an answer to begin: 10 s to connect, 15 s to answer.
-    { name: 'a time-out', rule: { delayMs: 27_000 } },
+    { name: 'a time-out', rule: { delayMs: 27_000 }, says: 'cannot be reached' },
   ];
 
   for (const load of loads) {
@@ -139,7 +147,7 @@ test.describe('a failed start-up load shows its message and recovers by retry', 
         });
 
         await page.reload();
-        const failure = page.getByRole('alert').filter({ hasText: load.path });
+        const failure = page.getByRole('alert').filter({ hasText: fault.says });
         await expect(failure).toBeVisible({ timeout: 40_000 });
         // The other loads went on: the titles show unless they are what failed.
         if (load.path !== '/title/list') {
@@ -208,9 +216,13 @@ test('two browsers signing in as guests are two accounts, each with only its own
 
 test.describe('creating a title', () => {
   const faults = [
-    { name: 'status 500', rule: { status: 500, body: '{"detail":"the service broke"}' } },
-    { name: 'a dropped connection', rule: { drop: true } },
-    { name: 'a time-out', rule: { delayMs: 17_000 } },
+    {
+      name: 'status 500',
+      rule: { status: 500, body: '{"detail":"the service broke"}' },
+      says: 'The service had a problem.',
+    },
+    { name: 'a dropped connection', rule: { drop: true }, says: 'cannot be reached' },
+    { name: 'a time-out', rule: { delayMs: 17_000 }, says: 'cannot be reached' },
   ];
 
   for (const fault of faults) {
@@ -233,7 +245,7 @@ test.describe('creating a title', () => {
         await expect(dialog.getByLabel('running')).toBeVisible();
         await expect(confirm).toBeDisabled();
       }
-      await expect(dialog.getByRole('alert')).toContainText('/title/new', { timeout: 30_000 });
+      await expect(dialog.getByRole('alert')).toContainText(fault.says, { timeout: 30_000 });
       await expect(dialog.getByRole('textbox')).toHaveValue('Lighthouse');
 
       // The request that failed never creates the title, not even later.

@@ -217,7 +217,7 @@ test.describe('uploading the pages', () => {
     expect(await page.evaluate(() => window.cartoonMaker!.leave())).toBe(false);
     const failed = await page.evaluate(() => window.cartoonMaker!.state());
     expect(failed).toMatchObject({ isUploading: false, isSaving: false, uploadedPageCount: 0 });
-    expect(failed.uploadError).toContain('500');
+    expect(failed.uploadError).toContain('service had a problem');
     expect(failed.pages.map((p) => p.hasPng)).toEqual([true, true]);
     expect(await page.evaluate(() => window.cartoonMaker!.cartoonOutputCount())).toBe(countBefore);
     expect(uploads(services)).toHaveLength(1);

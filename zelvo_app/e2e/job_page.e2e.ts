@@ -139,7 +139,7 @@ test('a failed save shows its error and the page stays usable', async ({ page, s
   await runJob(page);
   services.controls.fault({ path: savePath, method: 'POST', status: 500 });
   await back(page).click();
-  await expect(page.getByRole('alert')).toContainText('500');
+  await expect(page.getByRole('alert')).toContainText('service had a problem');
   await expect(page.getByTestId('pending-save-cover')).toHaveCount(0);
   await expect(harnessLog(page)).toHaveText('');
   // The outputs are still there: the retry saves them.

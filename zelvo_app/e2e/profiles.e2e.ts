@@ -107,7 +107,7 @@ test('a failed profile load shows its error, and the retry loads it', async ({
   services.controls.fault({ path: '/feed/user-profile/user-bob', status: 500 });
   await openProfile(page, services, { profile: 'user-bob' });
   const alert = header(page).getByRole('alert');
-  await expect(alert).toContainText('500');
+  await expect(alert).toContainText('service had a problem');
   await alert.getByRole('button', { name: 'retry' }).click();
   await expect(profileTitle(page)).toHaveText('bob');
   await expect(alert).toHaveCount(0);

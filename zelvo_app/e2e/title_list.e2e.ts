@@ -189,7 +189,7 @@ test('a failed list fetch shows the error, leaves the grid usable, and a retry r
   await reopen(page, request, userId);
 
   const alert = page.getByRole('alert');
-  await expect(alert).toContainText('500');
+  await expect(alert).toContainText('service had a problem');
   await expect(page.getByTestId('title-list-barrier')).toHaveCount(0);
   await alert.getByRole('button', { name: 'retry' }).click();
   await expect(tile(page, 'Zelvo')).toBeVisible();

@@ -119,7 +119,7 @@ test('a failed delete from the item menu brings the image back and says why', as
   services.controls.fault({ path: '/title/title-fault/delete-images', status: 500 });
   await longPress(page, cells(page).first());
   await page.getByRole('menuitem', { name: 'Delete' }).click();
-  await expect(page.getByRole('alert')).toContainText('500');
+  await expect(page.getByRole('alert')).toContainText('service had a problem');
   await expect(cells(page)).toHaveCount(2);
   expect(titleFiles(services, 'title-fault')).toHaveLength(2);
 

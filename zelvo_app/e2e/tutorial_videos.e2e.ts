@@ -39,7 +39,7 @@ test('a failed list keeps the dot and opens nothing', async ({ page, services })
   await expect(button.getByTestId('tutorial-mark')).toBeVisible();
   await button.click();
   const message = page.getByRole('dialog');
-  await expect(message).toContainText('status 500');
+  await expect(message).toContainText('service had a problem');
   await expect(message).not.toContainText('Tutorial Videos');
   await message.getByRole('button', { name: 'Confirm' }).click();
   await expect(button.getByTestId('tutorial-mark')).toBeVisible();
