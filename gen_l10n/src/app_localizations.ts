@@ -465,6 +465,7 @@ export abstract class AppLocalizations {
   abstract readonly retry: string;
   abstract readonly openInNewTab: string;
   abstract readonly moreOptions: string;
+  abstract readonly profileNeededToPostCartoon: string;
 
   // Social profiles, messaging and gifts
   abstract readonly conversationList: string;

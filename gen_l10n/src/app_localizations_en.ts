@@ -536,6 +536,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly retry = 'Retry';
   readonly openInNewTab = 'Open in a new tab';
   readonly moreOptions = 'More options';
+  readonly profileNeededToPostCartoon = 'User profile is needed to be set up to post a cartoon.';
 
   // Social profiles, messaging and gifts
   readonly conversationList = 'Conversation List';

@@ -557,6 +557,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly retry = 'Reintentar';
   readonly openInNewTab = 'Abrir en una pestaña nueva';
   readonly moreOptions = 'Más opciones';
+  readonly profileNeededToPostCartoon =
+    'Es necesario configurar el perfil de usuario para publicar un cómic.';
 
   // Social profiles, messaging and gifts
   readonly conversationList = 'Conversaciones';

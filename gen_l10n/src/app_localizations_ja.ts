@@ -536,6 +536,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly retry = '再試行';
   readonly openInNewTab = '新しいタブで開く';
   readonly moreOptions = 'その他のオプション';
+  readonly profileNeededToPostCartoon =
+    'マンガを投稿するにはユーザープロフィールの設定が必要です。';
 
   // Social profiles, messaging and gifts
   readonly conversationList = '会話一覧';

@@ -524,6 +524,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly retry = '다시 시도';
   readonly openInNewTab = '새 탭에서 열기';
   readonly moreOptions = '추가 옵션';
+  readonly profileNeededToPostCartoon = '만화를 게시하려면 사용자 프로필을 설정해야 합니다.';
 
   // Social profiles, messaging and gifts
   readonly conversationList = '대화 목록';

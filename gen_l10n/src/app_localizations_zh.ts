@@ -490,6 +490,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly retry = '重试';
   readonly openInNewTab = '在新标签页中打开';
   readonly moreOptions = '更多选项';
+  readonly profileNeededToPostCartoon = '需要先设置用户资料才能发布漫画。';
 
   // Social profiles, messaging and gifts
   readonly conversationList = '对话列表';

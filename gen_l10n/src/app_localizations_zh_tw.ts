@@ -493,6 +493,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly retry = '重試';
   readonly openInNewTab = '在新分頁中開啟';
   readonly moreOptions = '更多選項';
+  readonly profileNeededToPostCartoon = '需要先設定個人資料才能發佈漫畫。';
 
   // Social profiles, messaging and gifts
   readonly conversationList = '聊天列表';

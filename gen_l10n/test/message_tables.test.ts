@@ -49,6 +49,7 @@ const appOwnKeys: readonly AppLocalizationsKey[] = [
   'retry',
   'openInNewTab',
   'moreOptions',
+  'profileNeededToPostCartoon',
 ];
 
 // The keys whose English text is their own words in title case.
