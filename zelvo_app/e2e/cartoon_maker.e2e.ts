@@ -248,7 +248,7 @@ test.describe('uploading the pages', () => {
     await openMaker(page, services);
     const failed = await page.evaluate(() => window.cartoonMaker!.state());
     expect(failed).toMatchObject({ isLoading: false, templateIds: [] });
-    expect(failed.templatesError).toContain('503');
+    expect(failed.templatesError).toContain('service had a problem');
 
     const count = await page.evaluate(() => window.cartoonMaker!.cartoonOutputCount());
     services.controls.clearRequests();

@@ -256,7 +256,7 @@ test('a failed picture upload says so and keeps the editor usable', async ({ pag
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Profile Image' }).click();
   await (await chooser).setFiles(picture());
-  await expect(page.getByRole('alert')).toContainText('503');
+  await expect(page.getByRole('alert')).toContainText('service had a problem');
   await expect(page.getByRole('button', { name: 'Profile Image' })).toBeVisible();
   await expect(page.getByLabel('loading')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();

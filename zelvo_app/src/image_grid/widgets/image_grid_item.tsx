@@ -11,7 +11,10 @@ import { SelectableImage } from './selectable_image';
 
 const narrowMenuWidth = 180;
 
-/** One cell: the media, a tap handed to the caller and, when given, a long-press menu. */
+/**
+ * One cell: the media, a tap handed to the caller and, when given, a long-press menu (on wide
+ * screens also opened by a right-click or the "⋯" shown on hover).
+ */
 export function ImageGridItem(props: {
   index: number;
   address: string;
@@ -58,6 +61,7 @@ export function ImageGridItem(props: {
         trigger={cell}
         items={dropdownMenuItems}
         openWithLongPress
+        pointerMenu={!mobile}
         menuOffset={{ x: 0, y: 0 }}
         minimalMenuWidth={mobile ? narrowMenuWidth : 0}
         onSelected={(item) => onDropdownMenu?.(item, index)}
