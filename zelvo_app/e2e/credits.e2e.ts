@@ -250,3 +250,15 @@ test.describe('the credit notices', () => {
     await expect(harnessLog(page)).toHaveText('"onShow undefined"');
   });
 });
+
+test('the credits close by their cross on a wide screen and by back on a narrow one', async ({
+  page,
+  services,
+}, testInfo) => {
+  await openCredits(page, services);
+  await page.getByRole('button', { name: 'Open credits' }).click();
+  await expect(page.getByText('Cloud GPU Time')).toBeVisible();
+  const leave = testInfo.project.name === 'narrow' ? 'back' : 'close';
+  await page.getByRole('button', { name: leave, exact: true }).click();
+  await expect(page.getByText('Cloud GPU Time')).toHaveCount(0);
+});

@@ -87,3 +87,15 @@ test('two quick taps push one full-screen page, which plays and closes on Escape
   await title.click();
   await expect(fullScreen).toHaveCount(1);
 });
+
+test('the videos close by their cross on a wide screen and by back on a narrow one', async ({
+  page,
+  services,
+}, testInfo) => {
+  await openTutorials(page, services);
+  await page.getByRole('button', { name: 'Tutorial' }).click();
+  await expect(page.getByText('Your first title')).toBeVisible();
+  const leave = testInfo.project.name === 'narrow' ? 'back' : 'close';
+  await page.getByRole('button', { name: leave, exact: true }).click();
+  await expect(page.getByText('Your first title')).toHaveCount(0);
+});
