@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { expect, openEntryOnStandIn, test } from './stand_in';
+import { expectFailureInWords } from './failure_words';
 
 // The stand-in lists five posts to a page, newest first, after its two seeded ones.
 const feedPath = '/feed/cartoon-feed-list';
@@ -126,7 +127,7 @@ test.describe('a failed page', () => {
         services.controls.fault({ path: feedPath, status: 500 });
         await scrollOn(page, list);
       }
-      await expect(list.getByText(/service had a problem/)).toBeVisible();
+      await expectFailureInWords(list.getByText(/service had a problem/));
       const retry = list.getByRole('button', { name: 'retry' });
       // The posts before the failed page stay, and scrolling does not ask for it again.
       if (example.beforeFailure === 0) await expect(page.getByTestId('feed-card')).toHaveCount(0);

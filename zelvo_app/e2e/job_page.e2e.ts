@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { harnessLog } from './harness';
 import { expect, openEntryOnStandIn, test, titleFiles } from './stand_in';
+import { expectFailureInWords } from './failure_words';
 
 const titleId = 'title-harbour';
 const savePath = `/title/${titleId}/save-images`;
@@ -140,6 +141,7 @@ test('a failed save shows its error and the page stays usable', async ({ page, s
   services.controls.fault({ path: savePath, method: 'POST', status: 500 });
   await back(page).click();
   await expect(page.getByRole('alert')).toContainText('service had a problem');
+  await expectFailureInWords(page.getByRole('alert'));
   await expect(page.getByTestId('pending-save-cover')).toHaveCount(0);
   await expect(harnessLog(page)).toHaveText('');
   // The outputs are still there: the retry saves them.
