@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import type { ProxyOptions } from 'vite';
 import { defineConfig } from 'vite';
-import { staticLoginFrame } from './scripts/static_login_frame_plugin';
+import { staticLoginFrame } from './scripts/static_login_frame_plugin.ts';
 
 // The app calls the services on its own origin under these paths; the dev server forwards them
 // (websockets too) to the stand-in, at the addresses the launcher passes or the defaults of
@@ -35,5 +35,9 @@ export default defineConfig({
     // Fonts stay files: inlined into the style sheet they would hold back the first frame.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     rollupOptions: { input: 'index.html' },
+    // One chunk is larger than Vite's 500 kB notice by nature: the language detector's profiles
+    // (about 590 kB), loaded only when a text is first checked for translation. The first
+    // download has budgets of its own (`npm run check:bundle`).
+    chunkSizeWarningLimit: 600,
   },
 });

@@ -458,6 +458,20 @@ export abstract class AppLocalizations {
   abstract readonly viewAllComments: string;
   abstract readonly viewMoreReplies: string;
 
+  // Failures in words, a lost place, web pages and picture menus
+  abstract readonly viewOneMoreReply: string;
+  abstract readonly serviceUnreachable: string;
+  abstract readonly serviceHadProblem: string;
+  abstract readonly serviceRefusedRequest: string;
+  abstract readonly serviceAnswerUnreadable: string;
+  abstract readonly placeNoLongerAvailable: string;
+  abstract readonly webPageTimedOut: string;
+  abstract readonly webPageUnreachable: string;
+  abstract readonly retry: string;
+  abstract readonly openInNewTab: string;
+  abstract readonly moreOptions: string;
+  abstract readonly profileNeededToPostCartoon: string;
+
   // Social profiles, messaging and gifts
   abstract readonly conversationList: string;
   abstract readonly editProfile: string;

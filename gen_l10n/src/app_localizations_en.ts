@@ -526,6 +526,23 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly viewAllComments = 'View all <#0> comments';
   readonly viewMoreReplies = 'View <#0> more replies';
 
+  // Failures in words, a lost place, web pages and picture menus
+  readonly viewOneMoreReply = 'View 1 more reply';
+  readonly serviceUnreachable =
+    'The service cannot be reached. Check your connection and try again.';
+  readonly serviceHadProblem = 'The service had a problem. Please try again in a moment.';
+  readonly serviceRefusedRequest = 'The service did not accept this request.';
+  readonly serviceAnswerUnreadable =
+    'The service sent an answer the app cannot read. Please try again later.';
+  readonly placeNoLongerAvailable =
+    'The page you were on is no longer available: it was deleted, or you no longer have access to it.';
+  readonly webPageTimedOut = 'The page did not load within 10 seconds.';
+  readonly webPageUnreachable = 'The page cannot be reached.';
+  readonly retry = 'Retry';
+  readonly openInNewTab = 'Open in a new tab';
+  readonly moreOptions = 'More options';
+  readonly profileNeededToPostCartoon = 'User profile is needed to be set up to post a cartoon.';
+
   // Social profiles, messaging and gifts
   readonly conversationList = 'Conversation List';
   readonly editProfile = 'Edit Profile';

@@ -547,6 +547,24 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly viewAllComments = 'Ver los <#0> comentarios';
   readonly viewMoreReplies = 'Ver <#0> respuestas más';
 
+  // Failures in words, a lost place, web pages and picture menus
+  readonly viewOneMoreReply = 'Ver 1 respuesta más';
+  readonly serviceUnreachable =
+    'No se puede conectar con el servicio. Comprueba tu conexión e inténtalo de nuevo.';
+  readonly serviceHadProblem = 'El servicio tuvo un problema. Inténtalo de nuevo en un momento.';
+  readonly serviceRefusedRequest = 'El servicio no aceptó esta solicitud.';
+  readonly serviceAnswerUnreadable =
+    'El servicio envió una respuesta que la aplicación no puede leer. Inténtalo de nuevo más tarde.';
+  readonly placeNoLongerAvailable =
+    'La página en la que estabas ya no está disponible: se eliminó o ya no tienes acceso a ella.';
+  readonly webPageTimedOut = 'La página no se cargó en 10 segundos.';
+  readonly webPageUnreachable = 'No se puede acceder a la página.';
+  readonly retry = 'Reintentar';
+  readonly openInNewTab = 'Abrir en una pestaña nueva';
+  readonly moreOptions = 'Más opciones';
+  readonly profileNeededToPostCartoon =
+    'Es necesario configurar el perfil de usuario para publicar un cómic.';
+
   // Social profiles, messaging and gifts
   readonly conversationList = 'Conversaciones';
   readonly editProfile = 'Editar perfil';

@@ -525,6 +525,25 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly viewAllComments = '<#0>件のコメントをすべて表示';
   readonly viewMoreReplies = '返信をさらに<#0>件表示';
 
+  // Failures in words, a lost place, web pages and picture menus
+  readonly viewOneMoreReply = '返信をさらに1件表示';
+  readonly serviceUnreachable =
+    'サービスに接続できません。接続を確認して、もう一度お試しください。';
+  readonly serviceHadProblem =
+    'サービスで問題が発生しました。しばらくしてからもう一度お試しください。';
+  readonly serviceRefusedRequest = 'サービスがこのリクエストを受け付けませんでした。';
+  readonly serviceAnswerUnreadable =
+    'サービスからの応答を読み取れませんでした。後でもう一度お試しください。';
+  readonly placeNoLongerAvailable =
+    '表示していたページは利用できなくなりました。削除されたか、アクセス権がなくなりました。';
+  readonly webPageTimedOut = 'ページが10秒以内に読み込まれませんでした。';
+  readonly webPageUnreachable = 'ページにアクセスできません。';
+  readonly retry = '再試行';
+  readonly openInNewTab = '新しいタブで開く';
+  readonly moreOptions = 'その他のオプション';
+  readonly profileNeededToPostCartoon =
+    'マンガを投稿するにはユーザープロフィールの設定が必要です。';
+
   // Social profiles, messaging and gifts
   readonly conversationList = '会話一覧';
   readonly editProfile = 'プロフィールを編集';

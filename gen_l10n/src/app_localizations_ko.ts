@@ -515,6 +515,22 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly viewAllComments = '댓글 <#0>개 모두 보기';
   readonly viewMoreReplies = '답글 <#0>개 더 보기';
 
+  // Failures in words, a lost place, web pages and picture menus
+  readonly viewOneMoreReply = '답글 1개 더 보기';
+  readonly serviceUnreachable =
+    '서비스에 연결할 수 없습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+  readonly serviceHadProblem = '서비스에 문제가 발생했습니다. 잠시 후 다시 시도해 주세요.';
+  readonly serviceRefusedRequest = '서비스가 이 요청을 받아들이지 않았습니다.';
+  readonly serviceAnswerUnreadable = '서비스의 응답을 읽을 수 없습니다. 나중에 다시 시도해 주세요.';
+  readonly placeNoLongerAvailable =
+    '보고 있던 페이지를 더 이상 사용할 수 없습니다. 삭제되었거나 접근 권한이 없습니다.';
+  readonly webPageTimedOut = '페이지가 10초 안에 로드되지 않았습니다.';
+  readonly webPageUnreachable = '페이지에 연결할 수 없습니다.';
+  readonly retry = '다시 시도';
+  readonly openInNewTab = '새 탭에서 열기';
+  readonly moreOptions = '추가 옵션';
+  readonly profileNeededToPostCartoon = '만화를 게시하려면 사용자 프로필을 설정해야 합니다.';
+
   // Social profiles, messaging and gifts
   readonly conversationList = '대화 목록';
   readonly editProfile = '프로필 편집';

@@ -483,6 +483,20 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly viewAllComments = '查看全部 <#0> 条评论';
   readonly viewMoreReplies = '查看另外 <#0> 条回复';
 
+  // Failures in words, a lost place, web pages and picture menus
+  readonly viewOneMoreReply = '查看另外 1 条回复';
+  readonly serviceUnreachable = '无法连接到服务。请检查网络连接后重试。';
+  readonly serviceHadProblem = '服务出现问题。请稍后重试。';
+  readonly serviceRefusedRequest = '服务未接受此请求。';
+  readonly serviceAnswerUnreadable = '无法读取服务的响应。请稍后重试。';
+  readonly placeNoLongerAvailable = '您之前所在的页面已不可用：它已被删除，或您已无权访问。';
+  readonly webPageTimedOut = '页面未能在 10 秒内加载。';
+  readonly webPageUnreachable = '无法访问该页面。';
+  readonly retry = '重试';
+  readonly openInNewTab = '在新标签页中打开';
+  readonly moreOptions = '更多选项';
+  readonly profileNeededToPostCartoon = '需要先设置用户资料才能发布漫画。';
+
   // Social profiles, messaging and gifts
   readonly conversationList = '对话列表';
   readonly editProfile = '编辑个人资料';

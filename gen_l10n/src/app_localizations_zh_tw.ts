@@ -485,6 +485,20 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   readonly viewAllComments = '查看全部 <#0> 則留言';
   readonly viewMoreReplies = '查看另外 <#0> 則回覆';
 
+  // Failures in words, a lost place, web pages and picture menus
+  readonly viewOneMoreReply = '查看另外 1 則回覆';
+  readonly serviceUnreachable = '無法連線到服務。請檢查網路連線後重試。';
+  readonly serviceHadProblem = '服務發生問題。請稍後再試。';
+  readonly serviceRefusedRequest = '服務未接受此請求。';
+  readonly serviceAnswerUnreadable = '無法讀取服務的回應。請稍後再試。';
+  readonly placeNoLongerAvailable = '您先前所在的頁面已無法使用：它已被刪除，或您已無權存取。';
+  readonly webPageTimedOut = '頁面未能在 10 秒內載入。';
+  readonly webPageUnreachable = '無法存取該頁面。';
+  readonly retry = '重試';
+  readonly openInNewTab = '在新分頁中開啟';
+  readonly moreOptions = '更多選項';
+  readonly profileNeededToPostCartoon = '需要先設定個人資料才能發佈漫畫。';
+
   // Social profiles, messaging and gifts
   readonly conversationList = '聊天列表';
   readonly editProfile = '編輯個人資料';

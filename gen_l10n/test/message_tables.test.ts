@@ -42,6 +42,18 @@ const appOwnKeys: readonly AppLocalizationsKey[] = [
   'earlierOutputsNotSavedRetry',
   'jobEndedWithoutResults',
   'jobCompletedNotificationBody',
+  'viewOneMoreReply',
+  'serviceUnreachable',
+  'serviceHadProblem',
+  'serviceRefusedRequest',
+  'serviceAnswerUnreadable',
+  'placeNoLongerAvailable',
+  'webPageTimedOut',
+  'webPageUnreachable',
+  'retry',
+  'openInNewTab',
+  'moreOptions',
+  'profileNeededToPostCartoon',
 ];
 
 // Catalogue texts that promise a push message, which never reaches a browser: the tables say

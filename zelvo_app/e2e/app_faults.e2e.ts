@@ -144,11 +144,21 @@ test.describe('a failed start-up load shows its message and recovers by retry', 
     { name: 'the title list', service: 'generation', path: '/title/list' },
   ];
   const faults = [
-    { name: 'status 500', rule: { status: 500, body: '{"detail":"the service broke"}' } },
-    { name: 'a malformed body', rule: { status: 200, body: '{"broken' } },
-    { name: 'a dropped connection', rule: { drop: true } },
+    {
+      name: 'status 500',
+      rule: { status: 500, body: '{"detail":"the service broke"}' },
+      says: 'The service had a problem.',
+    },
+    {
+      name: 'a malformed body',
+      rule: { status: 200, body: '{"broken' },
+      says: 'an answer the app cannot read',
+    },
+    // Behind the app's own proxy, an answer the service drops reaches the browser as the
+    // proxy's bad-gateway answer.
+    { name: 'a dropped connection', rule: { drop: true }, says: /cannot be reached|had a problem/ },
     // Held past the client's wait for an answer, which the page's clock runs out.
-    { name: 'a time-out', rule: { delayMs: 60_000 } },
+    { name: 'a time-out', rule: { delayMs: 60_000 }, says: 'cannot be reached' },
   ];
 
   for (const load of loads) {
@@ -170,7 +180,7 @@ test.describe('a failed start-up load shows its message and recovers by retry', 
         if (timesOut) await page.clock.install();
         await page.reload();
         if (timesOut) await outwaitHeldRequest(page, request, userId, load.path, earlier);
-        const failure = page.getByRole('alert').filter({ hasText: load.path });
+        const failure = page.getByRole('alert').filter({ hasText: fault.says });
         await expect(failure).toBeVisible();
         // The other loads went on: the titles show unless they are what failed.
         if (load.path !== '/title/list') {
@@ -239,9 +249,13 @@ test('two browsers signing in as guests are two accounts, each with only its own
 
 test.describe('creating a title', () => {
   const faults = [
-    { name: 'status 500', rule: { status: 500, body: '{"detail":"the service broke"}' } },
-    { name: 'a dropped connection', rule: { drop: true } },
-    { name: 'a time-out', rule: { delayMs: 60_000 } },
+    {
+      name: 'status 500',
+      rule: { status: 500, body: '{"detail":"the service broke"}' },
+      says: 'The service had a problem.',
+    },
+    { name: 'a dropped connection', rule: { drop: true }, says: /cannot be reached|had a problem/ },
+    { name: 'a time-out', rule: { delayMs: 60_000 }, says: /cannot be reached/ },
   ];
 
   for (const fault of faults) {
@@ -268,7 +282,7 @@ test.describe('creating a title', () => {
         await expect(confirm).toBeDisabled();
         await outwaitHeldRequest(page, request, userId, '/title/new', earlier);
       }
-      await expect(dialog.getByRole('alert')).toContainText('/title/new');
+      await expect(dialog.getByRole('alert')).toContainText(fault.says);
       await expect(dialog.getByRole('textbox')).toHaveValue('Lighthouse');
 
       // The request that failed never creates the title, not even once its answer is out.

@@ -15,8 +15,8 @@ export { expect } from '@playwright/test';
 /**
  * Signs in as a guest from the login page and closes the reward notices of a new user;
  * `whileNoticesShow` runs before the first is closed. A new user's first title then opens, and
- * the owner's empty title goes on to the generation page: a reload brings the home page back,
- * where the tests start.
+ * the owner's empty title goes on to the generation page: opening the app's address afresh
+ * brings the home page back, where the tests start.
  */
 export async function signInAsGuest(
   page: Page,
@@ -50,12 +50,13 @@ export async function signInAsNewGuest(
 }
 
 /**
- * A title just made opens, and its owner goes on to the generation page: once that shows, a
- * reload brings the home page back.
+ * A title just made opens, and its owner goes on to the generation page: once that shows,
+ * opening the app's address afresh brings the home page back (a reload would come back to the
+ * title, which the address names).
  */
 export async function backHomeFromNewTitle(page: Page): Promise<void> {
   await expect(page.getByText('Image Generation').first()).toBeVisible({ timeout: 20_000 });
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
 }
 

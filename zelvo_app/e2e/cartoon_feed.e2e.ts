@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
+import { expectFailureInWords } from './failure_words';
 import { queuedTasksRun } from './page_tasks';
 import { expect, openEntryOnStandIn, test, untilAnswered } from './stand_in';
 
@@ -129,7 +130,7 @@ test.describe('a failed page', () => {
         services.controls.fault({ path: feedPath, status: 500 });
         await scrollOn(page, list);
       }
-      await expect(list.getByText(/status 500/)).toBeVisible();
+      await expectFailureInWords(list.getByText(/service had a problem/));
       const retry = list.getByRole('button', { name: 'retry' });
       // The posts before the failed page stay, and scrolling does not ask for it again.
       if (example.beforeFailure === 0) await expect(page.getByTestId('feed-card')).toHaveCount(0);
@@ -142,7 +143,7 @@ test.describe('a failed page', () => {
       await scrollThrough(page, list, services, example.asked.length);
       await expect(cardTitled(page, oldestPost)).toBeVisible();
       expect(askedPages(services)).toEqual(example.asked);
-      await expect(list.getByText(/status 500/)).toHaveCount(0);
+      await expect(list.getByText(/service had a problem/)).toHaveCount(0);
     });
   }
 });

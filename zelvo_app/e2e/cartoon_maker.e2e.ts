@@ -217,7 +217,7 @@ test.describe('uploading the pages', () => {
     expect(await page.evaluate(() => window.cartoonMaker!.leave())).toBe(false);
     const failed = await page.evaluate(() => window.cartoonMaker!.state());
     expect(failed).toMatchObject({ isUploading: false, isSaving: false, uploadedPageCount: 0 });
-    expect(failed.uploadError).toContain('500');
+    expect(failed.uploadError).toContain('service had a problem');
     expect(failed.pages.map((p) => p.hasPng)).toEqual([true, true]);
     expect(await page.evaluate(() => window.cartoonMaker!.cartoonOutputCount())).toBe(countBefore);
     expect(uploads(services)).toHaveLength(1);
@@ -248,7 +248,7 @@ test.describe('uploading the pages', () => {
     await openMaker(page, services);
     const failed = await page.evaluate(() => window.cartoonMaker!.state());
     expect(failed).toMatchObject({ isLoading: false, templateIds: [] });
-    expect(failed.templatesError).toContain('503');
+    expect(failed.templatesError).toContain('service had a problem');
 
     const count = await page.evaluate(() => window.cartoonMaker!.cartoonOutputCount());
     services.controls.clearRequests();

@@ -102,7 +102,7 @@ test.describe('when a service call or the ads fail', () => {
     services.controls.fault({ path: '/user/watch-ad-ready', status: 503 });
     await openCredits(page, services);
     await page.getByRole('button', { name: 'Open credits' }).click();
-    await expect(page.getByText(/watch-ad-ready: status 503/)).toBeVisible();
+    await expect(page.getByText(/service had a problem/)).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
@@ -124,7 +124,7 @@ test.describe('when a service call or the ads fail', () => {
     services.controls.fault({ path: '/user/watch-ad-finish', status: 500 });
     await page.getByRole('button', { name: 'Watch Ads and Earn Free Zelvos' }).click();
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await expect(page.getByText(/watch-ad-finish: status 500/)).toBeVisible();
+    await expect(page.getByText(/service had a problem/)).toBeVisible();
     await expect(page.getByTestId('reward-wheel')).toHaveCount(0);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByTestId('balance')).toHaveText('600');
@@ -137,7 +137,7 @@ test.describe('when a service call or the ads fail', () => {
     services.controls.fault({ path: '/user/purchase-history', status: 500 });
     await openCredits(page, services);
     await page.getByRole('button', { name: 'Open history' }).click();
-    await expect(page.getByText(/purchase-history: status 500/)).toBeVisible();
+    await expect(page.getByText(/service had a problem/)).toBeVisible();
     if (testInfo.project.name === 'narrow') {
       await page.getByRole('combobox').click();
       await page.getByRole('option', { name: 'Usage History' }).click();
@@ -249,4 +249,16 @@ test.describe('the credit notices', () => {
     await expect(page.getByText('Balance Not Enough', { exact: true })).toHaveCount(0);
     await expect(harnessLog(page)).toHaveText('"onShow undefined"');
   });
+});
+
+test('the credits close by their cross on a wide screen and by back on a narrow one', async ({
+  page,
+  services,
+}, testInfo) => {
+  await openCredits(page, services);
+  await page.getByRole('button', { name: 'Open credits' }).click();
+  await expect(page.getByText('Cloud GPU Time')).toBeVisible();
+  const leave = testInfo.project.name === 'narrow' ? 'back' : 'close';
+  await page.getByRole('button', { name: leave, exact: true }).click();
+  await expect(page.getByText('Cloud GPU Time')).toHaveCount(0);
 });

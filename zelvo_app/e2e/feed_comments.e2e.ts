@@ -122,6 +122,34 @@ for (const example of guards) {
   });
 }
 
+test('a reply posted under a comment without replies shows under it at once', async ({
+  page,
+  services,
+}) => {
+  const feedId = feedIdOf(services, bobsPost);
+  await comment(services, 'user-bob', feedId, 'No answers yet');
+  await comment(services, 'user-bob', feedId, 'Two answers');
+  const answered = commentIdOf(services, 'Two answers');
+  await reply(services, 'user-bob', feedId, answered, 'one');
+  await reply(services, 'user-bob', feedId, answered, 'two');
+  const sheet = await openComments(page, services, bobsPost);
+  await expect(
+    commentRow(page, 'Two answers').getByRole('button', { name: 'View 2 more replies' }),
+  ).toBeVisible();
+
+  const lonely = commentRow(page, 'No answers yet');
+  await expect(lonely.getByRole('button', { name: /more repl/ })).toHaveCount(0);
+  await lonely.getByRole('button', { name: 'Post a reply' }).click();
+  await sheet.getByLabel('Add a comment...').fill('My first answer');
+  await sheet.getByRole('button', { name: 'send' }).click();
+
+  await expect(commentRow(page, 'My first answer')).toBeVisible();
+  await expect(lonely.getByRole('button', { name: 'Hide replies' })).toBeVisible();
+  await lonely.getByRole('button', { name: 'Hide replies' }).click();
+  await expect(lonely.getByRole('button', { name: 'View 1 more reply' })).toBeVisible();
+  await expect(commentRow(page, 'My first answer')).toBeHidden();
+});
+
 test('comments post, replies answer a reply, likes count, and closing brings the counts up to date', async ({
   page,
   services,
@@ -142,7 +170,7 @@ test('comments post, replies answer a reply, likes count, and closing brings the
   await field.fill('   ');
   await sheet.getByRole('button', { name: 'send' }).click();
 
-  await rootRow.getByRole('button', { name: 'View 1 more replies' }).click();
+  await rootRow.getByRole('button', { name: 'View 1 more reply' }).click();
   const replyRow = commentRow(page, 'first reply');
   await expect(replyRow).toBeVisible();
   await replyRow.getByRole('button', { name: 'like comment' }).click();

@@ -230,3 +230,18 @@ test.describe('a refused post', () => {
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+test('a user without a pen id sets up a profile before posting, so no post is by "(no name)"', async ({
+  page,
+  services,
+}) => {
+  await openEntryOnStandIn(page, services, 'feed_social', { user: 'user-carol' });
+  await page.getByTestId('new-post-button').click();
+  const question = page
+    .getByRole('dialog')
+    .filter({ hasText: 'User profile is needed to be set up to post a cartoon.' });
+  await question.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByLabel('Pen ID')).toBeVisible();
+  await expect(page.getByTestId('new-post-page')).toHaveCount(0);
+  expect(services.controls.requests({ path: '/feed/my-cartoon-outputs' })).toHaveLength(0);
+});

@@ -67,7 +67,7 @@ test.describe('upload into a title', () => {
 
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Uploading 2/3');
-    await expect(dialog.getByRole('alert')).toContainText('500');
+    await expect(dialog.getByRole('alert')).toContainText('service had a problem');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
     expect(titleFiles(services, titleId)).toHaveLength(3);

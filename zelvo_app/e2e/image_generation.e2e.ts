@@ -278,7 +278,7 @@ test('a failed request is told and the page is usable again', async ({ page, ser
   await generate(page).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Image generation failed to start.');
-  await expect(dialog).toContainText('503');
+  await expect(dialog).toContainText('service had a problem');
   await dialog.getByRole('button').click();
   await expect(generate(page)).toBeEnabled();
 });

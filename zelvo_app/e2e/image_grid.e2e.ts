@@ -95,6 +95,36 @@ test.describe('select mode', () => {
   });
 });
 
+test('on a wide screen a right-click or the hover "⋯" opens the same menu; a phone keeps the long press', async ({
+  page,
+  services,
+}, testInfo) => {
+  await openTitleImages(page, services);
+  const cell = page.getByTestId('grid-cell').nth(1);
+  const more = page.getByRole('button', { name: 'More options' });
+  if (testInfo.project.name === 'narrow') {
+    await cell.click({ button: 'right' });
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(more).toHaveCount(0);
+    return;
+  }
+  await cell.click({ button: 'right' });
+  await page.getByRole('menuitem', { name: 'Set as thumbnail' }).click();
+  await cell.hover();
+  await expect(more.nth(1)).toHaveCSS('opacity', '1');
+  await more.nth(1).click();
+  await page.getByRole('menuitem', { name: 'Set as thumbnail' }).click();
+  await expect(harnessLog(page)).toHaveText(
+    // Neither opening taps the cell.
+    [
+      { menu: 'thumbnail', index: 1 },
+      { menu: 'thumbnail', index: 1 },
+    ]
+      .map((line) => JSON.stringify(line))
+      .join('\n'),
+  );
+});
+
 test.describe('download from the grid', () => {
   test('marked pictures are saved and the grid says so', async ({ page, services }) => {
     await openTitleImages(page, services);
@@ -131,7 +161,7 @@ test.describe('download from the grid', () => {
 
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Downloading 2/2');
-    await expect(dialog.getByRole('alert')).toContainText('404');
+    await expect(dialog.getByRole('alert')).toContainText('did not accept');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('checkbox')).toHaveCount(0);

@@ -174,7 +174,7 @@ test('a failed mask upload says why and the editor works again', async ({ page, 
   services.controls.fault({ path: '/file/upload', status: 500 });
   await drawStroke(page);
   await done(page);
-  await expect(page.getByRole('alert')).toContainText('500');
+  await expect(page.getByRole('alert')).toContainText('service had a problem');
   await expect(editor(page)).toBeVisible();
   // Nothing covers the editor any more: the retry uploads the same strokes.
   await page.getByRole('button', { name: 'retry' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { harnessLog } from './harness';
+import { expectFailureInWords } from './failure_words';
 import { expect, nextJobId, openEntryOnStandIn, test, titleFiles } from './stand_in';
 
 const titleId = 'title-harbour';
@@ -169,7 +170,8 @@ test('a failed save shows its error and the page stays usable', async ({ page, s
   await runJob(page);
   services.controls.fault({ path: savePath, method: 'POST', status: 500 });
   await back(page).click();
-  await expect(page.getByRole('alert')).toContainText('500');
+  await expect(page.getByRole('alert')).toContainText('service had a problem');
+  await expectFailureInWords(page.getByRole('alert'));
   await expect(page.getByTestId('pending-save-cover')).toHaveCount(0);
   await expect(harnessLog(page)).toHaveText('');
   // The outputs are still there: the retry saves them.

@@ -14,7 +14,8 @@ import {
 import { longPress } from './gestures';
 
 // A guest reloads the app right after signing in, on a job page while its job runs, and in a
-// conversation: each time the app comes back signed in, and nothing made or said is lost.
+// conversation: each time the app comes back signed in, where the guest was, and nothing made
+// or said is lost.
 
 const narrow = (testInfo: TestInfo) => testInfo.project.name === 'narrow';
 
@@ -94,8 +95,8 @@ test('reloads after sign-in, on a running job page and in a conversation lose no
   await expect(guest.getByRole('dialog')).toContainText('Job completion will be notified');
   await guest.reload();
 
-  await expect(guest.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
-  await openTitle(guest, 'Pier');
+  // The reload comes back to the job's title.
+  await expect(guest.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
   await expect(guest.getByTestId('pending-job-banner')).toHaveCount(0, { timeout: 30_000 });
   await guest.getByRole('button', { name: 'title menu' }).click();
   await guest.getByRole('button', { name: 'Job History', exact: true }).click();
@@ -141,12 +142,13 @@ test('reloads after sign-in, on a running job page and in a conversation lose no
   await other.getByTestId('conversation-entry').first().click();
   await expect.poll(() => chatAsRead(other)).toEqual(['Morning! Lovely gulls.']);
 
-  // The guest reloads mid-conversation; what the friend says meanwhile is there on return.
+  // The guest reloads mid-conversation and is back in it; what the friend says meanwhile is
+  // there.
   await guest.reload();
-  await expect(guest.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
+  await expect(guest.getByTestId('conversation-title')).toHaveText(friend.penName, {
+    timeout: 20_000,
+  });
   await say(other, 'Thanks! Said while you were away.');
-  await openConversationList(guest);
-  await guest.getByTestId('conversation-entry').first().click();
   await expect
     .poll(() => chatAsRead(guest))
     .toEqual(['Morning! Lovely gulls.', 'Thanks! Said while you were away.']);

@@ -54,13 +54,9 @@ test('a short clip and a dancing video, each left by the back unsaved, both land
   // The picture, the short clip, the dancing video's reference picture and the dancing video.
   await expect(cells(page)).toHaveCount(4);
   await expect(videoCells(page)).toHaveCount(2);
-  // What the title shows is what the service keeps: it is there after a reload.
+  // What the title shows is what the service keeps: a reload comes back to the title, with it.
   await page.reload();
-  await page
-    .getByTestId('title-tile')
-    .filter({ hasText: 'Stage' })
-    .getByRole('button', { name: 'Stage' })
-    .click();
+  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
   await expect(cells(page)).toHaveCount(4, { timeout: 20_000 });
   await expect(videoCells(page)).toHaveCount(2);
 });

@@ -88,3 +88,45 @@ test('the web view dialog shows the page in a frame that cannot navigate the app
   await page.keyboard.press('Escape');
   await expect(harnessLog(page)).toHaveText('"closed"');
 });
+
+test.describe('a terms page that does not load', () => {
+  test('at an address nobody answers it says so, with Retry and a tab of its own', async ({
+    page,
+  }) => {
+    // Nothing listens on the discard port.
+    const address = 'http://127.0.0.1:9/Terms-of-Service';
+    await openHarnessEntry(page, 'web_view_dialog', { address });
+    await page.getByRole('button', { name: 'Open page' }).click();
+    const failure = page.getByRole('dialog').getByRole('alert');
+    await expect(failure).toContainText('The page cannot be reached.');
+    await expect(failure.getByRole('link', { name: 'Open in a new tab' })).toHaveAttribute(
+      'href',
+      address,
+    );
+    await expect(page.getByRole('dialog').locator('iframe')).toBeHidden();
+
+    // Answering now, the page shows after Retry.
+    await page.route('http://127.0.0.1:9/**', (route) =>
+      route.fulfill({ body: '<h1>Terms</h1>', contentType: 'text/html' }),
+    );
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Terms' })).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+
+  test('that has not loaded within 10 s says so, with Retry', async ({ page }) => {
+    // The documents' server takes the request and never answers.
+    await page.route('http://docs.test/**', () => {});
+    await page.clock.install();
+    await openHarnessEntry(page, 'web_view_dialog', { address: 'http://docs.test/Privacy-Policy' });
+    await page.getByRole('button', { name: 'Open page' }).click();
+    const failure = page.getByRole('dialog').getByRole('alert');
+    await expect(page.getByRole('dialog').locator('iframe')).toBeAttached();
+    // The page clock also moves on its own, so the first look comes well before the limit.
+    await page.clock.runFor(5_000);
+    await expect(failure).toHaveCount(0);
+    await page.clock.runFor(5_000);
+    await expect(failure).toContainText('The page did not load within 10 seconds.');
+    await expect(failure.getByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+});

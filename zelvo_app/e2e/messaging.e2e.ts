@@ -171,7 +171,7 @@ test('the user search opens on everyone, the user too, and waits for typing to p
   // A failed search says so and can be asked again.
   services.controls.fault({ path: '/feed/search-user', status: 500 });
   await page.getByRole('button', { name: 'search', exact: true }).click();
-  await expect(page.getByRole('alert')).toContainText('500');
+  await expect(page.getByRole('alert')).toContainText('service had a problem');
   await expect(page.getByLabel('loading')).toHaveCount(0);
   await page.getByRole('button', { name: 'retry' }).click();
   await expect(results).toHaveCount(1);

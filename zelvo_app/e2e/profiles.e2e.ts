@@ -108,7 +108,7 @@ test('a failed profile load shows its error, and the retry loads it', async ({
   services.controls.fault({ path: '/feed/user-profile/user-bob', status: 500 });
   await openProfile(page, services, { profile: 'user-bob' });
   const alert = header(page).getByRole('alert');
-  await expect(alert).toContainText('500');
+  await expect(alert).toContainText('service had a problem');
   await alert.getByRole('button', { name: 'retry' }).click();
   await expect(profileTitle(page)).toHaveText('bob');
   await expect(alert).toHaveCount(0);
@@ -257,7 +257,7 @@ test('a failed picture upload says so and keeps the editor usable', async ({ pag
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Profile Image' }).click();
   await (await chooser).setFiles(picture());
-  await expect(page.getByRole('alert')).toContainText('503');
+  await expect(page.getByRole('alert')).toContainText('service had a problem');
   await expect(page.getByRole('button', { name: 'Profile Image' })).toBeVisible();
   await expect(page.getByLabel('loading')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();

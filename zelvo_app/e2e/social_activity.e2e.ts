@@ -177,7 +177,7 @@ test('the gift dialog checks the amount, tells each status, keeps a failed send 
   await amount.fill(String(balance));
   await dialog.getByLabel('Gift Message').fill('All I have');
   await send.click();
-  await expect(dialog.getByRole('alert')).toContainText('500');
+  await expect(dialog.getByRole('alert')).toContainText('service had a problem');
   await expect(amount).toHaveValue(String(balance));
   await expect(dialog.getByLabel('Gift Message')).toHaveValue('All I have');
   services.controls.clearFaults();

@@ -148,7 +148,7 @@ test('a failed deletion says why and leaves the dialog usable', async ({ page, s
   services.controls.fault({ path: '/title/title-harbour', method: 'DELETE', status: 500 });
   await rowOf(page, 'Sunset Harbour').click();
   await page.getByRole('dialog').last().getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByRole('alert')).toContainText('status 500');
+  await expect(page.getByRole('alert')).toContainText('service had a problem');
   await expect(page.getByTestId('loading-barrier')).toHaveCount(0);
   await expect(rowOf(page, 'Sunset Harbour')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { backHomeFromNewTitle, expect, signInAsGuest, storedSession, test } from './app_session';
+import { expectFailureInWords } from './failure_words';
 
 // The app's own stand-in, reached through its origin's proxy; every fault names the test's user,
 // so tests running side by side never meet each other's faults.
@@ -190,7 +191,8 @@ test('a failed list fetch shows the error, leaves the grid usable, and a retry r
   await reopen(page, request, userId);
 
   const alert = page.getByRole('alert');
-  await expect(alert).toContainText('500');
+  await expect(alert).toContainText('service had a problem');
+  await expectFailureInWords(alert);
   await expect(page.getByTestId('title-list-barrier')).toHaveCount(0);
   await alert.getByRole('button', { name: 'retry' }).click();
   await expect(tile(page, 'Zelvo')).toBeVisible();

@@ -64,7 +64,7 @@ test('a role change the service refuses shows why and the role the service holds
   await row(page, 'user-carol').getByRole('combobox').click();
   await page.getByRole('option', { name: 'Admin' }).click();
 
-  await expect(page.getByRole('alert')).toContainText('status 403');
+  await expect(page.getByRole('alert')).toContainText('did not accept');
   await expect(row(page, 'user-carol').getByRole('combobox')).toHaveText('Viewer');
   expect(services.state.titles.get(titleId)!.members.get('user-carol')).toBe('viewer');
 
@@ -74,7 +74,7 @@ test('a role change the service refuses shows why and the role the service holds
   await invite.getByRole('textbox', { name: 'User ID' }).fill('user-dave');
   await invite.getByRole('button', { name: 'Invite' }).click();
   const message = page.getByRole('dialog').last();
-  await expect(message).toContainText('status 403');
+  await expect(message).toContainText('did not accept');
   await expect(message).not.toContainText('already a member');
 });
 
@@ -114,7 +114,7 @@ test('an invitation keeps its dialog until the service adds the member', async (
   await field.fill('user-carol');
   await inviteButton.click();
   const lost = page.getByRole('dialog').last();
-  await expect(lost).toContainText(`/title/${titleId}/add-member`);
+  await expect(lost).toContainText('cannot be reached');
   await lost.getByRole('button', { name: 'Confirm' }).click();
   await expect(invite).toBeVisible();
   expect(services.state.titles.get(titleId)!.members.has('user-carol')).toBe(false);

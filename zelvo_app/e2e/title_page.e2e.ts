@@ -3,6 +3,7 @@ import { holdPastLongPress, longPress } from './gestures';
 import { harnessLog } from './harness';
 import { expect, test, titleFiles } from './stand_in';
 import { isNarrow, openTitlePage, seedTitle } from './title_page';
+import { expectFailureInWords } from './failure_words';
 
 const cells = (page: Page) => page.getByTestId('grid-cell');
 const columnLabel = (page: Page) => page.getByTestId('grid-column-label');
@@ -120,7 +121,8 @@ test('a failed delete from the item menu brings the image back and says why', as
   const deleteItem = page.getByRole('menuitem', { name: 'Delete' });
   await longPress(page, cells(page).first(), deleteItem);
   await deleteItem.click();
-  await expect(page.getByRole('alert')).toContainText('500');
+  await expect(page.getByRole('alert')).toContainText('service had a problem');
+  await expectFailureInWords(page.getByRole('alert'));
   await expect(cells(page)).toHaveCount(2);
   expect(titleFiles(services, 'title-fault')).toHaveLength(2);
 

@@ -39,7 +39,7 @@ test('a failed list keeps the dot and opens nothing', async ({ page, services })
   await expect(button.getByTestId('tutorial-mark')).toBeVisible();
   await button.click();
   const message = page.getByRole('dialog');
-  await expect(message).toContainText('status 500');
+  await expect(message).toContainText('service had a problem');
   await expect(message).not.toContainText('Tutorial Videos');
   await message.getByRole('button', { name: 'Confirm' }).click();
   await expect(button.getByTestId('tutorial-mark')).toBeVisible();
@@ -86,4 +86,16 @@ test('two quick taps push one full-screen page, which plays and closes on Escape
   // The card opens it again once the page is closed.
   await title.click();
   await expect(fullScreen).toHaveCount(1);
+});
+
+test('the videos close by their cross on a wide screen and by back on a narrow one', async ({
+  page,
+  services,
+}, testInfo) => {
+  await openTutorials(page, services);
+  await page.getByRole('button', { name: 'Tutorial' }).click();
+  await expect(page.getByText('Your first title')).toBeVisible();
+  const leave = testInfo.project.name === 'narrow' ? 'back' : 'close';
+  await page.getByRole('button', { name: leave, exact: true }).click();
+  await expect(page.getByText('Your first title')).toHaveCount(0);
 });

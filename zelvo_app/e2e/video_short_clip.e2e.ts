@@ -162,7 +162,7 @@ test('"pending-job" is told without the push question, and Generate works again'
 });
 
 for (const failure of [
-  { name: 'a 500', fault: { status: 500 }, detail: '500' },
+  { name: 'a 500', fault: { status: 500 }, detail: 'service had a problem' },
   // The browser sends a request again on each kept-alive connection that drops under it, until
   // a fresh one drops too.
   { name: 'a dropped answer', fault: { drop: true, times: 20 }, detail: '' },

@@ -2,6 +2,29 @@ import type { HistoryPort } from './navigator';
 
 const depthKey = 'zelvoDepth';
 
+// Where the page was loaded: read once, before any traversal of this run moves the address.
+let launchPlace = typeof window === 'undefined' ? '' : placeOfHash(window.location.hash);
+
+function placeOfHash(hash: string): string {
+  return hash.startsWith('#/') ? hash.slice(1) : '';
+}
+
+/** The place in the address the page was loaded at ('' when none), until it is forgotten. */
+export function pendingLaunchPlace(): string {
+  return launchPlace;
+}
+
+const launchPlaceForgotten = new Set<() => void>();
+
+/**
+ * The launch place was brought back (or found gone): a later home starts where it starts.
+ * Called once the route that brings it back is pushed, which takes the entry kept for it.
+ */
+export function forgetLaunchPlace(): void {
+  launchPlace = '';
+  for (const listener of [...launchPlaceForgotten]) listener();
+}
+
 function depthOf(state: unknown): number {
   if (typeof state !== 'object' || state === null) return 0;
   const depth = (state as Record<string, unknown>)[depthKey];
@@ -22,7 +45,11 @@ export class BrowserHistory {
   private static readonly byWindow = new WeakMap<Window, BrowserHistory>();
 
   private browserDepth: number;
-  private wantedDepth = 0;
+  private wantedPlaces: readonly string[] = [''];
+  // After a reload above the first entry, the browser's entry of the first route is kept for
+  // the route that brings the launch place back: an entry pushed now, without a user's gesture,
+  // would be skipped by the browser's back button.
+  private keptForLaunch: number;
   private traversing = false;
   private onBack: ((steps: number) => void) | null = null;
 
@@ -39,15 +66,20 @@ export class BrowserHistory {
   private constructor(private readonly window: Window) {
     this.browserDepth = depthOf(window.history.state);
     if (this.browserDepth === 0) this.replaceState(0);
+    this.keptForLaunch = this.browserDepth > 0 && launchPlace !== '' ? 1 : 0;
+    launchPlaceForgotten.add(() => {
+      this.keptForLaunch = 0;
+      this.apply();
+    });
     window.addEventListener('popstate', this.onPopState);
   }
 
   private connect(onBack: (steps: number) => void): HistoryPort {
     this.onBack = onBack;
     return {
-      sync: (depth) => {
+      sync: (places) => {
         if (this.onBack !== onBack) return;
-        this.wantedDepth = depth;
+        this.wantedPlaces = places;
         this.apply();
       },
       dispose: () => {
@@ -56,16 +88,35 @@ export class BrowserHistory {
     };
   }
 
+  private get wantedDepth(): number {
+    return this.wantedPlaces.length - 1;
+  }
+
   private apply(): void {
     if (this.traversing) return;
     while (this.browserDepth < this.wantedDepth) {
       this.browserDepth += 1;
-      this.window.history.pushState({ [depthKey]: this.browserDepth }, '');
+      const address = this.addressOf(this.wantedPlaces[this.browserDepth] ?? '');
+      this.window.history.pushState({ [depthKey]: this.browserDepth }, '', address);
     }
-    if (this.browserDepth > this.wantedDepth) {
+    const keptDepth = Math.max(this.wantedDepth, this.keptForLaunch);
+    if (this.browserDepth > keptDepth) {
       this.traversing = true;
-      this.window.history.go(this.wantedDepth - this.browserDepth);
+      this.window.history.go(keptDepth - this.browserDepth);
+      return;
     }
+    if (this.browserDepth > this.wantedDepth) return;
+    // The same entry, standing somewhere else now (another tab of the home, or the route that
+    // took the kept entry).
+    const address = this.addressOf(this.wantedPlaces[this.browserDepth] ?? '');
+    const { pathname, search, hash } = this.window.location;
+    if (address !== `${pathname}${search}${hash}`) this.replaceState(this.browserDepth, address);
+  }
+
+  /** The page's own address with the place as its fragment; no fragment for ''. */
+  private addressOf(place: string): string {
+    const { pathname, search } = this.window.location;
+    return place === '' ? `${pathname}${search}` : `${pathname}${search}#${place}`;
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
@@ -84,9 +135,9 @@ export class BrowserHistory {
     }
   };
 
-  private replaceState(depth: number): void {
+  private replaceState(depth: number, address?: string): void {
     const current: unknown = this.window.history.state;
     const base = typeof current === 'object' && current !== null ? current : {};
-    this.window.history.replaceState({ ...base, [depthKey]: depth }, '');
+    this.window.history.replaceState({ ...base, [depthKey]: depth }, '', address);
   }
 }

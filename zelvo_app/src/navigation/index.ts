@@ -20,7 +20,8 @@
  * - The route registry is for pages a direct import would reach through a cycle only; it is
  *   filled once at start-up in `app/routes.ts`.
  */
-export { BrowserHistory } from './browser_history';
+export { BrowserHistory, forgetLaunchPlace, pendingLaunchPlace } from './browser_history';
+export { type AppPlace, parseAppPlace, placeOf } from './app_place';
 export type { HistoryPort, RouteEntry } from './navigator';
 export { Navigator } from './navigator';
 export type { RouteHandle } from './navigator_context';

@@ -11,8 +11,11 @@ interface OpenEntry extends RouteEntry {
 
 /** Where the navigator mirrors its depth (the browser's history), and hears of back presses. */
 export interface HistoryPort {
-  /** The navigator now shows `depth` routes above its home. */
-  sync(depth: number): void;
+  /**
+   * The navigator now shows `places.length - 1` routes above its home; `places[0]` is where the
+   * home stands and `places[i]` where the app stands while the i-th route is on top.
+   */
+  sync(places: readonly string[]): void;
   dispose(): void;
 }
 
@@ -26,11 +29,19 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private history: HistoryPort | null = null;
   private historyHeld = 0;
+  private homePlace = '';
 
   /** Mirrors the stack on `history`; the port reports back presses through `backPressed`. */
   attachHistory(history: HistoryPort): void {
     this.history = history;
-    history.sync(this.entries.length);
+    history.sync(this.places());
+  }
+
+  /** Where the home view stands now (its tab); '' for where it starts. */
+  setHomePlace(place: string): void {
+    if (place === this.homePlace) return;
+    this.homePlace = place;
+    this.syncHistory();
   }
 
   detachHistory(): void {
@@ -111,7 +122,12 @@ export class Navigator {
   }
 
   private syncHistory(): void {
-    if (this.historyHeld === 0) this.history?.sync(this.entries.length);
+    if (this.historyHeld === 0) this.history?.sync(this.places());
+  }
+
+  private places(): readonly string[] {
+    let below = this.homePlace;
+    return [below, ...this.entries.map((entry) => (below = entry.route.place ?? below))];
   }
 
   private replaceEntries(entries: readonly OpenEntry[]): void {

@@ -17,6 +17,11 @@ export interface Route<T> {
   readonly handed?: readonly HandedValue<unknown>[];
   readonly holders?: readonly Provision<unknown>[];
   readonly canLeave?: () => boolean | Promise<boolean>;
+  /**
+   * Where the app stands while this route is on top (see `app_place.ts`), kept in the address
+   * so that a reload comes back to it; a route without one stands where the route below does.
+   */
+  readonly place?: string;
   /** Phantom member: carries the result type; never set. */
   readonly __result?: T;
 }
@@ -25,6 +30,7 @@ export interface RouteOptions {
   readonly handed?: readonly HandedValue<unknown>[];
   readonly holders?: readonly Provision<unknown>[];
   readonly canLeave?: () => boolean | Promise<boolean>;
+  readonly place?: string;
 }
 
 export function pageRoute<T = void>(build: () => ReactNode, options: RouteOptions = {}): Route<T> {

@@ -2,7 +2,15 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost, pageRoute, useRoute } from '../../src/navigation';
+import {
+  dialogRoute,
+  Navigator,
+  NavigatorHost,
+  pageRoute,
+  parseAppPlace,
+  placeOf,
+  useRoute,
+} from '../../src/navigation';
 
 function Counter(props: { label: string }) {
   const [count, setCount] = useState(0);
@@ -82,6 +90,30 @@ describe('Navigator', () => {
     act(() => navigator.pop('done'));
     await expect(lower).resolves.toBe('done');
     await vi.waitFor(() => expect(window.history.state).toMatchObject({ zelvoDepth: 0 }));
+  });
+
+  it('keeps where the top route stands in the address, a route without a place inheriting it', async () => {
+    const navigator = mount();
+    const title = placeOf({ kind: 'title', id: 'title 1/2' });
+    act(() => navigator.setHomePlace(placeOf({ kind: 'feeds' })));
+    await vi.waitFor(() => expect(window.location.hash).toBe('#/feeds'));
+    act(() => {
+      void navigator.push(pageRoute(() => <Counter label="title" />, { place: title }));
+      void navigator.push(dialogRoute(() => <Counter label="menu" />));
+    });
+    await vi.waitFor(() => expect(window.history.state).toMatchObject({ zelvoDepth: 2 }));
+    expect(window.location.hash).toBe(`#${title}`);
+    expect(parseAppPlace(window.location.hash.slice(1))).toEqual({
+      kind: 'title',
+      id: 'title 1/2',
+    });
+
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    await vi.waitFor(() => expect(window.history.state).toMatchObject({ zelvoDepth: 0 }));
+    await vi.waitFor(() => expect(window.location.hash).toBe('#/feeds'));
+    act(() => navigator.setHomePlace(''));
+    await vi.waitFor(() => expect(window.location.hash).toBe(''));
   });
 
   it('pops nothing and answers false when the stack is empty', async () => {

@@ -41,7 +41,7 @@ it('shows a failed usage fetch with a retry that brings the figures', async () =
   });
 
   const dialog = await screen.findByRole('dialog');
-  expect((await within(dialog).findByRole('alert')).textContent).toMatch(/500/);
+  expect((await within(dialog).findByRole('alert')).textContent).toMatch(/service had a problem/);
   expect(within(dialog).queryByLabelText('loading')).toBeNull();
   await userEvent.click(within(dialog).getByRole('button', { name: 'retry' }));
 

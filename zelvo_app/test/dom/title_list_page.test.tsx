@@ -53,7 +53,7 @@ describe('TitleListPage', () => {
     const cubit = renderPage();
     await cubit.fetchTitleList();
 
-    expect((await screen.findByRole('alert')).textContent).toMatch(/502/);
+    expect((await screen.findByRole('alert')).textContent).toMatch(/service had a problem/);
     expect(screen.queryByLabelText('loading')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'retry' }));
 

@@ -80,7 +80,7 @@ describe('AppBlocObserver in development', () => {
         /^onChange\(TitleDetailCubit, imageListStatus\.isLoading: false, urlPrefix: "[^"]+", fileList: \[length 2\]\)$/,
       ),
       expect.stringMatching(
-        /^onChange\(TitleDetailCubit, hashtagListStatus\.isLoading: false, hashtagListStatus\.errorMessage: ".*503.*"\)$/,
+        /^onChange\(TitleDetailCubit, hashtagListStatus\.isLoading: false, hashtagListStatus\.errorMessage: ".*service had a problem.*"\)$/,
       ),
     ]);
     expect(printed()).toMatch(/^onError\(TitleDetailCubit, .*503/m);

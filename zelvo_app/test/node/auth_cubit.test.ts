@@ -82,7 +82,7 @@ describe('guest sign-in', () => {
     await expect(authCubit.guestLogin()).rejects.toBeInstanceOf(HttpStatusError);
     expect(authCubit.state.isSigningIn).toBe(false);
     expect(authCubit.state.authStatus).toBe('unauthenticated');
-    expect(authCubit.state.signInStatus.errorMessage).toMatch(/500/);
+    expect(authCubit.state.signInStatus.errorMessage).toMatch(/service had a problem/);
     expect(world.tutorialFetches()).toBe(0);
 
     // The account layer still holds the guest and reports nothing new.

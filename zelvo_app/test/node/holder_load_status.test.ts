@@ -106,7 +106,7 @@ describe.each(cases)('$holder', ({ path, create, load, status, busy, data }) => 
 
     await load(holder);
     expect(status(holder.state).hasFailed).toBe(true);
-    expect(status(holder.state).errorMessage).toMatch(/500/);
+    expect(status(holder.state).errorMessage).toMatch(/service had a problem/);
     expect(busy(holder.state)).toBe(false);
     expect(holderErrors).toHaveLength(1);
 

@@ -56,7 +56,7 @@ describe('fetching the user data', () => {
     services.controls.fault({ path: '/user/balance', status: 503 });
     await cubit.fetchUserInfo();
     expect(cubit.state.computingBalance).toBe(7.5);
-    expect(cubit.state.balanceStatus.errorMessage).toMatch(/503/);
+    expect(cubit.state.balanceStatus.errorMessage).toMatch(/service had a problem/);
     expect(world.requests().map((request) => request.path)).toEqual([
       '/user/balance',
       '/user/job-stats',

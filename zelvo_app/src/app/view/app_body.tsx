@@ -4,6 +4,7 @@ import { AppFrame } from '../../app_frame';
 import { PurchaseDialog } from '../../credits/view/purchase_dialog';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { HomePage } from '../../home/view/home_page';
+import { setCurrentLocalizations } from '../../l10n/current_localizations';
 import { LocalizationsContext } from '../../l10n/localizations_context';
 import type { Navigator } from '../../navigation';
 import { NavigatorHost } from '../../navigation';
@@ -70,7 +71,9 @@ export function AppBody(props: { navigator: Navigator }): ReactNode {
 
   const notificationsStarted = useRef(false);
   useEffect(() => {
-    if (l10n !== null) document.documentElement.lang = l10n.localeName.split('_').join('-');
+    if (l10n === null) return;
+    document.documentElement.lang = l10n.localeName.split('_').join('-');
+    setCurrentLocalizations(l10n);
   }, [l10n]);
 
   useEffect(() => {

@@ -104,6 +104,9 @@ export class FeedCommentCubit extends Cubit<FeedCommentState> {
         text,
       }),
     );
+    const postedReplies = new Map(this.state.postedReplies);
+    postedReplies.set(String(root), this.state.postedRepliesUnder(root) + 1);
+    this.emit(this.state.copyWith({ postedReplies }));
     await this.fetchCommentReplies(root, { refresh: true });
   }
 

@@ -14,11 +14,21 @@ export class FeedCommentState extends defineRecord(
     replyToRootParent: whole().optional(),
     /** The comment or reply that the next text answers; null for a new top-level comment. */
     replyTo: FeedCommentItem.optional(),
+    /**
+     * Top-level comment id (as text) → how many replies the user posted under it in this sheet:
+     * its section shows them at once, even while the comment's own count still says 0.
+     */
+    postedReplies: mapOf(whole()).withDefault(new Map()),
   },
   { copyWith: true },
 ) {
   /** The replies fetched for a top-level comment, or null before they were. */
   repliesOf(commentId: number): readonly FeedCommentItem[] | null {
     return this.replies.get(String(commentId)) ?? null;
+  }
+
+  /** How many replies the user posted under a top-level comment since the sheet opened. */
+  postedRepliesUnder(commentId: number): number {
+    return this.postedReplies.get(String(commentId)) ?? 0;
   }
 }

@@ -8,8 +8,9 @@ import { useRead } from '../../cubit_runtime';
 import { CartoonFeedCubit } from '../cubit/cartoon_feed_cubit';
 import { CartoonFeedEntryCard } from './cartoon_feed_entry_card';
 
-// Below the last post, room for the docked new-post button.
-const endSpace = 120;
+// Below the last post, room for the docked new-post button, which stands 36 above the screen's
+// bottom inset and is 54 high: the last post's words and date scroll clear of it.
+const endSpace = 'calc(env(safe-area-inset-bottom) + 120px)';
 const estimatedCardHeight = 640;
 
 /**

@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { fillPlaceholders } from 'gen_l10n';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { FeedCommentItem } from 'zelvo_api_social';
 import { LoadingView } from '../../components/small_widgets/loading_view';
 import { ProfileAvatar } from '../../components/small_widgets/profile_avatar';
@@ -199,12 +199,24 @@ function FeedCommentReplies(props: { item: FeedCommentItem }): ReactNode {
   const l10n = useAppLocalizations();
   const [expanded, setExpanded] = useState(false);
   const replies = useSelect(FeedCommentCubit, (state) => state.repliesOf(item.commentId));
-  if (item.replies === 0) return null;
+  const posted = useSelect(FeedCommentCubit, (state) => state.postedRepliesUnder(item.commentId));
+  // A reply the user just posted is shown at once: a reply that cannot be seen reads as lost.
+  useEffect(() => {
+    if (posted > 0) setExpanded(true);
+  }, [posted]);
+  // The comment's count is as the list was loaded; the replies fetched since may be more.
+  const total = Math.max(item.replies, replies?.length ?? 0);
+  if (total === 0 && posted === 0) return null;
   const toggle = () => {
     setExpanded(!expanded);
     void cubit.fetchCommentReplies(item.commentId);
   };
-  const count = formatNumberPattern(item.replies, '#,##0', l10n.localeName);
+  const viewMore =
+    total === 1
+      ? l10n.viewOneMoreReply
+      : fillPlaceholders(l10n.viewMoreReplies, {
+          '<#0>': formatNumberPattern(total, '#,##0', l10n.localeName),
+        });
   return (
     <Box sx={{ mb: 1 }}>
       {expanded &&
@@ -219,7 +231,7 @@ function FeedCommentReplies(props: { item: FeedCommentItem }): ReactNode {
         ))}
       <ButtonBase onClick={toggle} sx={{ fontSize: 12, opacity: 0.8, py: '4px' }}>
         <Box component="span" sx={{ width: 20, borderTop: '0.8px solid', mr: 1 }} />
-        {expanded ? l10n.hideReplies : fillPlaceholders(l10n.viewMoreReplies, { '<#0>': count })}
+        {expanded ? l10n.hideReplies : viewMore}
       </ButtonBase>
     </Box>
   );

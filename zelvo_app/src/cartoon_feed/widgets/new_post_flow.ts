@@ -1,4 +1,4 @@
-import { checkIfSocialAccount } from '../../app/action_guards';
+import { checkIfProfileSetup, checkIfSocialAccount } from '../../app/action_guards';
 import { TitleListCubit } from '../../title_list/cubit/title_list_cubit';
 import { TitleDetailPage } from '../../title_detail/view/title_detail_page';
 import type { ActionContext } from '../../utils/action_context';
@@ -8,8 +8,8 @@ import type { CartoonFeedCubit } from '../cubit/cartoon_feed_cubit';
 import { NewPostPage } from '../view/new_post_page';
 
 /**
- * What the new-post button starts: a guest is asked to link an account first; a user with
- * neither comic pages nor videos is offered the cartoon maker; anybody else picks from them on
+ * What the new-post button starts: a guest is asked to link an account first, and a user
+ * without a pen id to set up a profile (a post shows its author by it); a user with neither comic pages nor videos is offered the cartoon maker; anybody else picks from them on
  * the posting page, and the feed reloads once that page has closed, however it closed.
  */
 export async function startNewPost(context: ActionContext, feedCubit: CartoonFeedCubit) {
@@ -17,6 +17,7 @@ export async function startNewPost(context: ActionContext, feedCubit: CartoonFee
     await logEvent('feed_new_post_no_social_account');
     return;
   }
+  if (!(await checkIfProfileSetup(context, context.l10n.profileNeededToPostCartoon))) return;
   const cartoonUrls = await feedCubit.fetchMyCartoonOutputs();
   const videoUrls = await feedCubit.fetchMyVideoFiles();
   if (cartoonUrls.length === 0 && videoUrls.length === 0) {

@@ -1,9 +1,13 @@
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MuiMenuItem from '@mui/material/MenuItem';
 import type { MouseEvent, ReactNode } from 'react';
 import { useRef, useState } from 'react';
+import { useAppLocalizations } from '../../l10n/localizations_context';
 
 /** One entry of a `DropdownMenuWrapper`; `key` tells the caller's callback what was chosen. */
 export interface SimpleMenuItem {
@@ -15,7 +19,8 @@ export interface SimpleMenuItem {
 const longPressMilliseconds = 500;
 
 /**
- * A pop-up menu opened by a tap on the trigger (a long press when `openWithLongPress`).
+ * A pop-up menu opened by a tap on the trigger (a long press when `openWithLongPress`; with
+ * `pointerMenu`, for a mouse, also a right-click and a "⋯" button shown while hovering).
  * Choosing an entry closes the menu and reports it; closing without a choice reports nothing.
  */
 export function DropdownMenuWrapper(props: {
@@ -25,7 +30,9 @@ export function DropdownMenuWrapper(props: {
   openWithLongPress?: boolean;
   menuOffset?: { x: number; y: number };
   minimalMenuWidth?: number;
+  pointerMenu?: boolean;
 }): ReactNode {
+  const l10n = useAppLocalizations();
   const anchor = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -41,16 +48,49 @@ export function DropdownMenuWrapper(props: {
         },
         onPointerUp: cancelPress,
         onPointerLeave: cancelPress,
-        onContextMenu: (event: MouseEvent) => event.preventDefault(),
+        onContextMenu: (event: MouseEvent) => {
+          event.preventDefault();
+          if (props.pointerMenu) setOpen(true);
+        },
       }
     : { onClick: () => setOpen(true) };
   const offset = props.menuOffset ?? { x: 0, y: 0 };
   const width = Math.max(anchor.current?.offsetWidth ?? 0, props.minimalMenuWidth ?? 0);
   return (
     <>
-      <div ref={anchor} {...triggerHandlers}>
+      <Box
+        ref={anchor}
+        {...triggerHandlers}
+        sx={{
+          position: 'relative',
+          '&:hover > .menu-button, & > .menu-button:focus-visible': { opacity: 1 },
+        }}
+      >
         {props.trigger}
-      </div>
+        {props.pointerMenu && (
+          <IconButton
+            className="menu-button"
+            aria-label={l10n.moreOptions}
+            size="small"
+            // The trigger's own tap and long press stay the trigger's.
+            onPointerDown={(event) => event.stopPropagation()}
+            onClick={(event) => {
+              event.stopPropagation();
+              setOpen(true);
+            }}
+            sx={{
+              position: 'absolute',
+              top: 4,
+              right: 4,
+              opacity: 0,
+              bgcolor: 'background.paper',
+              '&:hover': { bgcolor: 'background.paper' },
+            }}
+          >
+            <MoreHoriz fontSize="small" />
+          </IconButton>
+        )}
+      </Box>
       <Menu
         open={open}
         anchorEl={anchor.current}

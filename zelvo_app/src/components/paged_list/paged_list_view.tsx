@@ -65,8 +65,8 @@ export function PagedListView<T>(props: {
   header?: ReactNode;
   /** Shown in place of the rows when the list is empty; an empty-box icon by default. */
   emptyView?: ReactNode;
-  /** Empty space below the last row, so that a docked button does not hide it. */
-  endSpace?: number;
+  /** Empty space below the last row (pixels or a CSS length), so a docked button hides none. */
+  endSpace?: number | string;
   /** With it, pulling down at the top refreshes the controller and then runs this. */
   onRefreshed?: () => Promise<void>;
   /** Handed what scrolls the list (null when it goes), for callers that move it. */

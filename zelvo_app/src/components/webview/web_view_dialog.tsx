@@ -1,9 +1,8 @@
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../navigation';
-import { dialogRoute, useRoute } from '../../navigation';
+import { dialogRoute } from '../../navigation';
+import { DialogCloseButton } from '../dialogs/dialog_close_button';
 import { WebViewWidget } from './web_view_widget';
 
 /**
@@ -15,7 +14,6 @@ export function WebViewDialog(props: {
   width: number;
   height: number;
 }): ReactNode {
-  const route = useRoute();
   return (
     <Box
       sx={{
@@ -27,9 +25,7 @@ export function WebViewDialog(props: {
       }}
     >
       <WebViewWidget address={props.address} />
-      <IconButton
-        aria-label="close"
-        onClick={() => route.close()}
+      <DialogCloseButton
         sx={{
           position: 'absolute',
           top: 8,
@@ -38,9 +34,7 @@ export function WebViewDialog(props: {
           boxShadow: 2,
           '&:hover': { bgcolor: 'background.paper' },
         }}
-      >
-        <Close />
-      </IconButton>
+      />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { Provide } from '../../cubit_runtime';
 import type { Route } from '../../navigation';
-import { lazyView, pageRoute } from '../../navigation';
+import { lazyView, pageRoute, placeOf } from '../../navigation';
 import { logEvent } from '../../utils/log_event';
 
 const load = () => import('./conversation_view');
@@ -21,6 +21,7 @@ export const ConversationPage = {
           <module.ConversationView />
         </Provide>
       )),
+      { place: placeOf({ kind: 'conversation', id: convId }) },
     );
   },
 };

@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useRoute } from '../../navigation';
 import { RobotoText } from '../../components/small_widgets/text_wrapper';
 import { RewardedAdButton } from '../widgets/rewarded_ad_button';
+import { DialogCloseButton } from '../../components/dialogs/dialog_close_button';
 
 interface PurchaseTab {
   readonly label: string;
@@ -61,7 +62,10 @@ export function PurchaseDialogView(props: { initialTab: number }): ReactNode {
   }
   return (
     <>
-      <DialogTitle component="div">{titleRow}</DialogTitle>
+      <DialogTitle component="div" sx={{ position: 'relative' }}>
+        {titleRow}
+        <DialogCloseButton sx={{ position: 'absolute', top: 8, right: 8 }} />
+      </DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', width: 700, maxWidth: '100%', height: 440 }}>
           <Box sx={{ width: 400, display: 'flex', flexDirection: 'column' }}>

@@ -11,7 +11,7 @@ import { CartoonFeedCubit } from '../../cartoon_feed/cubit/cartoon_feed_cubit';
 import { NewPostButton } from '../../cartoon_feed/widgets/new_post_button';
 import { useListen, useRead } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { lazyView, useNavigator } from '../../navigation';
+import { lazyView, placeOf, useNavigator } from '../../navigation';
 import { NewTitleButton } from '../../title_list/widgets/new_title_button';
 import { useDefaultTitle } from '../../title_list/widgets/use_default_title';
 import { requestGDPRConsent } from '../../utils/analytics_consent';
@@ -22,6 +22,7 @@ import type { HomeTab } from '../widgets/home_tab';
 import { homeTabs } from '../widgets/home_tab';
 import { HomeTabButton } from '../widgets/home_tab_button';
 import { HomeTabView } from '../widgets/home_tab_view';
+import { useLaunchPlace } from '../widgets/launch_place';
 import { StartUpFailures } from '../widgets/start_up_failures';
 import { openStorePage } from '../widgets/store_page';
 
@@ -38,6 +39,11 @@ const tabPages: Readonly<Record<HomeTab, ReactNode>> = {
     (module) => <module.CartoonFeedPage />,
   )(),
 };
+
+/** The address keeps the tab, so that a reload comes back to it. */
+function homePlaceOf(tab: HomeTab): string {
+  return tab === 'feeds' ? placeOf({ kind: 'feeds' }) : '';
+}
 
 /** The two-tab home: a bottom bar with a docked button below 720 px, a side rail above. */
 export function HomePageBody(): ReactNode {
@@ -56,12 +62,19 @@ export function HomePageBody(): ReactNode {
     if (tab === current.current) return;
     current.current = tab;
     setCurrentTab(tab);
+    navigator.setHomePlace(homePlaceOf(tab));
     if (tab === 'feeds') {
       void userCubit.fetchNewNotificationCount();
       requestGDPRConsent();
     }
     void logEvent(`home_tab_${tab}`);
   };
+  useLaunchPlace(onTabChange);
+  useEffect(() => {
+    navigator.setHomePlace(homePlaceOf(current.current));
+    // Signed out, the login page stands where the home starts.
+    return () => navigator.setHomePlace('');
+  }, [navigator]);
   const onTabTap = (tab: HomeTab) => {
     if (tab === 'feeds') {
       void feedCubit.scrollToTop();

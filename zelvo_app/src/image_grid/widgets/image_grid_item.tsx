@@ -13,8 +13,9 @@ import { SelectableImage } from './selectable_image';
 const narrowMenuWidth = 180;
 
 /**
- * One cell: the media, a tap handed to the caller and, when given, a long-press menu. Rows
- * coming and going as the grid scrolls leave the cells already shown as they are.
+ * One cell: the media, a tap handed to the caller and, when given, a long-press menu (on wide
+ * screens also opened by a right-click or the "⋯" shown on hover). Rows coming and going as the
+ * grid scrolls leave the cells already shown as they are.
  */
 export const ImageGridItem = memo(function ImageGridItem(props: {
   index: number;
@@ -62,6 +63,7 @@ export const ImageGridItem = memo(function ImageGridItem(props: {
         trigger={cell}
         items={dropdownMenuItems}
         openWithLongPress
+        pointerMenu={!mobile}
         menuOffset={{ x: 0, y: 0 }}
         minimalMenuWidth={mobile ? narrowMenuWidth : 0}
         onSelected={(item) => onDropdownMenu?.(item, index)}

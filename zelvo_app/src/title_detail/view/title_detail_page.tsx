@@ -1,6 +1,6 @@
 import type { TitleInfo } from 'zelvo_api';
 import type { Route } from '../../navigation';
-import { lazyView, pageRoute } from '../../navigation';
+import { lazyView, pageRoute, placeOf } from '../../navigation';
 
 export interface TitleDetailPageOptions {
   /** Opens the cartoon maker over the page once it shows. */
@@ -30,6 +30,6 @@ export const TitleDetailPage = {
         </module.TitleDetailScope>
       ),
     );
-    return pageRoute<boolean>(view);
+    return pageRoute<boolean>(view, { place: placeOf({ kind: 'title', id: title.titleId }) });
   },
 };

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useRoute } from '../../navigation';
 import { TutorialVideoCubit } from '../cubit/tutorial_video_cubit';
 import { TutorialVideoItem } from '../widgets/tutorial_video_item';
+import { DialogCloseButton } from '../../components/dialogs/dialog_close_button';
 
 // Each language by its own name.
 const languages: ReadonlyMap<string, string> = new Map([
@@ -68,9 +69,10 @@ export function TutorialVideoDialogView(): ReactNode {
   return (
     <>
       <DialogTitle component="div" sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ width: 100 }} />
+        <Box sx={{ width: 140 }} />
         {heading}
         <LanguageDropdown />
+        <DialogCloseButton />
       </DialogTitle>
       <DialogContent sx={{ width: 480, maxWidth: '100%' }}>{list}</DialogContent>
     </>

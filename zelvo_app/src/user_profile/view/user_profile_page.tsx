@@ -1,6 +1,6 @@
 import { Provide } from '../../cubit_runtime';
 import type { Route } from '../../navigation';
-import { lazyView, pageRoute } from '../../navigation';
+import { lazyView, pageRoute, placeOf } from '../../navigation';
 
 const load = () => import('./user_profile_view');
 
@@ -14,6 +14,7 @@ export const UserProfilePage = {
           <module.UserProfileView />
         </Provide>
       )),
+      { place: placeOf({ kind: 'profile', id: userId }) },
     );
   },
 };

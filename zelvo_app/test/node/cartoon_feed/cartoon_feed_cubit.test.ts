@@ -95,9 +95,9 @@ describe('the feed holder pages the feed through its paging controller', () => {
   });
 
   it.each([
-    { fault: { status: 500 }, message: /status 500/ },
-    { fault: { body: '{"entries": [' }, message: /./ },
-    { fault: { drop: true }, message: /./ },
+    { fault: { status: 500 }, message: /service had a problem/ },
+    { fault: { body: '{"entries": [' }, message: /cannot read/ },
+    { fault: { drop: true }, message: /cannot be reached/ },
   ])('keeps the posts it has when a page fails ($fault), and a retry recovers', async (example) => {
     seedPosts(5);
     const cubit = feedAs();

@@ -75,7 +75,7 @@ describe('ImageUploadCubit', () => {
     await expect(cubit.pickAndUpload(async () => pngFiles(3))).resolves.toBeNull();
     expect(cubit.state.started).toBe(2);
     expect(cubit.state.uploaded).toEqual([`${services.generationUrl}/files/${titleFiles()[2]}`]);
-    expect(cubit.state.failure).toContain('500');
+    expect(cubit.state.failure).toContain('service had a problem');
     expect(errors).toHaveLength(1);
     expect(uploadRequests()).toHaveLength(2);
   });
@@ -117,7 +117,7 @@ describe('ImageDownloadCubit', () => {
     const cubit = new ImageDownloadCubit(addresses());
     vi.spyOn(cubit as unknown as ErrorHook, 'onError').mockImplementation(() => {});
     await expect(cubit.downloadFiles()).resolves.toBeNull();
-    expect(cubit.state.failure).toContain('404');
+    expect(cubit.state.failure).toContain('did not accept');
     expect(cubit.state.started).toBe(1);
     expect(platform.deviceGallery.saved).toHaveLength(0);
   });

@@ -160,7 +160,10 @@ describe('submitting', () => {
     {
       case: 'a failed request',
       fault: { status: 503 },
-      refusal: { kind: 'failed', message: expect.stringMatching(/503/) as string },
+      refusal: {
+        kind: 'failed',
+        message: expect.stringMatching(/service had a problem/) as string,
+      },
     },
   ])('$case is answered and leaves nothing busy', async ({ fault, refusal }) => {
     const { cubit, outputs } = await generationPage();

@@ -89,7 +89,7 @@ describe('the erase job', () => {
     {
       case: 'a failed request',
       fault: { status: 503 },
-      answer: { kind: 'failed', message: expect.stringMatching(/503/) as string },
+      answer: { kind: 'failed', message: expect.stringMatching(/service had a problem/) as string },
     },
   ])('$case is answered and leaves nothing in progress', async ({ fault, answer }) => {
     const { cubit, outputs } = await inpaintingPage();

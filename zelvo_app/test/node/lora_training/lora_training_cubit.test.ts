@@ -150,7 +150,7 @@ describe('the training request', () => {
     {
       case: 'a failed request',
       arrange: async () => services.controls.fault({ path: trainPath, status: 500 }),
-      outcome: { kind: 'failed', message: expect.stringContaining('500') },
+      outcome: { kind: 'failed', message: expect.stringContaining('service had a problem') },
     },
     {
       case: 'an answer without job id or status',

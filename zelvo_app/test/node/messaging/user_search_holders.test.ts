@@ -47,7 +47,7 @@ describe.each(holders)('%s', (_name, create) => {
     services.controls.fault({ path: searchPath, status: 500 });
     await cubit.searchUser({ keywords: 'b' });
     expect(cubit.state.isLoading).toBe(false);
-    expect(cubit.state.loadStatus.errorMessage).toContain('500');
+    expect(cubit.state.loadStatus.errorMessage).toContain('service had a problem');
     expect(errors).toHaveLength(1);
     // What the last answer showed stays beside the failure.
     expect(penIds(cubit)).toEqual(['bob']);

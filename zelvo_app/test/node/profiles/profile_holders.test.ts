@@ -42,7 +42,7 @@ describe('UserProfileCubit', () => {
     const errors: unknown[] = [];
     cubit.addError = (error) => void errors.push(error);
     await cubit.fetchUserProfile();
-    expect(cubit.state.loadStatus.errorMessage).toMatch(/500/);
+    expect(cubit.state.loadStatus.errorMessage).toMatch(/service had a problem/);
     expect(cubit.state.penId).toBeNull();
     expect(errors).toHaveLength(1);
     await cubit.retry();
@@ -140,7 +140,7 @@ describe('EditProfileCubit', () => {
     const before = cubit.state.profileUrl;
     await cubit.uploadProfileImage(async () => [picture('me.png')]);
     expect(cubit.state.isUploading).toBe(false);
-    expect(cubit.state.uploadStatus.errorMessage).toMatch(/503/);
+    expect(cubit.state.uploadStatus.errorMessage).toMatch(/service had a problem/);
     expect(cubit.state.profileUrl).toBe(before);
 
     services.controls.fault({ path: '/feed/user-profile/user-bob', status: 500 });
@@ -148,7 +148,7 @@ describe('EditProfileCubit', () => {
     bobs.addError = () => {};
     await bobs.fetchUserProfile();
     expect(bobs.state.isFetching).toBe(false);
-    expect(bobs.state.loadStatus.errorMessage).toMatch(/500/);
+    expect(bobs.state.loadStatus.errorMessage).toMatch(/service had a problem/);
     await bobs.fetchUserProfile();
     expect(bobs.state).toMatchObject({ penId: 'bob', isFetching: false });
     expect(bobs.state.loadStatus.hasFailed).toBe(false);
@@ -203,7 +203,7 @@ describe('likers and followers', () => {
     const paging = cubit.pagingController;
     paging.requestNextPage();
     await vi.waitFor(() => expect(paging.state.status).toBe('error'));
-    expect(paging.state.errorMessage).toMatch(/500/);
+    expect(paging.state.errorMessage).toMatch(/service had a problem/);
     paging.retryLastFailedRequest();
     await vi.waitFor(() => expect(paging.state.items).toHaveLength(20));
     cubit.close();

@@ -34,7 +34,7 @@ describe('the credit history holder', () => {
     const cubit = createCubit();
     await cubit.fetchPurchaseHistory();
     expect(cubit.state.isLoading).toBe(false);
-    expect(cubit.state.errorMessage).toContain('status 500');
+    expect(cubit.state.errorMessage).toContain('service had a problem');
 
     await cubit.fetchPurchaseHistory();
     expect(cubit.state.errorMessage).toBeNull();

@@ -158,7 +158,7 @@ describe('the rewarded-ad cycle against the stand-in', () => {
     const { cubit } = createCubit();
     cubit.start();
     await until(() => rewardedAdView(cubit.state) === 'error');
-    expect(cubit.state.errorMessage).toContain('status 503');
+    expect(cubit.state.errorMessage).toContain('service had a problem');
     expect(loadedKinds()).toEqual([]);
   });
 

@@ -83,7 +83,7 @@ describe('FeedNotificationsCubit', () => {
     const paging = cubit.pagingController;
     paging.requestNextPage();
     await vi.waitFor(() => expect(paging.state.status).toBe('error'));
-    expect(paging.state.errorMessage).toMatch(/503/);
+    expect(paging.state.errorMessage).toMatch(/service had a problem/);
     services.controls.clearFaults();
     paging.retryLastFailedRequest();
     await vi.waitFor(() => expect(paging.state.items).toHaveLength(1));

@@ -148,7 +148,7 @@ describe('TitleDetailCubit edits', () => {
     await cubit.deleteImages([cubit.state.fileList[0]!]);
     expect(named(cubit.state.fileList)).toEqual(['boat', 'pier']);
     expect(cubit.state.hashtagTree!.equals(before)).toBe(true);
-    expect(cubit.state.editStatus.errorMessage).toMatch(/500/);
+    expect(cubit.state.editStatus.errorMessage).toMatch(/service had a problem/);
     expect(cubit.state.isLoadingImages).toBe(false);
     expect(holderErrors).toHaveLength(1);
   });
@@ -165,7 +165,7 @@ describe('TitleDetailCubit edits', () => {
     services.controls.fault({ path: '/title/title-harbour/delete-hashtag', status: 503 });
     expect(await cubit.deleteHashtag('captain', 'character')).toBeNull();
     expect(cubit.state.hashtagTree).toBe(added);
-    expect(cubit.state.editStatus.errorMessage).toMatch(/503/);
+    expect(cubit.state.editStatus.errorMessage).toMatch(/service had a problem/);
 
     // A retry after the failed edit fetches what the service holds.
     await cubit.retry();
@@ -324,7 +324,7 @@ describe('TitleListCubit', () => {
       services.controls.fault({ path, status: 502 });
       expect(await run(cubit)).toBe(answer);
       expect(cubit.state.isLoading).toBe(false);
-      expect(cubit.state.loadStatus.errorMessage).toMatch(/502/);
+      expect(cubit.state.loadStatus.errorMessage).toMatch(/service had a problem/);
       expect(cubit.state.titleList.map((title) => title.titleId)).toContain('title-empty');
       await cubit.retry();
       expect(cubit.state.loadStatus.hasFailed).toBe(false);

@@ -209,7 +209,7 @@ describe('the source video', () => {
   });
 
   it.each([
-    { fault: { status: 500 }, says: /500/ },
+    { fault: { status: 500 }, says: /service had a problem/ },
     { fault: { drop: true }, says: /./ },
   ])('a failed upload ($fault) answers why and leaves nothing busy', async ({ fault, says }) => {
     const { cubit } = await videoPage();
