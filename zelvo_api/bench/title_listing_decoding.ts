@@ -44,7 +44,8 @@ function realText(value: number): string {
   return Number.isInteger(value) ? `${value}.0` : String(value);
 }
 
-function buildListingText(): string {
+/** `edition` goes into the listing's first name, so that listings of other editions differ. */
+function buildListingText(edition = ''): string {
   const roles = ['owner', 'admin', 'editor', 'viewer'];
   const titles = [];
   for (let i = 0; i < TITLE_COUNT; i++) {
@@ -58,7 +59,10 @@ function buildListingText(): string {
     );
   }
   const days = Array.from({ length: 31 }, (_, i) => `"${31 - i}":${realText((31 - i) * 2)}`);
-  return `{"titles":[${titles.join(',')}],"storage_by_day":{${days.join(',')}}}`;
+  return `{"titles":[${titles.join(',')}],"storage_by_day":{${days.join(',')}}}`.replace(
+    '"name":"',
+    `"name":"${edition}`,
+  );
 }
 
 const titleListSchema = z.object({
@@ -100,17 +104,21 @@ function checkDecoding(text: string): void {
  * slows all three alike instead of one of them.
  */
 export function measureDecoding(): DecodingFigures {
-  const text = buildListingText();
-  checkDecoding(text);
+  // Rounds take the two listings in turn: a record class hands back the record it decoded last
+  // for the same text, and each round is to decode a listing it has not seen just before.
+  const texts = [buildListingText(), buildListingText('New: ')] as const;
+  texts.forEach(checkDecoding);
+  let round = -WARM_UP_ROUNDS;
+  const text = () => texts[round & 1]!;
   const contenders = {
-    bare: () => JSON.parse(text) as unknown,
-    withZod: () => titleListSchema.parse(JSON.parse(text)),
-    records: () => TitleListing.fromJsonText(text),
+    bare: () => JSON.parse(text()) as unknown,
+    withZod: () => titleListSchema.parse(JSON.parse(text())),
+    records: () => TitleListing.fromJsonText(text()),
   };
   type Contender = keyof typeof contenders;
   const best = { bare: Infinity, withZod: Infinity, records: Infinity };
   const names = Object.keys(contenders) as Contender[];
-  for (let round = -WARM_UP_ROUNDS; round < ROUNDS; round++) {
+  for (; round < ROUNDS; round++) {
     for (const name of names) {
       const start = performance.now();
       contenders[name]();
@@ -120,7 +128,7 @@ export function measureDecoding(): DecodingFigures {
   }
   return {
     titles: TITLE_COUNT,
-    megabytes: text.length / 1e6,
+    megabytes: texts[0].length / 1e6,
     ...best,
   };
 }

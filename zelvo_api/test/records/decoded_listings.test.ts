@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   anyJsonMap,
   defineRecord,
+  encodeJsonText,
   listOf,
   mapOf,
   parseJsonTree,
@@ -19,6 +20,16 @@ function listingText(lastName = 'c'): string {
   const entries = ['a', 'b', lastName].map((name, i) => `{"name":"${name}","size":${i}.0}`);
   return `{"entries":[${entries.join(',')}],"sizes":{"10":1.5,"2":3.0}}`;
 }
+
+describe('a listing decoded and encoded again', () => {
+  it('reads as its text: wholes written as reals stay reals, integer-like keys keep their place', () => {
+    const text = listingText();
+    const listing = Listing.fromJsonText(text);
+    expect(encodeJsonText(listing.toJson())).toBe(text);
+    expect([...listing.sizes.keys()]).toEqual(['10', '2']);
+    expect(encodeJsonText(Listing.fromJson(parseJsonTree(text)).toJson())).toBe(text);
+  });
+});
 
 describe('decoding an answer of the same text again', () => {
   it('hands back the record decoded last, and a new one for any other text', () => {
