@@ -4,7 +4,7 @@
 // Run: npm run bench -w local_services
 import { SocialApiClientX } from 'zelvo_api_social';
 import { startServices } from '../src/start_services';
-import { addPost, feedFileOwner } from '../src/state/feed_state';
+import { addComment, addPost, feedFileOwner } from '../src/state/feed_state';
 import type { ServiceState } from '../src/state/service_state';
 import { storeFile } from '../src/state/stored_files';
 
@@ -19,17 +19,7 @@ function fillFeed(state: ServiceState, count: number): void {
       description: '',
       fileNames: [picture],
     });
-    const commentId = state.feed.commentIds.next();
-    state.feed.comments.set(commentId, {
-      commentId,
-      feedId: post.feedId,
-      userId: 'user-alice',
-      parentId: null,
-      threadId: commentId,
-      text: 'nice',
-      timestamp: post.timestamp,
-      likedBy: new Map(),
-    });
+    addComment(state, post, 'user-alice', 'nice', null);
   }
 }
 

@@ -131,6 +131,29 @@ export function addPost(
   return post;
 }
 
+/** A comment on the post, or a reply to `parent` under it. */
+export function addComment(
+  state: ServiceState,
+  post: StoredPost,
+  userId: string,
+  text: string,
+  parent: StoredComment | null,
+): StoredComment {
+  const commentId = state.feed.commentIds.next();
+  const comment: StoredComment = {
+    commentId,
+    feedId: post.feedId,
+    userId,
+    parentId: parent?.commentId ?? null,
+    threadId: parent?.threadId ?? commentId,
+    text,
+    timestamp: state.clock.stamp(),
+    likedBy: new Map(),
+  };
+  state.feed.comments.set(commentId, comment);
+  return comment;
+}
+
 /** A post that tests and the default data seed: pictures of one colour each. */
 export interface PostSeed {
   readonly userId: string;
