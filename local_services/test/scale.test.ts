@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TitleDeleteImagesRequest, ZelvoApiClientX } from 'zelvo_api';
 import { SocialApiClientX } from 'zelvo_api_social';
 import { startServices, type RunningServices } from '../src/start_services';
-import { addPost, feedFileOwner } from '../src/state/feed_state';
+import { addComment, addPost, feedFileOwner } from '../src/state/feed_state';
 import type { ServiceState } from '../src/state/service_state';
 import { storeFile } from '../src/state/stored_files';
 
@@ -31,17 +31,7 @@ function fillAtScale(state: ServiceState): void {
       description: '#many',
       fileNames: [picture],
     });
-    const commentId = state.feed.commentIds.next();
-    state.feed.comments.set(commentId, {
-      commentId,
-      feedId: post.feedId,
-      userId: 'user-alice',
-      parentId: null,
-      threadId: commentId,
-      text: 'nice',
-      timestamp: post.timestamp,
-      likedBy: new Map(),
-    });
+    addComment(state, post, 'user-alice', 'nice', null);
   }
   state.saveChanges();
 }

@@ -1,7 +1,11 @@
 // Decoding a large title listing, as multiples of bare JSON.parse on the same text. Runs the same
 // in Node and in a browser page.
 import { z } from 'zod';
-import { TitleListResponse } from '../src/models/title/title_info';
+import { encodeJsonText } from '../src/records/json_encoder';
+import { parseJsonTree } from '../src/records/json_parser';
+import { defineRecord } from '../src/records/define_record';
+import { listOf, mapOf, real } from '../src/records/member_types';
+import { TitleInfo } from '../src/models/title/title_info';
 
 const TITLE_COUNT = 10_000;
 const ROUNDS = 40;
@@ -26,7 +30,22 @@ function titleName(i: number): string {
   return i % 4 === 0 ? `Caf\\u00e9 stories ${i}` : `Title number ${i}, episode ${i % 97}`;
 }
 
-function buildListingText(): string {
+/**
+ * The titles with the storage they used per day of the month: a map whose keys are
+ * integer-like, which JSON.parse would move to the front, listed from the last day back.
+ */
+const TitleListing = defineRecord('TitleListing', {
+  titles: listOf(TitleInfo),
+  storageByDay: mapOf(real()),
+});
+
+/** A real as the encoder writes it, a whole one with ".0". */
+function realText(value: number): string {
+  return Number.isInteger(value) ? `${value}.0` : String(value);
+}
+
+/** `edition` goes into the listing's first name, so that listings of other editions differ. */
+function buildListingText(edition = ''): string {
   const roles = ['owner', 'admin', 'editor', 'viewer'];
   const titles = [];
   for (let i = 0; i < TITLE_COUNT; i++) {
@@ -36,10 +55,14 @@ function buildListingText(): string {
         `"role":"${roles[i % roles.length]}","created_at":"2024-03-${day}T10:${String(i % 60).padStart(2, '0')}:00Z",` +
         `"updated_at":"2024-04-${day}T18:30:${String(i % 60).padStart(2, '0')}.123456Z",` +
         `"thumbnail":${i % 5 === 0 ? 'null' : `"https://files.example.com/titles/t-${i}/thumbnail_${i}.png"`},` +
-        `"storage":${i % 3 === 0 ? i * 1024 : (i * 1048.576).toFixed(3)}}`,
+        `"storage":${realText(i % 3 === 0 ? i * 1024 : Math.round(i * 1048.576) / 1000)}}`,
     );
   }
-  return `{"titles":[${titles.join(',')}]}`;
+  const days = Array.from({ length: 31 }, (_, i) => `"${31 - i}":${realText((31 - i) * 2)}`);
+  return `{"titles":[${titles.join(',')}],"storage_by_day":{${days.join(',')}}}`.replace(
+    '"name":"',
+    `"name":"${edition}`,
+  );
 }
 
 const titleListSchema = z.object({
@@ -54,16 +77,26 @@ const titleListSchema = z.object({
       storage: z.number().nullish(),
     }),
   ),
+  storage_by_day: z.record(z.string(), z.number()),
 });
 
-/** Fails when the records read other names or sizes than JSON.parse does. */
+/**
+ * Fails when the records read other names or sizes than JSON.parse does, or lose anything:
+ * encoded again, the listing reads as the text, with each number as written (3.0 stays 3.0) and
+ * the days in the text's order. Escapes aside, which the encoder writes as the characters they
+ * stand for, so the text is compared as the ordered tree holds it.
+ */
 function checkDecoding(text: string): void {
-  const decoded = TitleListResponse.fromJsonText(text).titles;
+  const decoded = TitleListing.fromJsonText(text);
   const plain = titleListSchema.parse(JSON.parse(text)).titles;
   const same = plain.every(
-    (title, i) => decoded[i]?.name === title.name && decoded[i]?.storage === title.storage,
+    (title, i) =>
+      decoded.titles[i]?.name === title.name && decoded.titles[i]?.storage === title.storage,
   );
-  if (decoded.length !== TITLE_COUNT || !same) throw new Error('listing decoded wrongly');
+  if (decoded.titles.length !== TITLE_COUNT || !same) throw new Error('listing decoded wrongly');
+  if (encodeJsonText(decoded.toJson()) !== encodeJsonText(parseJsonTree(text))) {
+    throw new Error('listing lost something on the way back to JSON');
+  }
 }
 
 /**
@@ -71,17 +104,21 @@ function checkDecoding(text: string): void {
  * slows all three alike instead of one of them.
  */
 export function measureDecoding(): DecodingFigures {
-  const text = buildListingText();
-  checkDecoding(text);
+  // Rounds take the two listings in turn: a record class hands back the record it decoded last
+  // for the same text, and each round is to decode a listing it has not seen just before.
+  const texts = [buildListingText(), buildListingText('New: ')] as const;
+  texts.forEach(checkDecoding);
+  let round = -WARM_UP_ROUNDS;
+  const text = () => texts[round & 1]!;
   const contenders = {
-    bare: () => JSON.parse(text) as unknown,
-    withZod: () => titleListSchema.parse(JSON.parse(text)),
-    records: () => TitleListResponse.fromJsonText(text),
+    bare: () => JSON.parse(text()) as unknown,
+    withZod: () => titleListSchema.parse(JSON.parse(text())),
+    records: () => TitleListing.fromJsonText(text()),
   };
   type Contender = keyof typeof contenders;
   const best = { bare: Infinity, withZod: Infinity, records: Infinity };
   const names = Object.keys(contenders) as Contender[];
-  for (let round = -WARM_UP_ROUNDS; round < ROUNDS; round++) {
+  for (; round < ROUNDS; round++) {
     for (const name of names) {
       const start = performance.now();
       contenders[name]();
@@ -91,7 +128,7 @@ export function measureDecoding(): DecodingFigures {
   }
   return {
     titles: TITLE_COUNT,
-    megabytes: text.length / 1e6,
+    megabytes: texts[0].length / 1e6,
     ...best,
   };
 }

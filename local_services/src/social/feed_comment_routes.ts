@@ -20,6 +20,7 @@ import {
   type RouteModule,
 } from '../route_kit';
 import {
+  addComment,
   commentsOf,
   feedPageSizes,
   type StoredComment,
@@ -71,28 +72,6 @@ function commentOn(state: ServiceState, post: StoredPost, commentId: number): St
   if (comment === undefined || comment.feedId !== post.feedId) {
     throw new ServiceFailure(404, 'no such comment on the post');
   }
-  return comment;
-}
-
-function addComment(
-  state: ServiceState,
-  post: StoredPost,
-  userId: string,
-  text: string,
-  parent: StoredComment | null,
-): StoredComment {
-  const commentId = state.feed.commentIds.next();
-  const comment: StoredComment = {
-    commentId,
-    feedId: post.feedId,
-    userId,
-    parentId: parent?.commentId ?? null,
-    threadId: parent?.threadId ?? commentId,
-    text,
-    timestamp: state.clock.stamp(),
-    likedBy: new Map(),
-  };
-  state.feed.comments.set(commentId, comment);
   return comment;
 }
 

@@ -31,6 +31,7 @@ import {
   postingBanMs,
   postsPerDay,
   removePost,
+  reportPost,
   reportsForPostingBan,
   type StoredPost,
 } from '../state/feed_state';
@@ -75,7 +76,10 @@ function feedPage(
 }
 
 /** "image_only=true" keeps the cartoon posts; absent or false keeps every post. */
-function withImageOnly(request: FastifyRequest, posts: StoredPost[]): StoredPost[] {
+function withImageOnly(
+  request: FastifyRequest,
+  posts: readonly StoredPost[],
+): readonly StoredPost[] {
   return flagQuery(request, 'image_only') === true ? posts.filter(isCartoonPost) : posts;
 }
 
@@ -104,7 +108,7 @@ function userPosts(state: ServiceState, viewerId: string, userId: string, order:
 function searchHashtags(state: ServiceState, viewerId: string, keywords: string) {
   const wanted = keywords.trim().split('#').join('').toLowerCase();
   const tags = new Map<string, { hashtag: string; count: number; lastUpdated: string }>();
-  for (const post of visiblePosts(state, viewerId).reverse()) {
+  for (const post of [...visiblePosts(state, viewerId)].reverse()) {
     for (const hashtag of hashtagsOf(post)) {
       const key = hashtag.toLowerCase();
       if (!key.includes(wanted)) continue;
@@ -295,7 +299,7 @@ export const feedPostRoutes: RouteModule = (app, { state }) => {
       const user = activeUser(state, request);
       const post = visiblePost(state, request.params.feedId, user.userId);
       if (post.userId === user.userId) throw new ServiceFailure(400, 'one cannot report oneself');
-      post.reportedBy.add(user.userId);
+      reportPost(state, post, user.userId);
       if (post.reportedBy.size >= reportsForPostingBan) {
         const until = state.clock.now().getTime() + postingBanMs;
         const bans = state.feed.postingBans;

@@ -1,6 +1,6 @@
 import { CartoonFeedEntry, SimpleUserProfile } from 'zelvo_api_social';
 import { ServiceFailure } from '../route_kit';
-import { commentsOf, feedFileOwner, type StoredPost } from '../state/feed_state';
+import { commentCounts, feedFileOwner, type StoredPost } from '../state/feed_state';
 import type { ServiceState } from '../state/service_state';
 import { hasBlocked } from '../state/social_graph_state';
 
@@ -36,7 +36,7 @@ export function entryFor(
   viewerId: string,
 ): CartoonFeedEntry {
   const author = state.users.get(post.userId);
-  const comments = commentsOf(state, post.feedId).length;
+  const comments = commentCounts(state).get(post.feedId) ?? 0;
   return new CartoonFeedEntry({
     feedId: post.feedId,
     userId: post.userId,
@@ -61,13 +61,46 @@ export function isVisibleTo(state: ServiceState, post: StoredPost, viewerId: str
   return !hasBlocked(state, viewerId, post.userId) && !post.reportedBy.has(viewerId);
 }
 
-/** The posts the viewer may see, newest first; for reading (see `readOnlyValues`). */
-export function visiblePosts(state: ServiceState, viewerId: string): StoredPost[] {
-  const posts: StoredPost[] = [];
-  for (const post of state.feed.posts.readOnlyValues()) {
-    if (isVisibleTo(state, post, viewerId)) posts.push(post);
+interface FeedIndex {
+  /** The posts map's version the index was made at. */
+  readonly version: number;
+  readonly newestFirst: readonly StoredPost[];
+  /** Viewer → what the viewer may see, with the users the viewer blocked then. */
+  readonly visible: Map<string, { readonly blocked: string; readonly posts: StoredPost[] }>;
+}
+
+/** Viewers whose lists are kept; the one paging the feed now is always among them. */
+const viewersKept = 16;
+const indexes = new WeakMap<object, FeedIndex>();
+
+// Each feed page is a slice of one ordered list: the list is sorted once and kept until a post
+// is made, removed or reported, so paging a feed to its end costs the pages, not a sort each.
+function feedIndex(state: ServiceState): FeedIndex {
+  const posts = state.feed.posts;
+  const known = indexes.get(posts);
+  if (known !== undefined && known.version === posts.version) return known;
+  const newestFirst = [...posts.readOnlyValues()].sort((a, b) => b.sequence - a.sequence);
+  const index: FeedIndex = { version: posts.version, newestFirst, visible: new Map() };
+  indexes.set(posts, index);
+  return index;
+}
+
+/**
+ * The posts the viewer may see, newest first. The list is shared by later requests: read it,
+ * never change it (see `readOnlyValues`).
+ */
+export function visiblePosts(state: ServiceState, viewerId: string): readonly StoredPost[] {
+  const index = feedIndex(state);
+  const blocked = [...(state.socialGraph.blocks.quietGet(viewerId) ?? [])].join('\n');
+  const known = index.visible.get(viewerId);
+  if (known !== undefined && known.blocked === blocked) return known.posts;
+  const posts = index.newestFirst.filter((post) => isVisibleTo(state, post, viewerId));
+  index.visible.delete(viewerId);
+  index.visible.set(viewerId, { blocked, posts });
+  if (index.visible.size > viewersKept) {
+    index.visible.delete(index.visible.keys().next().value as string);
   }
-  return posts.sort((a, b) => b.sequence - a.sequence);
+  return posts;
 }
 
 /** The post, if it exists and the viewer may see it. */

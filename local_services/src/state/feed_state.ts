@@ -49,11 +49,43 @@ export const feedPageSizes = {
   hashtags: 20,
 } as const;
 
+/**
+ * A map that counts its changes, so what is worked out from it (the feed's order, the comment
+ * counts) is kept until it changes rather than worked out again for every page.
+ */
+export class VersionedMap<K, V> extends TrackedMap<K, V> {
+  private changes = 0;
+
+  get version(): number {
+    return this.changes;
+  }
+
+  /** For a change made inside a value, which the map cannot see. */
+  changed(): void {
+    this.changes++;
+  }
+
+  override set(key: K, value: V): this {
+    this.changes++;
+    return super.set(key, value);
+  }
+
+  override delete(key: K): boolean {
+    this.changes++;
+    return super.delete(key);
+  }
+
+  override clear(): void {
+    this.changes++;
+    super.clear();
+  }
+}
+
 /** The posts of the feed with their comments, likes, saves and reports. */
 export class FeedState {
   /** In the order made. */
-  readonly posts = new TrackedMap<string, StoredPost>();
-  readonly comments = new TrackedMap<number, StoredComment>();
+  readonly posts = new VersionedMap<string, StoredPost>();
+  readonly comments = new VersionedMap<number, StoredComment>();
   /** User id → until when (service-clock ms) the user may not post. */
   readonly postingBans = new TrackedMap<string, number>();
   /** Users who earned the first-cartoon reward. */
@@ -99,6 +131,29 @@ export function addPost(
   return post;
 }
 
+/** A comment on the post, or a reply to `parent` under it. */
+export function addComment(
+  state: ServiceState,
+  post: StoredPost,
+  userId: string,
+  text: string,
+  parent: StoredComment | null,
+): StoredComment {
+  const commentId = state.feed.commentIds.next();
+  const comment: StoredComment = {
+    commentId,
+    feedId: post.feedId,
+    userId,
+    parentId: parent?.commentId ?? null,
+    threadId: parent?.threadId ?? commentId,
+    text,
+    timestamp: state.clock.stamp(),
+    likedBy: new Map(),
+  };
+  state.feed.comments.set(commentId, comment);
+  return comment;
+}
+
 /** A post that tests and the default data seed: pictures of one colour each. */
 export interface PostSeed {
   readonly userId: string;
@@ -141,13 +196,31 @@ export function commentsOf(state: ServiceState, feedId: string): StoredComment[]
   return comments;
 }
 
-/** Post id → how many comments and replies it has, counted in one pass. */
-export function commentCounts(state: ServiceState): Map<string, number> {
+const countedComments = new WeakMap<
+  VersionedMap<number, StoredComment>,
+  { readonly version: number; readonly counts: ReadonlyMap<string, number> }
+>();
+
+/**
+ * Post id → how many comments and replies it has, counted in one pass and kept until a comment
+ * is added or taken out: every card of every feed page shows its count.
+ */
+export function commentCounts(state: ServiceState): ReadonlyMap<string, number> {
+  const comments = state.feed.comments;
+  const known = countedComments.get(comments);
+  if (known !== undefined && known.version === comments.version) return known.counts;
   const counts = new Map<string, number>();
-  for (const comment of state.feed.comments.readOnlyValues()) {
+  for (const comment of comments.readOnlyValues()) {
     counts.set(comment.feedId, (counts.get(comment.feedId) ?? 0) + 1);
   }
+  countedComments.set(comments, { version: comments.version, counts });
   return counts;
+}
+
+/** The user reports the post, which leaves the user's feeds. */
+export function reportPost(state: ServiceState, post: StoredPost, userId: string): void {
+  post.reportedBy.add(userId);
+  state.feed.posts.changed();
 }
 
 /** Takes a post out with its comments and the feed's copies of its files. */

@@ -1,3 +1,4 @@
+import { documentTextOf } from './decoded_documents';
 import { isJsonObject, type JsonNode } from './json_node';
 import { parseJsonTree } from './json_parser';
 import { KeyPositions } from './key_positions';
@@ -119,6 +120,8 @@ interface RecordLayout {
   readonly members: readonly MemberLayout[];
   /** JSON key → position in `members`. */
   readonly positions: KeyPositions;
+  /** No member can change once the record is made (see `ValueCodec.fixed`). */
+  readonly fixed: boolean;
 }
 
 const RESERVED_NAMES = new Set([
@@ -200,6 +203,16 @@ function decodeRecord(recordClass: new (...args: unknown[]) => unknown, node: Js
 }
 
 const memberTypes = new WeakMap<object, MemberType<unknown>>();
+
+// A refetch that finds nothing new answers the text of the answer before. Decoded again, it
+// would be a new record equal to the last, which every holder and view then compares entry by
+// entry (milliseconds for thousands of titles). Instead a record class hands back the record it
+// decoded last when the text is the same (one comparison at native speed), if nothing in the
+// record can change: holders and views then see the same object.
+/** A record decoded from a whole text → that text. */
+const decodedTexts = new WeakMap<object, string>();
+/** Record class → the record it last decoded from a whole text, while somebody holds it. */
+const lastDecoded = new WeakMap<object, WeakRef<RecordBase>>();
 
 /** The base every declared record extends; its behaviour is driven by the class's layout. */
 abstract class RecordBase implements RecordMethods {
@@ -290,6 +303,7 @@ abstract class RecordBase implements RecordMethods {
         equals: (a, b) => a.equals(b),
         hash: (record) => record.hashCode(),
         view: asItIs,
+        fixed: (this as unknown as { [LAYOUT]: RecordLayout })[LAYOUT].fixed,
       };
       type = new MemberType(codec as ValueCodec<unknown>, 'required', null);
       memberTypes.set(this, type);
@@ -300,7 +314,19 @@ abstract class RecordBase implements RecordMethods {
   static fromJson(node: JsonNode): unknown {
     const recordClass = this as unknown as new (...args: unknown[]) => unknown;
     try {
-      return decodeRecord(recordClass, node);
+      const text = documentTextOf(node);
+      const reusable =
+        text !== undefined && (this as unknown as { [LAYOUT]: RecordLayout })[LAYOUT].fixed;
+      if (reusable) {
+        const last = lastDecoded.get(this)?.deref();
+        if (last !== undefined && decodedTexts.get(last) === text) return last;
+      }
+      const record = decodeRecord(recordClass, node) as RecordBase;
+      if (reusable) {
+        decodedTexts.set(record, text);
+        lastDecoded.set(this, new WeakRef(record));
+      }
+      return record;
     } catch (error) {
       if (error instanceof JsonTypeMismatch) {
         throw new RecordDecodeError(this.recordName, null, node, error);
@@ -381,6 +407,7 @@ export function defineRecord<const M extends MemberDeclarations, const CW extend
     nameHash: hashString(name),
     members: layouts,
     positions: new KeyPositions(layouts.map((member) => member.key)),
+    fixed: layouts.every((member) => member.codec.fixed === true),
   };
   const jsonKeys = Object.freeze(
     Object.fromEntries(

@@ -1,3 +1,4 @@
+import { rememberDocument } from './decoded_documents';
 import { JsonNumber, type JsonNode } from './json_node';
 import { OrderedJsonObject } from './ordered_json_object';
 
@@ -80,7 +81,9 @@ function indexOrEnd(index: number): number {
  * last value.
  */
 export function parseJsonTree(text: string): JsonNode {
-  return new JsonTreeParser(text).parseDocument();
+  const root = new JsonTreeParser(text).parseDocument();
+  rememberDocument(root, text);
+  return root;
 }
 
 class JsonTreeParser {

@@ -35,6 +35,11 @@ export interface ValueCodec<T> {
   hash(value: T): number;
   /** What an accessor hands out: collections as read-only views, anything else `asItIs`. */
   view(value: T): T;
+  /**
+   * No value of this kind can change once made, through anything a record hands out; unknown
+   * (so taken as open to change) when left out.
+   */
+  readonly fixed?: boolean;
 }
 
 export const asItIs = <T>(value: T): T => value;
@@ -69,8 +74,16 @@ export class JsonTypeMismatch extends Error {
   }
 }
 
-function scalarCodec<T>(codec: Omit<ValueCodec<T>, 'view'>): ValueCodec<T> {
-  return { ...codec, view: asItIs };
+function scalarCodec<T>(codec: Omit<ValueCodec<T>, 'view' | 'fixed'>): ValueCodec<T> {
+  return { ...codec, view: asItIs, fixed: true };
+}
+
+/**
+ * A collection's view hands out its entries as they are: they must not be collections too,
+ * which would be open to change.
+ */
+function fixedEntries(entry: ValueCodec<unknown>): boolean {
+  return entry.fixed === true && entry.view === asItIs;
 }
 
 const textCodec = scalarCodec<string>({
@@ -175,6 +188,7 @@ function listCodec<E>(element: ValueCodec<E>): ValueCodec<readonly E[]> {
     equals: (a, b) => listsEqual(a, b, equalElements),
     hash: (list) => listHash(list, hashElement),
     view: readOnlyList,
+    fixed: fixedEntries(element as ValueCodec<unknown>),
   };
 }
 
@@ -202,6 +216,7 @@ function textMapCodec<V>(value: ValueCodec<V>): ValueCodec<ReadonlyMap<string, V
     equals: (a, b) => mapsEqual(a, b, equalValues),
     hash: (map) => mapHash(map, hashString, hashValue),
     view: readOnlyMap,
+    fixed: fixedEntries(value as ValueCodec<unknown>),
   };
 }
 
@@ -214,6 +229,8 @@ const anyJsonMapCodec: ValueCodec<JsonObject> = {
   equals: jsonNodesEqual,
   hash: jsonNodeHash,
   view: readOnlyMap,
+  // The tree's arrays are plain arrays.
+  fixed: false,
 };
 
 const WHOLE_KEY = /^-?(?:0|[1-9][0-9]*)$/;
@@ -243,6 +260,7 @@ const wholeToRealMapCodec: ValueCodec<ReadonlyMap<number, number>> = {
   equals: (a, b) => mapsEqual(a, b, realsEqual),
   hash: (map) => mapHash(map, hashNumber, hashNumber),
   view: readOnlyMap,
+  fixed: true,
 };
 
 /** A record class, which can stand wherever a member type is expected. */

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppBlocObserver, Cubit, setBlocObserver } from '../../src/cubit_runtime';
+import { parseJsonTree, TitleListResponse, type TitleInfo } from 'zelvo_api';
+import { AppBlocObserver, Cubit, LoadStatus, setBlocObserver } from '../../src/cubit_runtime';
+import { TitleListState } from '../../src/title_list/cubit/title_list_state';
 
 class Point {
   constructor(
@@ -85,5 +87,58 @@ describe('AppBlocObserver', () => {
       'onChange(PointCubit, x: 1)',
       'onError(PointCubit, Error: boom, at somewhere)',
     ]);
+  });
+});
+
+/** A holder of the title list that takes whatever list it is handed, as a refetch does. */
+class ListCubit extends Cubit<TitleListState> {
+  constructor(titles: readonly TitleInfo[]) {
+    super(new TitleListState({ titleList: titles, loadStatus: LoadStatus.idle }));
+  }
+  replaceList(titles: readonly TitleInfo[]): void {
+    this.emit(this.state.copyWith({ titleList: titles }));
+  }
+}
+
+/** A fresh answer text at every call, as each fetch brings one. */
+function listingText(count: number, changedAt = -1): string {
+  const titles = Array.from({ length: count }, (_, i) => {
+    const name = i === changedAt ? `Renamed ${i}` : `Title ${i}`;
+    return (
+      `{"title_id":"t-${i}","name":"${name}","role":"owner","created_at":"2024-03-01T10:00:00Z",` +
+      `"updated_at":"2024-04-01T10:00:00Z","thumbnail":null,"storage":${i}.0}`
+    );
+  });
+  return `{"titles":[${titles.join(',')}]}`;
+}
+
+describe('a holder handed a list decoded anew', () => {
+  const count = 2_000;
+  const decoded = (changedAt?: number) =>
+    TitleListResponse.fromJson(parseJsonTree(listingText(count, changedAt))).titles;
+
+  it.each([
+    { handed: 'an equal list', changedAt: undefined, published: 0 },
+    { handed: 'a list with the last title renamed', changedAt: count - 1, published: 1 },
+    { handed: 'a list with a middle title renamed', changedAt: count / 2, published: 1 },
+  ])('publishes $handed $published times', ({ changedAt, published }) => {
+    const cubit = new ListCubit(decoded());
+    let changes = 0;
+    cubit.subscribe(() => (changes += 1));
+    cubit.replaceList(decoded(changedAt));
+    expect(changes).toBe(published);
+    if (changedAt !== undefined) expect(cubit.state.titleList[changedAt]?.name).toMatch(/^Renamed/);
+  });
+
+  it('skips an equal list written otherwise, comparing it entry by entry', () => {
+    const cubit = new ListCubit(decoded());
+    const listener = vi.fn();
+    cubit.subscribe(listener);
+    const spaced = listingText(count).split(',"').join(', "');
+    cubit.replaceList(TitleListResponse.fromJsonText(spaced).titles);
+    cubit.replaceList(
+      TitleListResponse.fromJsonText(spaced.replace('"Title 7"', '"Title 8"')).titles,
+    );
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });
