@@ -54,29 +54,31 @@ export const feedPageSizes = {
  * counts) is kept until it changes rather than worked out again for every page.
  */
 export class VersionedMap<K, V> extends TrackedMap<K, V> {
-  private changes = 0;
+  // A private field: the count is how this process saw the map change, not part of its contents,
+  // so a map loaded from the store equals the one that was stored.
+  #changes = 0;
 
   get version(): number {
-    return this.changes;
+    return this.#changes;
   }
 
   /** For a change made inside a value, which the map cannot see. */
   changed(): void {
-    this.changes++;
+    this.#changes++;
   }
 
   override set(key: K, value: V): this {
-    this.changes++;
+    this.#changes++;
     return super.set(key, value);
   }
 
   override delete(key: K): boolean {
-    this.changes++;
+    this.#changes++;
     return super.delete(key);
   }
 
   override clear(): void {
-    this.changes++;
+    this.#changes++;
     super.clear();
   }
 }

@@ -23,33 +23,35 @@ export class JobsLedger {
   timings: JobTimings = defaultJobTimings;
   /** GPU seconds booked against the owner's balance, per finished job id. */
   readonly gpuSeconds = new TrackedMap<string, number>();
-  /** Per user: the progress (percent) at which that user's running jobs stop until released. */
-  private readonly holds = new Map<string, number>();
-  private readonly releaseListeners = new Set<(userId: string) => void>();
+  // Per user: the progress (percent) at which that user's running jobs stop until released, and
+  // who is told of a release. Private fields: they belong to this running process, not to the
+  // state a restart brings back.
+  readonly #holds = new Map<string, number>();
+  readonly #releaseListeners = new Set<(userId: string) => void>();
 
   /** Stops each running job of `userId` once its progress reaches `atPercent`. */
   hold(userId: string, atPercent: number): void {
-    this.holds.set(userId, atPercent);
+    this.#holds.set(userId, atPercent);
   }
 
   /** Lets the held jobs of `userId` go on. */
   release(userId: string): void {
-    if (!this.holds.delete(userId)) return;
-    for (const listener of this.releaseListeners) listener(userId);
+    if (!this.#holds.delete(userId)) return;
+    for (const listener of this.#releaseListeners) listener(userId);
   }
 
   holdsAt(userId: string, progress: number): boolean {
-    const at = this.holds.get(userId);
+    const at = this.#holds.get(userId);
     return at !== undefined && progress >= at;
   }
 
   /** Told each user whose jobs are released. */
   onRelease(listener: (userId: string) => void): void {
-    this.releaseListeners.add(listener);
+    this.#releaseListeners.add(listener);
   }
 
   clear(): void {
     this.gpuSeconds.clear();
-    for (const userId of [...this.holds.keys()]) this.release(userId);
+    for (const userId of [...this.#holds.keys()]) this.release(userId);
   }
 }

@@ -157,7 +157,7 @@ describe('catching up after a long drop', () => {
     expect([gap.status, gap.nextPage, gap.errorMessage]).toEqual([
       'failed',
       3,
-      expect.stringMatching(/503/),
+      expect.stringMatching(/service had a problem/),
     ]);
     expect(errors).toHaveLength(1);
     await cubit.loadMissingMessages(gap.gapId);

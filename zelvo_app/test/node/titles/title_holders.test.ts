@@ -252,10 +252,15 @@ describe('TitleDetailCubit job pages', () => {
     services.controls.clearRequests();
     navigator.pop();
     await leaving;
-    expect(services.controls.requests().map((request) => request.path)).toEqual([
-      '/title/title-harbour/image-list',
-      '/title/title-harbour/hashtag-list',
-    ]);
+    // The pending jobs too, so the band shows a job the closing page left running.
+    expect(services.controls.requests().map((request) => request.path)).toEqual(
+      expect.arrayContaining([
+        '/title/title-harbour/job-list',
+        '/title/title-harbour/image-list',
+        '/title/title-harbour/hashtag-list',
+      ]),
+    );
+    expect(services.controls.requests()).toHaveLength(3);
     expect(cubit.state.updated).toBe(true);
   });
 
