@@ -133,8 +133,24 @@ export async function timedVisit(
   browser: Browser,
   address: string,
   milestones: Milestones,
-  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
+  storageState?: StoredState,
 ): Promise<Record<string, number>> {
+  return (await inspectedVisit(browser, address, milestones, { storageState })).times;
+}
+
+export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/**
+ * A timed visit that also runs `watch` in the page before its scripts and answers what
+ * `inspect`, a page-side expression, reads once every milestone has held.
+ */
+export async function inspectedVisit(
+  browser: Browser,
+  address: string,
+  milestones: Milestones,
+  options: { storageState?: StoredState; watch?: string; inspect?: string },
+): Promise<{ times: Record<string, number>; inspected: unknown }> {
+  const { storageState, watch, inspect = 'null' } = options;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     ...(storageState === undefined ? {} : { storageState }),
@@ -150,10 +166,10 @@ export async function timedVisit(
       times[name] = at;
       if (Object.keys(times).length === Object.keys(milestones).length) allReported();
     });
-    await page.addInitScript({ content: milestoneWatcher(milestones) });
+    await page.addInitScript({ content: milestoneWatcher(milestones) + (watch ?? '') });
     await page.goto(address, { waitUntil: 'commit' });
     await reported;
-    return times;
+    return { times, inspected: await page.evaluate(inspect) };
   } finally {
     await context.close();
   }
