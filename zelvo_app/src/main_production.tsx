@@ -24,10 +24,6 @@ function main(): void {
       ? null
       : appLocaleFor(session.localeName, navigator.language);
 
-  // A stored sign-in goes straight home: the home's first tab, which shows the user's titles,
-  // loads beside start-up instead of after it.
-  if (session?.signedIn === true) void import('./title_list/view/title_list_page');
-
   let app: Promise<ReactNode> | null = null;
   const loadApp = () =>
     (app ??= new Promise<ReactNode>((resolve, reject) => {
