@@ -21,13 +21,13 @@ const rootDirectory = fileURLToPath(new URL('../..', import.meta.url));
 const barePageDirectory = fileURLToPath(new URL('./bare_page', import.meta.url));
 const appConfigFile = `${appDirectory}vite.config.ts`;
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const named = process.env.CHROMIUM_PATH ?? 'chromium';
   if (named.includes('/')) return named;
   return execFileSync('which', [named], { encoding: 'utf8' }).trim();
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);

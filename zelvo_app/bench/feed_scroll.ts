@@ -6,27 +6,20 @@
 // The pause before each later page is skipped (2,000 pages would take over half an hour); every
 // page is still fetched from the stand-in over loopback.
 // Run: npm run bench:feed -w zelvo_app
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { startServices } from 'local_services';
 import { build, preview } from 'vite';
+import { chromiumPath, freePort } from './built_app_runs';
 
 // BENCH_FEED_POSTS names another size, for a quicker look.
 const postCount = Number(process.env.BENCH_FEED_POSTS ?? 10_000);
 const scrollStepPx = 1_500;
 
 const appDirectory = fileURLToPath(new URL('..', import.meta.url));
-
-function chromiumPath(): string {
-  const named = process.env.CHROMIUM_PATH ?? 'chromium';
-  if (named.includes('/')) return named;
-  return execFileSync('which', [named], { encoding: 'utf8' }).trim();
-}
 
 // Runs in the page before its scripts: the feed's one-second pause before a later page is
 // made a zero delay. A text, not a function: the runner's transpiler adds helpers the page lacks.
@@ -64,17 +57,6 @@ const scrollToTheEnd = `(async (step, oldestPost) => {
   }
   return { frameTimes, mostCards, cards: list.querySelectorAll('[data-testid="feed-card"]').length };
 })`;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function percentile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
