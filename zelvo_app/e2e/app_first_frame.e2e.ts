@@ -29,9 +29,13 @@ test('the first frame shows the ways in before the rest of the app loads; a tap 
   await expect(page.getByRole('dialog')).toContainText('Sign-up reward');
 });
 
-test('a stored sign-in goes home without ever drawing the login page', async ({ page }) => {
+test('a stored sign-in paints the home, its tab bar and titles, without ever drawing the login page', async ({
+  page,
+}) => {
   await page.goto('/');
   await signInAsGuest(page);
+  const titleNames = await page.getByTestId('title-name').allTextContents();
+  expect(titleNames.length).toBeGreaterThan(0);
   await page.addInitScript(() => {
     const seen = () => document.querySelector('[data-testid="login-page"]') !== null;
     new MutationObserver(() => {
@@ -41,5 +45,7 @@ test('a stored sign-in goes home without ever drawing the login page', async ({ 
 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Creative' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Feeds' })).toBeVisible();
+  await expect(page.getByTestId('title-name')).toHaveText(titleNames);
   expect(await page.evaluate(() => sessionStorage.getItem('loginPageDrawn'))).toBeNull();
 });

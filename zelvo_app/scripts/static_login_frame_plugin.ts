@@ -1,8 +1,9 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { createServer } from 'vite';
+import { storedSignInClass } from '../src/login/static/static_frame_keys';
 
 const appDirectory = fileURLToPath(new URL('..', import.meta.url));
 const frameModule = '/src/login/static/static_login_frame.tsx';
@@ -67,10 +68,47 @@ export function staticLoginFrame(): Plugin[] {
   ];
 }
 
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+/** The files of the named modules' chunks and of what they import statically, the entry's left out. */
+function chunkFilesOf(bundle: Bundle, roots: readonly string[]): string[] {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = bundle[file];
+    if (chunk?.type !== 'chunk' || chunk.isEntry || files.has(file)) return;
+    files.add(file);
+    chunk.imports.forEach(visit);
+  };
+  roots.forEach(visit);
+  return [...files];
+}
+
+function chunkOf(bundle: Bundle, module: string) {
+  const chunk = Object.values(bundle).find(
+    (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(module),
+  );
+  if (chunk?.type !== 'chunk') throw new Error(`The build has no chunk for ${module}.`);
+  return chunk;
+}
+
+/**
+ * What to load beside the entry when start-up runs at once (no static frame): the chunks
+ * start-up imports first thing, and with a stored sign-in also the home's first tab.
+ */
+function earlyChunkFiles(bundle: Bundle): { startup: string[]; home: string[] } {
+  const startup = chunkOf(bundle, '/src/app_startup.tsx');
+  const startupFiles = chunkFilesOf(bundle, [startup.fileName, ...startup.dynamicImports]);
+  const home = chunkOf(bundle, '/src/title_list/view/title_list_page.tsx');
+  const homeFiles = chunkFilesOf(bundle, [home.fileName]).filter(
+    (file) => !startupFiles.includes(file),
+  );
+  return { startup: startupFiles, home: homeFiles };
+}
+
 /**
  * With the static frame shown, the app's script is requested once the page has loaded and the
  * frame with the logo is on screen, so neither its download nor its start-up holds that frame
- * back; otherwise at once, as before.
+ * back; otherwise at once, with the chunks start-up imports first thing loading beside it.
  */
 function scriptAfterStaticFrame(): Plugin {
   return {
@@ -78,9 +116,13 @@ function scriptAfterStaticFrame(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, context) {
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
         if (entry === null) throw new Error('index.html has no entry script.');
+        const base = entry[1]!.slice(0, entry[1]!.lastIndexOf('/assets/') + 1);
+        const early = earlyChunkFiles(context.bundle ?? {});
+        const addresses = (files: readonly string[]) =>
+          JSON.stringify(files.map((file) => base + file));
         // Once: after the first paint's entry (its time is when it reached the screen) and two
         // frames past the page's load, or a second past the load where frames stop (a hidden tab).
         const loader =
@@ -88,8 +130,11 @@ function scriptAfterStaticFrame(): Plugin {
           `var s=document.createElement('script');s.type='module';s.crossOrigin='';` +
           `s.src=${JSON.stringify(entry[1])};document.body.appendChild(s);}` +
           `function afterFrames(){requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(load);});});}` +
-          `if(document.documentElement.classList.contains('no-static-login-frame')||` +
-          `document.visibilityState==='hidden'){load();return;}` +
+          `var c=document.documentElement.classList;function preload(files){files.forEach(function(f){` +
+          `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l);});}` +
+          `if(c.contains('no-static-login-frame')){load();preload(${addresses(early.startup)});` +
+          `if(c.contains(${JSON.stringify(storedSignInClass)}))preload(${addresses(early.home)});return;}` +
+          `if(document.visibilityState==='hidden'){load();return;}` +
           `addEventListener('load',function(){setTimeout(load,1000);try{new PerformanceObserver(function(list,observer){` +
           `if(list.getEntriesByName('first-contentful-paint').length===0)return;observer.disconnect();afterFrames();})` +
           `.observe({type:'paint',buffered:true});}catch(e){afterFrames();}});})();</script>`;

@@ -6,6 +6,9 @@ import { useAppLocalizationsTable } from './app/view/use_app_localizations_table
 import { LocalizationsContext } from './l10n/localizations_context';
 import { LoginFrame } from './login/view/login_frame';
 
+/** The user-timing mark set once the started app has replaced the first frame. */
+export const appShownMark = 'zelvo-app-shown';
+
 /**
  * The app once start-up has run it; until then, the first frame. The rest of the app starts
  * loading once that frame is on screen, so its download and set-up do not hold the frame back.
@@ -44,6 +47,11 @@ export function StartupRoot(props: {
       clearTimeout(timer);
     };
   }, [loadApp, drawsFrame]);
+
+  // Start-up's end as the browser's user timing shows it: the app has taken the frame's place.
+  useEffect(() => {
+    if (app !== null) performance.mark(appShownMark);
+  }, [app]);
 
   if (app !== null) return app.node;
   if (failed || loginFrameLocale === null) return null;

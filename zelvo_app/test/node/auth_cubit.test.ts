@@ -55,10 +55,10 @@ describe('guest sign-in', () => {
     const paths = world.requests().map((request) => request.path);
     expect(paths).toEqual([
       '/user/sign-in-v3',
+      '/title/list',
       '/user/balance',
       '/user/job-stats',
       '/feed/followee-list/local-user-1',
-      '/title/list',
       '/user/push-settings',
       '/user/tutorial-coach-stages',
     ]);

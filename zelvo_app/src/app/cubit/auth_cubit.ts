@@ -145,10 +145,10 @@ export class AuthCubit extends PersistedCubit<AuthState> {
       this.addError(error);
     }
     // Each load stands on its own: one that fails leaves the others running, and the view
-    // that needs it shows its failure.
+    // that needs it shows its failure. The titles come first: they are what the home shows.
     for (const load of [
-      () => this.userCubit.fetchUserInfo(),
       () => this.titleListCubit.fetchTitleList(),
+      () => this.userCubit.fetchUserInfo(),
       () => this.settingsCubit.fetchPushSettings(),
       () => this.tutorialCubit.fetchTutorialStages(),
     ]) {

@@ -3,3 +3,6 @@ export const storeKeyPrefix = 'zelvo.';
 
 /** Where the built page keeps a tap on the static login frame made before the script ran. */
 export const earlyTapGlobal = 'zelvoStaticLoginTap';
+
+/** The class the gate gives the page when the store holds a sign-in: the home loads at once. */
+export const storedSignInClass = 'stored-sign-in';

@@ -4,7 +4,7 @@ import { authStateKey, settingsStateKey } from '../../app/cubit/stored_session';
 import { AppFrame } from '../../app_frame';
 import { LocalizationsContext } from '../../l10n/localizations_context';
 import { LoginFrame } from '../view/login_frame';
-import { earlyTapGlobal, storeKeyPrefix } from './static_frame_keys';
+import { earlyTapGlobal, storedSignInClass, storeKeyPrefix } from './static_frame_keys';
 
 /**
  * The login frame in English as markup with its styles inline, put into the built index.html at
@@ -36,7 +36,8 @@ var a=JSON.parse(localStorage.getItem(k.auth)||'null'),s=JSON.parse(localStorage
 var signedIn=a!==null&&typeof a==='object'&&a.auth_status==='authenticated';
 var chosen=s!==null&&typeof s==='object'&&typeof s.locale==='string'?s.locale:null;
 var lang=(chosen===null?navigator.language:chosen).split(/[-_]/)[0];
-show=!signedIn&&lang==='en'&&!matchMedia('(prefers-color-scheme: dark)').matches;}catch(e){}
+show=!signedIn&&lang==='en'&&!matchMedia('(prefers-color-scheme: dark)').matches;
+if(signedIn)d.classList.add(${JSON.stringify(storedSignInClass)});}catch(e){}
 if(!show){d.classList.add('no-static-login-frame');return;}
 document.addEventListener('click',function(e){var b=e.target instanceof Element&&e.target.closest('[data-static-login-frame] [data-login-choice]');
 if(b&&!window.${earlyTapGlobal})window.${earlyTapGlobal}=b.getAttribute('data-login-choice');},true);})();`;
