@@ -3,7 +3,10 @@ export {
   startServices,
   type RunningServices,
   type StartServicesOptions,
+  type TestControlSettings,
 } from './start_services';
+export { controlSecretHeader } from './controls/control_routes';
+export { defaultRequestLogSize } from './controls/request_log';
 export { ServiceControls } from './controls/service_controls';
 export type { FaultRule } from './controls/fault_table';
 export type { LoggedRequest, RequestFilter } from './controls/request_log';

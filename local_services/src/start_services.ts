@@ -27,6 +27,21 @@ export interface StartServicesOptions {
   readonly dataDir?: string;
   /** Starts again from the seed, forgetting what the data folder holds (or ZELVO_FRESH=1). */
   readonly fresh?: boolean;
+  /**
+   * The test controls: the log of received requests, and with a `secret` the controls' HTTP
+   * form. Off unless given; `controls` keeps its methods for the starter either way.
+   */
+  readonly testControls?: TestControlSettings;
+}
+
+export interface TestControlSettings {
+  /**
+   * Opens `/__control/…` to requests that carry it in "Zelvo-Control-Secret"; without one the
+   * control paths answer 404. Chosen by the starter, never shown to a page.
+   */
+  readonly secret?: string;
+  /** How many requests and socket frames the log keeps (`defaultRequestLogSize`). */
+  readonly logSize?: number;
 }
 
 export interface RunningServices {
@@ -48,10 +63,14 @@ const host = '127.0.0.1';
  * folder kept it.
  */
 export async function startServices(options: StartServicesOptions = {}): Promise<RunningServices> {
+  const secret = options.testControls?.secret;
+  if (secret !== undefined && secret.length < 16) {
+    throw new RangeError('a control secret has at least 16 characters');
+  }
   const state = new ServiceState();
   if (options.jobTimings !== undefined) state.jobsLedger.timings = options.jobTimings;
   const faults = new FaultTable();
-  const log = new RequestLog();
+  const log = new RequestLog(options.testControls !== undefined, options.testControls?.logSize);
   const controls = new ServiceControls(state, faults, log);
   const closing = new AbortController();
   const dataDir = options.dataDir ?? (process.env[dataDirVariable] || undefined);
@@ -67,6 +86,7 @@ export async function startServices(options: StartServicesOptions = {}): Promise
     controls,
     faults,
     log,
+    controlSecret: secret ?? null,
     appOrigins: options.appOrigins ?? defaultAppOrigins,
     closing: closing.signal,
     maxUploadBytes: options.maxUploadBytes ?? 200 * 1024 * 1024,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { startServices } from '../src/index';
-import { servicesForFile } from '../src/testing';
+import { controlHeaders, servicesForFile, testControlSecret } from '../src/testing';
 
-const services = servicesForFile();
+const services = servicesForFile({ testControls: { secret: testControlSecret } });
 
 const alice = { 'Zelvo-User-Id': 'user-alice' };
 
@@ -120,7 +120,7 @@ describe('controls over HTTP', () => {
   const control = (path: string, body?: unknown) =>
     fetch(`${services.generationUrl}/__control/${path}`, {
       method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: controlHeaders,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 
@@ -164,6 +164,7 @@ describe('controls over HTTP', () => {
     }
     const cleared = await fetch(`${services.generationUrl}/__control/fault?userId=user-bob`, {
       method: 'DELETE',
+      headers: controlHeaders,
     });
     expect(cleared.ok).toBe(true);
     const statusOf = async (userId: string) =>

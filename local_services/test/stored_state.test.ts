@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pngBytes } from '../src/testing';
+import { controlHeaders, pngBytes, testControlSecret } from '../src/testing';
 import { NewTitleRequest, ZelvoApiClientX } from 'zelvo_api';
 import {
   PostFeedCommentRequest,
@@ -34,7 +34,7 @@ afterEach(async () => {
 });
 
 async function started(): Promise<RunningServices> {
-  const services = await startServices({ dataDir });
+  const services = await startServices({ dataDir, testControls: { secret: testControlSecret } });
   opened.push(services);
   return services;
 }
@@ -130,7 +130,10 @@ describe('the stored state', () => {
     const seeded = readdirSync(join(dataDir, filesFolderName)).filter((name) => name !== extra);
     expect(existsSync(join(dataDir, filesFolderName, extra))).toBe(true);
 
-    await fetch(`${services.generationUrl}/__control/reset`, { method: 'POST' });
+    await fetch(`${services.generationUrl}/__control/reset`, {
+      method: 'POST',
+      headers: controlHeaders,
+    });
     // The seed takes the same ids again: its files are written anew, the upload is gone.
     expect(readdirSync(join(dataDir, filesFolderName)).sort()).toEqual(seeded.sort());
     const again = await restarted(services);

@@ -1,3 +1,4 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ServiceFailure, type ServiceKind } from '../route_kit';
 import type { SeedData } from '../state/seed';
@@ -6,11 +7,47 @@ import type { ServiceControls } from './service_controls';
 
 export const controlPrefix = '/__control/';
 
-function isLoopback(address: string | undefined): boolean {
-  return (
-    address !== undefined &&
-    (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'))
-  );
+/**
+ * The header a control request carries the starter's secret in. The services' CORS answer never
+ * allows it, so a page cannot send it: a browser would have to ask first, and is refused.
+ */
+export const controlSecretHeader = 'zelvo-control-secret';
+
+/** Whether the address reaches a control, however its path is escaped or cased. */
+export function isControlPath(url: string): boolean {
+  let path = url.split('?', 1)[0] ?? url;
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    // An escape that does not decode is matched as written.
+  }
+  return path.replace(/\/+/g, '/').toLowerCase().startsWith('/__control');
+}
+
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text).digest();
+}
+
+function carriesSecret(request: FastifyRequest, secret: string): boolean {
+  const sent = request.headers[controlSecretHeader];
+  // Compared in constant time, so the answer's timing tells nothing of the secret.
+  return typeof sent === 'string' && timingSafeEqual(digest(sent), digest(secret));
+}
+
+/**
+ * Guards every control path: without a secret (the controls off) they do not exist; with one, a
+ * request must carry it, and a browser's preflight is refused. Added before CORS, so a refusal
+ * carries no CORS headers either.
+ */
+export function guardControls(app: FastifyInstance, secret: string | null): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const route = request.routeOptions.url ?? '';
+    if (!route.startsWith(controlPrefix) && !isControlPath(request.url)) return;
+    if (secret === null) return reply.code(404).send({ detail: 'no such route' });
+    if (request.method === 'OPTIONS' || !carriesSecret(request, secret)) {
+      return reply.code(403).send({ detail: 'controls answer their starter only' });
+    }
+  });
 }
 
 function controlBody<T>(request: FastifyRequest): T {
@@ -22,13 +59,8 @@ function controlBody<T>(request: FastifyRequest): T {
   }
 }
 
-/** The HTTP form of `ServiceControls`, answered only to callers on this machine. */
+/** The HTTP form of `ServiceControls`, behind `guardControls`. */
 export function registerControlRoutes(app: FastifyInstance, controls: ServiceControls): void {
-  app.addHook('onRequest', async (request) => {
-    if (request.url.startsWith(controlPrefix) && !isLoopback(request.socket.remoteAddress)) {
-      throw new ServiceFailure(403, 'controls answer loopback callers only');
-    }
-  });
   app.post('/__control/reset', async () => {
     controls.reset();
     return { status: 'reset' };

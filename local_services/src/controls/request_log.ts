@@ -13,7 +13,10 @@ export interface LoggedRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** The JSON body's text; null without a body or for a multipart form. */
   readonly body: string | null;
-  /** For a websocket this request opened: the text frames the client sent on it, in order. */
+  /**
+   * For a websocket this request opened: the text frames the client sent on it, in order (those
+   * still in the log).
+   */
   readonly clientFrames: readonly string[];
 }
 
@@ -23,34 +26,113 @@ export interface RequestFilter {
   readonly path?: string;
 }
 
-// The frames of the websocket a raw request opened, kept in that request's log entry.
-const framesOfRequest = new WeakMap<object, string[]>();
+/**
+ * How many requests and socket frames the log keeps, newest last: enough for the requests a test
+ * looks back on, small enough that a stand-in left running for days keeps a few megabytes.
+ */
+export const defaultRequestLogSize = 1_000;
+
+interface KeptRequest {
+  readonly request: LoggedRequest;
+  readonly frames: string[];
+  /** False once the request left the log: its socket's later frames are not kept either. */
+  live: boolean;
+}
+
+/** One place of the ring: a request, or a frame sent on the socket a kept request opened. */
+interface LogEvent {
+  readonly kept: KeptRequest;
+  readonly isFrame: boolean;
+}
+
+// The log entry of the websocket a raw request opened, to which its frames are added.
+const keptOfRequest = new WeakMap<object, { log: RequestLog; kept: KeptRequest }>();
 
 /** Notes a text frame that the client sent on the websocket `request` opened. */
 export function logClientFrame(request: object, text: string): void {
-  framesOfRequest.get(request)?.push(text);
+  const found = keptOfRequest.get(request);
+  found?.log.addFrame(found.kept, text);
 }
 
+/**
+ * The last `capacity` requests and socket frames the services received, kept only while the
+ * test controls are on: a ring, so it never grows past its size however long the stand-in runs.
+ */
 export class RequestLog {
-  private readonly entries: LoggedRequest[] = [];
+  private readonly ring: (LogEvent | undefined)[];
+  private start = 0;
+  private count = 0;
+
+  constructor(
+    /** Off: nothing is kept and the log stays empty. */
+    readonly keeping: boolean,
+    readonly capacity = defaultRequestLogSize,
+  ) {
+    if (!Number.isInteger(capacity) || capacity < 1) {
+      throw new RangeError(`a request log keeps at least one entry, not ${capacity}`);
+    }
+    this.ring = new Array<LogEvent | undefined>(keeping ? capacity : 0);
+  }
+
+  /** Requests and frames kept, at most `capacity`. */
+  get size(): number {
+    return this.count;
+  }
 
   /** `raw` is the request as Node received it, to which the socket's frames are tied. */
   add(entry: Omit<LoggedRequest, 'clientFrames'>, raw: object): void {
-    const clientFrames: string[] = [];
-    framesOfRequest.set(raw, clientFrames);
-    this.entries.push({ ...entry, clientFrames });
+    if (!this.keeping) return;
+    const frames: string[] = [];
+    const kept: KeptRequest = { request: { ...entry, clientFrames: frames }, frames, live: true };
+    keptOfRequest.set(raw, { log: this, kept });
+    this.push({ kept, isFrame: false });
+  }
+
+  addFrame(kept: KeptRequest, text: string): void {
+    if (!kept.live) return;
+    kept.frames.push(text);
+    this.push({ kept, isFrame: true });
   }
 
   list(filter: RequestFilter = {}): LoggedRequest[] {
-    return this.entries.filter(
-      (entry) =>
-        (filter.service === undefined || entry.service === filter.service) &&
-        (filter.method === undefined || entry.method === filter.method.toUpperCase()) &&
-        (filter.path === undefined || entry.path === filter.path),
-    );
+    const method = filter.method?.toUpperCase();
+    const listed: LoggedRequest[] = [];
+    for (let at = 0; at < this.count; at++) {
+      const event = this.ring[(this.start + at) % this.capacity];
+      if (event === undefined || event.isFrame) continue;
+      const { request } = event.kept;
+      if (
+        (filter.service === undefined || request.service === filter.service) &&
+        (method === undefined || request.method === method) &&
+        (filter.path === undefined || request.path === filter.path)
+      ) {
+        listed.push(request);
+      }
+    }
+    return listed;
   }
 
   clear(): void {
-    this.entries.length = 0;
+    for (let at = 0; at < this.count; at++) {
+      const event = this.ring[(this.start + at) % this.capacity];
+      if (event !== undefined) event.kept.live = false;
+    }
+    this.ring.fill(undefined);
+    this.start = 0;
+    this.count = 0;
+  }
+
+  private push(event: LogEvent): void {
+    if (this.count < this.capacity) {
+      this.ring[(this.start + this.count) % this.capacity] = event;
+      this.count += 1;
+      return;
+    }
+    const oldest = this.ring[this.start];
+    // Frames leave in the order they came, so the one leaving is its socket's oldest.
+    if (oldest?.isFrame === true) oldest.kept.frames.shift();
+    else if (oldest !== undefined) oldest.kept.live = false;
+    this.ring[this.start] = event;
+    this.start = (this.start + 1) % this.capacity;
   }
 }

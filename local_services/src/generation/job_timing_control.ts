@@ -8,7 +8,7 @@ const isDuration = (value: unknown): value is number =>
 
 /**
  * "/__control/job-timings": the HTTP form of `startServices({ jobTimings })`, for browser tests
- * that reach a running stand-in. Like every control it answers loopback callers only.
+ * that reach a running stand-in. Like every control it answers only requests carrying the secret.
  */
 export function registerJobTimingControl(app: FastifyInstance, state: ServiceState): void {
   app.post('/__control/job-timings', async (request) => {
