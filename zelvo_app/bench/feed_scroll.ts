@@ -99,7 +99,10 @@ const server = await preview({
   preview: { host: '127.0.0.1', port, strictPort: true },
 });
 const address = `http://127.0.0.1:${port}/`;
-const services = await startServices({ appOrigins: [new URL(address).origin] });
+const services = await startServices({
+  appOrigins: [new URL(address).origin],
+  testControls: {},
+});
 console.log(`Seeding ${postCount} posts…`);
 services.controls.seed({
   posts: Array.from({ length: postCount }, (_, i) => ({
