@@ -1,6 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { ServiceFailure, type ServiceKind } from '../route_kit';
+import { jsonBodyText, ServiceFailure, type ServiceKind } from '../route_kit';
 import type { SeedData } from '../state/seed';
 import type { FaultRule } from './fault_table';
 import type { ServiceControls } from './service_controls';
@@ -51,7 +51,7 @@ export function guardControls(app: FastifyInstance, secret: string | null): void
 }
 
 function controlBody<T>(request: FastifyRequest): T {
-  const text = typeof request.body === 'string' ? request.body : '';
+  const text = jsonBodyText(request);
   try {
     return JSON.parse(text === '' ? '{}' : text) as T;
   } catch {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ServiceFailure } from '../route_kit';
+import { jsonBodyText, ServiceFailure } from '../route_kit';
 import type { JobTimings } from '../state/jobs_ledger';
 import type { ServiceState } from '../state/service_state';
 
@@ -14,7 +14,7 @@ export function registerJobTimingControl(app: FastifyInstance, state: ServiceSta
   app.post('/__control/job-timings', async (request) => {
     let timings: Partial<Record<keyof JobTimings, unknown>>;
     try {
-      timings = JSON.parse(typeof request.body === 'string' ? request.body : '') as typeof timings;
+      timings = JSON.parse(jsonBodyText(request)) as typeof timings;
     } catch {
       throw new ServiceFailure(400, 'control body is not JSON');
     }
