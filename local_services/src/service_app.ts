@@ -3,10 +3,10 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { RecordDecodeError } from 'zelvo_api';
+import { isControlPath } from './controls/control_path';
 import {
   controlSecretHeader,
   guardControls,
-  isControlPath,
   registerControlRoutes,
 } from './controls/control_routes';
 import { injectFrames, type FaultTable } from './controls/fault_table';

@@ -5,6 +5,7 @@ import { ServiceControls } from './controls/service_controls';
 import { generationRoutes } from './generation/routes';
 import { dataDirVariable, freshVariable, openStoredState } from './persistence/stored_state';
 import type { SqliteStore } from './persistence/sqlite_store';
+import { StartupRefusal } from './persistence/startup_refusal';
 import { createServiceApp } from './service_app';
 import { socialRoutes } from './social/routes';
 import type { JobTimings } from './state/jobs_ledger';
@@ -22,9 +23,10 @@ export interface StartServicesOptions {
   readonly jobTimings?: JobTimings;
   /**
    * The folder that keeps the state across restarts (database and stored files); without one
-   * (neither here nor in ZELVO_DATA_DIR) the state lives in memory only, as tests want it.
+   * (neither here nor in ZELVO_DATA_DIR) the state lives in memory only, as tests want it. Null
+   * keeps it in memory whatever ZELVO_DATA_DIR says.
    */
-  readonly dataDir?: string;
+  readonly dataDir?: string | null;
   /** Starts again from the seed, forgetting what the data folder holds (or ZELVO_FRESH=1). */
   readonly fresh?: boolean;
   /**
@@ -65,7 +67,7 @@ const host = '127.0.0.1';
 export async function startServices(options: StartServicesOptions = {}): Promise<RunningServices> {
   const secret = options.testControls?.secret;
   if (secret !== undefined && secret.length < 16) {
-    throw new RangeError('a control secret has at least 16 characters');
+    throw new StartupRefusal('a control secret has at least 16 characters');
   }
   const state = new ServiceState();
   if (options.jobTimings !== undefined) state.jobsLedger.timings = options.jobTimings;
@@ -73,7 +75,10 @@ export async function startServices(options: StartServicesOptions = {}): Promise
   const log = new RequestLog(options.testControls !== undefined, options.testControls?.logSize);
   const controls = new ServiceControls(state, faults, log);
   const closing = new AbortController();
-  const dataDir = options.dataDir ?? (process.env[dataDirVariable] || undefined);
+  const dataDir =
+    options.dataDir === null
+      ? undefined
+      : (options.dataDir ?? (process.env[dataDirVariable] || undefined));
   let store: SqliteStore | null = null;
   if (dataDir === undefined) controls.reset();
   else {

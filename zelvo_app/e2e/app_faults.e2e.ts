@@ -1,20 +1,33 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, signInAsGuest, storedSession, test } from './app_session';
+import {
+  appControl,
+  appControlHeaders,
+  expect,
+  signInAsGuest,
+  storedSession,
+  test,
+} from './app_session';
 
-// The app's own stand-in, reached through its origin's proxy. Every fault names the test's
-// user, and only that user's faults are cleared, so tests side by side never meet each other's.
-const controls = '/svc/generation/__control';
+// The app's own stand-in, its controls on its own port. Every fault names the test's user, and
+// only that user's faults are cleared, so tests side by side never meet each other's.
 
 async function userIdOf(page: Page): Promise<string> {
   return ((await storedSession(page))['user'] as { id: string }).id;
 }
 
 async function arm(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
-  expect((await request.post(`${controls}/fault`, { data: rule })).ok()).toBe(true);
+  const armed = await request.post(appControl('fault'), {
+    data: rule,
+    headers: appControlHeaders(),
+  });
+  expect(armed.ok()).toBe(true);
 }
 
 async function clearFaults(request: APIRequestContext, userId: string): Promise<void> {
-  const cleared = await request.delete(`${controls}/fault`, { params: { userId } });
+  const cleared = await request.delete(appControl('fault'), {
+    params: { userId },
+    headers: appControlHeaders(),
+  });
   expect(cleared.ok()).toBe(true);
 }
 

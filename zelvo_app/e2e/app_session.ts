@@ -1,5 +1,6 @@
 import type { APIRequestContext, Browser, Page, TestInfo } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { controlSecretHeader } from 'local_services';
 import { test as base } from './stand_in';
 
 /**
@@ -66,16 +67,36 @@ export async function userIdOf(page: Page): Promise<string> {
   return ((await storedSession(page))['user'] as { id: string }).id;
 }
 
-// The app's own stand-in, reached through its origin's proxy; both services share one state,
-// one seed and one request log.
-const generationControls = '/svc/generation/__control';
+/**
+ * The address of a test control of the app's stand-in (`fault`, `seed`, `requests`, …). The
+ * app's servers never forward controls: they answer on the stand-in's own port, which the test
+ * run chose, as it chose the secret they ask for. Both services share one state, one seed and
+ * one request log, so the generation service's controls serve for both.
+ */
+export function appControl(control: string): string {
+  return `http://127.0.0.1:${standInSetting('ZELVO_GENERATION_PORT')}/__control/${control}`;
+}
+
+/** The headers a request to `appControl` carries: the run's secret, which no page holds. */
+export function appControlHeaders(): Record<string, string> {
+  return { [controlSecretHeader]: standInSetting('ZELVO_CONTROL_SECRET') };
+}
+
+function standInSetting(name: string): string {
+  const value = process.env[name];
+  if (value === undefined || value === '') {
+    throw new Error(`${name} is unset: the app's tests run through playwright.config.ts`);
+  }
+  return value;
+}
 
 /** Adds entries to the app's stand-in, in the shape of its seed control. */
 export async function seedAppStandIn(
   request: APIRequestContext,
   data: Record<string, unknown>,
 ): Promise<void> {
-  expect((await request.post(`${generationControls}/seed`, { data })).ok()).toBe(true);
+  const seeded = await request.post(appControl('seed'), { data, headers: appControlHeaders() });
+  expect(seeded.ok()).toBe(true);
 }
 
 /** Stores a tutorial's stage for the user at the app's stand-in, as the app itself does. */
@@ -98,7 +119,10 @@ export async function requestsFrom(
   userId: string,
   path: string,
 ): Promise<{ method: string; body: string | null }[]> {
-  const response = await request.get(`${generationControls}/requests`, { params: { path } });
+  const response = await request.get(appControl('requests'), {
+    params: { path },
+    headers: appControlHeaders(),
+  });
   const logged = (await response.json()) as {
     method: string;
     headers: Record<string, string>;

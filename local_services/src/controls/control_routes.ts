@@ -4,25 +4,13 @@ import { jsonBodyText, ServiceFailure, type ServiceKind } from '../route_kit';
 import type { SeedData } from '../state/seed';
 import type { FaultRule } from './fault_table';
 import type { ServiceControls } from './service_controls';
-
-export const controlPrefix = '/__control/';
+import { controlPrefix, isControlPath } from './control_path';
 
 /**
  * The header a control request carries the starter's secret in. The services' CORS answer never
  * allows it, so a page cannot send it: a browser would have to ask first, and is refused.
  */
 export const controlSecretHeader = 'zelvo-control-secret';
-
-/** Whether the address reaches a control, however its path is escaped or cased. */
-export function isControlPath(url: string): boolean {
-  let path = url.split('?', 1)[0] ?? url;
-  try {
-    path = decodeURIComponent(path);
-  } catch {
-    // An escape that does not decode is matched as written.
-  }
-  return path.replace(/\/+/g, '/').toLowerCase().startsWith('/__control');
-}
 
 function digest(text: string): Buffer {
   return createHash('sha256').update(text).digest();

@@ -5,6 +5,7 @@ import type { StoredFile } from '../state/files_state';
 import type { ServiceState } from '../state/service_state';
 import type { TrackedMap } from '../state/tracked_map';
 import { FileFolder } from './file_folder';
+import { StartupRefusal } from './startup_refusal';
 import { mapSlices, valueSlices, type MapSlice, type ValueSlice } from './persisted_slices';
 import { decodeValue, encodeValue } from './value_codec';
 
@@ -49,6 +50,14 @@ const fileCodec: EntryCodec = {
   changed: (row, value) => (row.value === value ? null : fileCodec.text(value)),
 };
 
+/** A store that cannot be opened or read: the folder's fault, told in one line. */
+export function unreadableStore(dataDir: string, error: unknown): StartupRefusal {
+  const reason = error instanceof Error ? error.message : String(error);
+  return new StartupRefusal(
+    `the store in ${dataDir} cannot be read (${reason}); move it away or name another folder`,
+  );
+}
+
 /**
  * Keeps a `ServiceState` in one SQLite file, an entry of a map per row in the map's order, the
  * bytes of stored files beside it. `save` writes what changed since the last save in one
@@ -80,8 +89,13 @@ export class SqliteStore {
 
   /** Opens the store in `dataDir`, made when missing; one process at a time may hold it. */
   static open(state: ServiceState, dataDir: string): SqliteStore {
-    mkdirSync(dataDir, { recursive: true });
-    const db = new Database(join(dataDir, databaseFileName), { timeout: 0 });
+    let db: Database.Database;
+    try {
+      mkdirSync(dataDir, { recursive: true });
+      db = new Database(join(dataDir, databaseFileName), { timeout: 0 });
+    } catch (error) {
+      throw unreadableStore(dataDir, error);
+    }
     try {
       db.pragma('locking_mode = EXCLUSIVE');
       db.pragma('journal_mode = WAL');
@@ -94,9 +108,11 @@ export class SqliteStore {
     } catch (error) {
       db.close();
       if ((error as { code?: string }).code === 'SQLITE_BUSY') {
-        throw new Error(`${dataDir} is in use by another stand-in; stop it or name another folder`);
+        throw new StartupRefusal(
+          `${dataDir} is in use by another stand-in; stop it or name another folder`,
+        );
       }
-      throw error;
+      throw unreadableStore(dataDir, error);
     }
     return new SqliteStore(state, db, new FileFolder(join(dataDir, filesFolderName)));
   }

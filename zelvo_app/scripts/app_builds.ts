@@ -1,0 +1,48 @@
+// The builds the app's servers serve: the app itself (dist/: what `npm start` serves and the
+// bundle check reads) and the harness page of the browser tests (harness_dist/: served by the
+// tests' server only, so `npm start` never offers it).
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { appPage, builtAppIsStale, type BuiltPage } from './app_build_freshness';
+
+export const appDirectory = fileURLToPath(new URL('..', import.meta.url));
+export const rootDirectory = fileURLToPath(new URL('../..', import.meta.url));
+export const appConfigFile = `${appDirectory}vite.config.ts`;
+
+export const harnessPage: BuiltPage = { page: 'harness.html', outDir: 'harness_dist' };
+/**
+ * The harness's files sit under a name of their own, so served beside the app's from one origin
+ * neither shadows the other.
+ */
+export const harnessAssetsDir = 'harness-assets';
+
+export async function buildApp(): Promise<void> {
+  await build({ root: appDirectory, configFile: appConfigFile, logLevel: 'warn' });
+}
+
+export async function buildHarness(): Promise<void> {
+  await build({
+    root: appDirectory,
+    configFile: appConfigFile,
+    logLevel: 'warn',
+    build: {
+      outDir: harnessPage.outDir,
+      emptyOutDir: true,
+      manifest: false,
+      assetsDir: harnessAssetsDir,
+      rollupOptions: { input: harnessPage.page },
+    },
+  });
+}
+
+/** Builds the app and, when asked, the harness: each only when its build is older than its sources. */
+export async function buildWhereStale(withHarness: boolean): Promise<void> {
+  if (builtAppIsStale(appDirectory, rootDirectory, appPage)) {
+    console.log('Building the app…');
+    await buildApp();
+  }
+  if (withHarness && builtAppIsStale(appDirectory, rootDirectory, harnessPage)) {
+    console.log('Building the test harness…');
+    await buildHarness();
+  }
+}
