@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { StoredFile } from '../state/files_state';
 import type { ServiceState } from '../state/service_state';
+import { dropMissingFiles } from '../state/stored_file_fields';
 import type { TrackedMap } from '../state/tracked_map';
 import { FileFolder } from './file_folder';
 import { StartupRefusal } from './startup_refusal';
@@ -134,7 +135,7 @@ export class SqliteStore {
     const maps = new Map(this.maps.map((slice) => [slice.name, slice.map]));
     const values = new Map(this.values.map((slice) => [slice.name, slice]));
     const query = this.db.prepare('SELECT slice, key, seq, value FROM entries ORDER BY seq');
-    const missing: string[] = [];
+    const missing = new Map<string, string>();
     for (const entry of query.iterate() as Iterable<{
       slice: string;
       key: string;
@@ -152,7 +153,7 @@ export class SqliteStore {
         const meta = decodeValue(entry.value) as Omit<StoredFile, 'bytes'>;
         const bytes = this.folder.readIfThere(meta.storedName);
         if (bytes === null) {
-          missing.push(entry.key);
+          missing.set(entry.key, meta.storedName);
           continue;
         }
         value = { ...meta, bytes } satisfies StoredFile;
@@ -168,12 +169,18 @@ export class SqliteStore {
     this.state.files.takeNoted();
     for (const slice of this.maps) slice.map.takeNoted();
     this.folder.keepOnly(new Set(this.state.files.keys()));
-    if (missing.length > 0) {
-      // Taken away by hand: the stand-in starts without them (their addresses answer 404).
-      console.warn(`${this.folder.path} lacks ${missing.length} stored files; they are dropped`);
+    if (missing.size > 0) {
+      // Taken away by hand: the stand-in starts without them, and without every mention of them,
+      // which the next save stores.
+      const changed = dropMissingFiles(this.state, new Set(missing.values()));
+      console.warn(
+        `${this.folder.path} lacks ${missing.size} stored files; they are dropped, ` +
+          `and so are their mentions in ${changed} titles, jobs, posts and profiles`,
+      );
       this.db.transaction(() => {
-        for (const key of missing) this.remove.run(filesSlice, key);
+        for (const key of missing.keys()) this.remove.run(filesSlice, key);
       })();
+      this.compareAll = true;
     }
   }
 
