@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
 import type { ProxyOptions } from 'vite';
 import { defineConfig } from 'vite';
-import { isControlPath } from 'local_services/control_path';
+// By path, not by package name: the config loader leaves packages to Node, which runs no
+// TypeScript, and bundles files it reaches by path.
+import { isControlPath } from '../local_services/src/controls/control_path';
 import { staticLoginFrame } from './scripts/static_login_frame_plugin';
 
 // The app calls the services on its own origin under these paths; the dev server (and the

@@ -16,17 +16,23 @@ export const harnessPage: BuiltPage = { page: 'harness.html', outDir: 'harness_d
  */
 export const harnessAssetsDir = 'harness-assets';
 
-export async function buildApp(): Promise<void> {
-  await build({ root: appDirectory, configFile: appConfigFile, logLevel: 'warn' });
+/** `outDir` (the app's own folder by default) lets a check build elsewhere. */
+export async function buildApp(outDir = appPage.outDir): Promise<void> {
+  await build({
+    root: appDirectory,
+    configFile: appConfigFile,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
 }
 
-export async function buildHarness(): Promise<void> {
+export async function buildHarness(outDir = harnessPage.outDir): Promise<void> {
   await build({
     root: appDirectory,
     configFile: appConfigFile,
     logLevel: 'warn',
     build: {
-      outDir: harnessPage.outDir,
+      outDir,
       emptyOutDir: true,
       manifest: false,
       assetsDir: harnessAssetsDir,

@@ -1,5 +1,5 @@
-// Apart from the routes, so the app's servers can refuse control paths without loading the
-// stand-in itself.
+// Apart from the routes and free of imports, so the app's servers (vite.config.ts) can refuse
+// control paths without loading the stand-in itself.
 
 /** Where the stand-in's test controls live on each service. */
 export const controlPrefix = '/__control/';
