@@ -34,9 +34,10 @@ export const defaultRequestLogSize = 1_000;
 
 interface KeptRequest {
   readonly request: LoggedRequest;
+  /** The frames of its socket that are still in the ring, oldest first. */
   readonly frames: string[];
-  /** False once the request left the log: its socket's later frames are not kept either. */
-  live: boolean;
+  /** The log's `clear` count when it came: after a clear, its socket's frames are not kept. */
+  readonly era: number;
 }
 
 /** One place of the ring: a request, or a frame sent on the socket a kept request opened. */
@@ -62,6 +63,7 @@ export class RequestLog {
   private readonly ring: (LogEvent | undefined)[];
   private start = 0;
   private count = 0;
+  private era = 0;
 
   constructor(
     /** Off: nothing is kept and the log stays empty. */
@@ -83,23 +85,33 @@ export class RequestLog {
   add(entry: Omit<LoggedRequest, 'clientFrames'>, raw: object): void {
     if (!this.keeping) return;
     const frames: string[] = [];
-    const kept: KeptRequest = { request: { ...entry, clientFrames: frames }, frames, live: true };
+    const kept: KeptRequest = {
+      request: { ...entry, clientFrames: frames },
+      frames,
+      era: this.era,
+    };
     keptOfRequest.set(raw, { log: this, kept });
     this.push({ kept, isFrame: false });
   }
 
   addFrame(kept: KeptRequest, text: string): void {
-    if (!kept.live) return;
+    if (kept.era !== this.era) return;
     kept.frames.push(text);
     this.push({ kept, isFrame: true });
   }
 
+  /**
+   * The requests with a place in the ring, oldest first: a websocket's request is listed while
+   * frames of it are, even once the request itself has left.
+   */
   list(filter: RequestFilter = {}): LoggedRequest[] {
     const method = filter.method?.toUpperCase();
     const listed: LoggedRequest[] = [];
+    const seen = new Set<KeptRequest>();
     for (let at = 0; at < this.count; at++) {
       const event = this.ring[(this.start + at) % this.capacity];
-      if (event === undefined || event.isFrame) continue;
+      if (event === undefined || seen.has(event.kept)) continue;
+      seen.add(event.kept);
       const { request } = event.kept;
       if (
         (filter.service === undefined || request.service === filter.service) &&
@@ -113,10 +125,7 @@ export class RequestLog {
   }
 
   clear(): void {
-    for (let at = 0; at < this.count; at++) {
-      const event = this.ring[(this.start + at) % this.capacity];
-      if (event !== undefined) event.kept.live = false;
-    }
+    this.era += 1;
     this.ring.fill(undefined);
     this.start = 0;
     this.count = 0;
@@ -128,10 +137,8 @@ export class RequestLog {
       this.count += 1;
       return;
     }
-    const oldest = this.ring[this.start];
     // Frames leave in the order they came, so the one leaving is its socket's oldest.
-    if (oldest?.isFrame === true) oldest.kept.frames.shift();
-    else if (oldest !== undefined) oldest.kept.live = false;
+    if (this.ring[this.start]?.isFrame === true) this.ring[this.start]!.kept.frames.shift();
     this.ring[this.start] = event;
     this.start = (this.start + 1) % this.capacity;
   }
