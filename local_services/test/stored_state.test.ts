@@ -15,10 +15,13 @@ import {
 } from 'zelvo_api_social';
 import { mapSlices, valueSlices } from '../src/persistence/persisted_slices';
 import { filesFolderName, SqliteStore } from '../src/persistence/sqlite_store';
+import { encodeValue } from '../src/persistence/value_codec';
 import { startServices, type RunningServices } from '../src/start_services';
 import { newUser } from '../src/state/users_state';
 import { ServiceState } from '../src/state/service_state';
-import { TrackedMap } from '../src/state/tracked_map';
+import { Counter } from '../src/state/counter';
+import { IdSource } from '../src/state/id_source';
+import { ServiceClock } from '../src/state/service_clock';
 
 let dataDir = '';
 const opened: { close(): unknown }[] = [];
@@ -54,21 +57,91 @@ function snapshot(state: ServiceState) {
 }
 
 describe('the stored state', () => {
-  it('lists every tracked map of the state, so none is forgotten', () => {
+  it('stores every store of the state, but for those listed as transient', () => {
     const state = new ServiceState();
-    const listed = new Set<unknown>([state.files, ...mapSlices(state).map(({ map }) => map)]);
-    const found: string[] = [];
-    const walk = (object: object, path: string, depth: number) => {
-      for (const [key, value] of Object.entries(object)) {
-        if (value instanceof TrackedMap) {
-          if (!listed.has(value)) found.push(`${path}${key}`);
-        } else if (typeof value === 'object' && value !== null && depth > 0) {
-          walk(value as object, `${path}${key}.`, depth - 1);
-        }
+    // Where each store of the state is kept: the slice of persisted_slices.ts (or "files").
+    const stored: Record<string, string> = {
+      clock: 'clock',
+      ids: 'ids',
+      users: 'users',
+      titles: 'titles',
+      files: 'files',
+      jobs: 'jobs',
+      'jobsLedger.gpuSeconds': 'jobGpuSeconds',
+      models: 'models',
+      'accounts.byUserId': 'accounts',
+      'accounts.latestVersion': 'latestVersion',
+      'userGeneration.promptHistory': 'promptHistory',
+      'userGeneration.favoritePrompts': 'favoritePrompts',
+      'userGeneration.lastUsedModels': 'lastUsedModels',
+      'userGeneration.tutorialListsSeen': 'tutorialListsSeen',
+      'userGeneration.promptIds': 'promptIds',
+      'conversations.byId': 'conversations',
+      'conversations.msgIds': 'messageIds',
+      'conversations.activity': 'conversationActivity',
+      'credits.usage': 'creditUsage',
+      'credits.purchases': 'purchases',
+      'credits.lastAdWatched': 'lastAdWatched',
+      'credits.adsWatched': 'adsWatched',
+      'feed.posts': 'posts',
+      'feed.comments': 'comments',
+      'feed.postingBans': 'postingBans',
+      'feed.firstCartoonRewarded': 'firstCartoonRewarded',
+      'feed.commentIds': 'commentIds',
+      'feed.activity': 'feedActivity',
+      'socialGraph.follows': 'follows',
+      'socialGraph.blocks': 'blocks',
+      'socialGraph.profileTexts': 'profileTexts',
+      'notifications.byUserId': 'notifications',
+      'notifications.newCounts': 'newNotificationCounts',
+      'notifications.notiIds': 'notificationIds',
+      'notifications.activity': 'notificationActivity',
+      'gifts.gifts': 'gifts',
+      'gifts.giftIds': 'giftIds',
+    };
+    // How a process was started, not what users made.
+    const transient = ['generationUrl', 'socialUrl', 'jobsLedger.timings', 'saver'];
+
+    // A store is a value, a plain object, a collection or a counter; the state's own holder
+    // objects (FeedState, …) are walked into.
+    const storeKinds = [Map, Set, Array, Counter, ServiceClock, IdSource];
+    const isStore = (value: unknown) =>
+      typeof value !== 'object' ||
+      value === null ||
+      Object.getPrototypeOf(value) === Object.prototype ||
+      storeKinds.some((kind) => value instanceof kind);
+    const stores = new Map<string, unknown>();
+    const walk = (holder: object, prefix: string) => {
+      for (const [key, value] of Object.entries(holder)) {
+        if (isStore(value)) stores.set(`${prefix}${key}`, value);
+        else walk(value as object, `${prefix}${key}.`);
       }
     };
-    walk(state, '', 2);
-    expect(found).toEqual([]);
+    walk(state, '');
+    expect([...stores.keys()].sort()).toEqual([...Object.keys(stored), ...transient].sort());
+
+    const maps = new Map(mapSlices(state).map((slice) => [slice.name, slice.map]));
+    const values = new Map(valueSlices(state).map((slice) => [slice.name, slice]));
+    expect(Object.values(stored).sort()).toEqual(
+      ['files', ...maps.keys(), ...values.keys()].sort(),
+    );
+    for (const [path, name] of Object.entries(stored)) {
+      const store = stores.get(path);
+      if (name === 'files') expect(store).toBe(state.files);
+      else if (maps.has(name)) expect(store, path).toBe(maps.get(name));
+      else {
+        // A change to the store shows in what its slice writes.
+        const slice = values.get(name)!;
+        const before = encodeValue(slice.read());
+        if (store instanceof Counter) store.next();
+        else if (store instanceof ServiceClock) store.advance(1_000);
+        else if (store instanceof IdSource) store.next('probe');
+        else if (store instanceof Set) store.add('probe');
+        else if (Array.isArray(store)) store.push({ probe: true });
+        else state.accounts.latestVersion = 'probe';
+        expect(encodeValue(slice.read()), path).not.toBe(before);
+      }
+    }
   });
 
   it('comes back after a restart as it was, slice by slice', async () => {
