@@ -1,13 +1,10 @@
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { databaseFileName } from '../src/persistence/sqlite_store';
 import { startServices, type RunningServices } from '../src/start_services';
-
-const mainFile = fileURLToPath(new URL('../src/main.ts', import.meta.url));
+import { spawnStandIn } from './child_stand_in';
 
 let dataDir = '';
 let holder: RunningServices | undefined;
@@ -23,21 +20,7 @@ afterEach(async () => {
 
 /** `npm run services` on the folder, run to its end: its status and what it printed. */
 function runStandIn(): Promise<{ status: number | null; stdout: string; stderr: string }> {
-  const child = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      mainFile,
-      '--data-dir',
-      dataDir,
-      '--generation-port',
-      '0',
-      '--social-port',
-      '0',
-    ],
-    { stdio: ['ignore', 'pipe', 'pipe'] },
-  );
+  const child = spawnStandIn(dataDir);
   let stdout = '';
   let stderr = '';
   child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
