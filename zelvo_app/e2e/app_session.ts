@@ -34,6 +34,7 @@ export async function signInAsNewGuest(
   page: Page,
   whileNoticesShow: () => Promise<void> = async () => {},
 ): Promise<void> {
+  await untilTheAppRuns(page);
   await page.getByRole('button', { name: 'Guest login' }).click();
   await expect(page.getByRole('dialog')).toContainText('Terms of Service & Privacy Policy');
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -44,6 +45,15 @@ export async function signInAsNewGuest(
   await expect(notice).toContainText('Login reward');
   await notice.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/**
+ * The built page paints its login frame before the app's script runs; a tap on that frame is a
+ * case of its own (app_static_login_frame.e2e.ts). The sign-ins here tap the app itself, once
+ * React's frame has taken the static one's place.
+ */
+async function untilTheAppRuns(page: Page): Promise<void> {
+  await expect(page.locator('[data-static-login-frame]')).toHaveCount(0, { timeout: 20_000 });
 }
 
 /**
@@ -195,6 +205,7 @@ export async function signInWithGoogle(page: Page, user: LinkedUser): Promise<vo
     { key: 'zelvo_local_auth', email: user.email, userId: user.userId },
   );
   await page.goto('/');
+  await untilTheAppRuns(page);
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   const prompt = page.getByRole('dialog', { name: 'Choose an account' });

@@ -36,7 +36,8 @@ export async function buildHarness(outDir = harnessPage.outDir): Promise<void> {
       emptyOutDir: true,
       manifest: false,
       assetsDir: harnessAssetsDir,
-      rollupOptions: { input: harnessPage.page },
+      // The harness tests read the names of the classes they find (a drawable's kind).
+      rollupOptions: { input: harnessPage.page, output: { keepNames: true } },
     },
   });
 }
