@@ -1,37 +1,46 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { controlSecretHeader, startServices, type RunningServices } from '../src/index';
 import { testControlSecret } from '../src/testing';
 
 const appOrigin = 'http://127.0.0.1:5173';
 const alice = { 'Zelvo-User-Id': 'user-alice' };
-let services: RunningServices | undefined;
+// One stand-in with the controls off and one with them on, behind the secret, for the file.
+const running: { off?: RunningServices; on?: RunningServices } = {};
 
-afterEach(async () => {
-  await services?.close();
-  services = undefined;
+beforeAll(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  running.off = await startServices({ appOrigins: [appOrigin] });
+  running.on = await startServices({
+    appOrigins: [appOrigin],
+    testControls: { secret: testControlSecret },
+  });
+}, 60_000);
+afterEach(() => {
+  running.off?.controls.clearFaults();
+  running.on?.controls.clearFaults();
+});
+afterAll(async () => {
+  await Promise.all([running.off?.close(), running.on?.close()]);
   vi.restoreAllMocks();
 });
 
-async function started(secret: string | null): Promise<RunningServices> {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  services = await startServices({
-    appOrigins: [appOrigin],
-    ...(secret === null ? {} : { testControls: { secret } }),
-  });
+function started(secret: string | null): RunningServices {
+  const services = secret === null ? running.off : running.on;
+  if (services === undefined) throw new Error('the stand-ins run only while the tests do');
   return services;
 }
 
 /** Tries to arm a fault on the title list, then reads the list: whether the fault took. */
 async function armingTakes(
-  running: RunningServices,
+  services: RunningServices,
   init: { headers?: Record<string, string>; body?: string },
 ): Promise<{ status: number; armed: boolean }> {
-  const response = await fetch(`${running.generationUrl}/__control/fault`, {
+  const response = await fetch(`${services.generationUrl}/__control/fault`, {
     method: 'POST',
     headers: init.headers,
     body: init.body ?? JSON.stringify({ path: '/title/list', status: 503 }),
   });
-  const list = await fetch(`${running.generationUrl}/title/list`, { headers: alice });
+  const list = await fetch(`${services.generationUrl}/title/list`, { headers: alice });
   return { status: response.status, armed: list.status === 503 };
 }
 
@@ -61,21 +70,21 @@ describe('the test controls over HTTP', () => {
       403,
     ],
   ])('refuse %s and arm nothing', async (_case, secret, headers, status) => {
-    const running = await started(secret);
-    expect(await armingTakes(running, { headers })).toEqual({ status, armed: false });
+    const services = started(secret);
+    expect(await armingTakes(services, { headers })).toEqual({ status, armed: false });
   });
 
   it('arm a fault for a request carrying the secret', async () => {
-    const running = await started(testControlSecret);
+    const services = started(testControlSecret);
     const headers = { ...json, [controlSecretHeader]: testControlSecret };
-    expect(await armingTakes(running, { headers })).toEqual({ status: 200, armed: true });
+    expect(await armingTakes(services, { headers })).toEqual({ status: 200, armed: true });
   });
 
   it.each(['reset', 'seed', 'requests', 'fault', 'clock', 'job-timings'])(
     'refuse a preflight for /__control/%s from the app’s own origin',
     async (control) => {
-      const running = await started(testControlSecret);
-      const response = await fetch(`${running.generationUrl}/__control/${control}`, {
+      const services = started(testControlSecret);
+      const response = await fetch(`${services.generationUrl}/__control/${control}`, {
         method: 'OPTIONS',
         headers: {
           Origin: appOrigin,
@@ -90,8 +99,8 @@ describe('the test controls over HTTP', () => {
   );
 
   it('never let a page send the secret header to any route', async () => {
-    const running = await started(testControlSecret);
-    const response = await fetch(`${running.socialUrl}/user/balance`, {
+    const services = started(testControlSecret);
+    const response = await fetch(`${services.socialUrl}/user/balance`, {
       method: 'OPTIONS',
       headers: {
         Origin: appOrigin,
@@ -105,13 +114,13 @@ describe('the test controls over HTTP', () => {
   });
 
   it('never log the secret, even when a request to another route carries it', async () => {
-    const running = await started(testControlSecret);
-    await fetch(`${running.generationUrl}/title/list`, {
+    const services = started(testControlSecret);
+    await fetch(`${services.generationUrl}/title/list`, {
       headers: { ...alice, [controlSecretHeader]: testControlSecret },
     });
-    const [logged] = running.controls.requests();
+    const logged = services.controls.requests({ path: '/title/list' }).at(-1);
     expect(logged?.headers).not.toHaveProperty(controlSecretHeader);
-    expect(JSON.stringify(running.controls.requests())).not.toContain(testControlSecret);
+    expect(JSON.stringify(services.controls.requests())).not.toContain(testControlSecret);
   });
 
   it('refuse a secret too short to keep', async () => {
