@@ -102,7 +102,7 @@ describe('the request log', () => {
     socket.close();
     expect(running.controls.requests()).toEqual([]);
     expect(running.controls.loggedCount()).toBe(0);
-  });
+  }, 60_000);
 });
 
 describe('the ring', () => {

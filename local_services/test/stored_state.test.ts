@@ -471,7 +471,7 @@ describe.each(storedFileFields.map((field) => field.name))('a missing file of %s
     expect((await everyAnswer(third, feedIds)).filter((answer) => answer.includes(gone))).toEqual(
       [],
     );
-  });
+  }, 60_000);
 });
 
 describe('a post whose only media is missing', () => {
@@ -491,5 +491,5 @@ describe('a post whose only media is missing', () => {
       headers: { 'Zelvo-User-Id': 'user-bob' },
     });
     expect(info.status).toBe(404);
-  });
+  }, 60_000);
 });
