@@ -112,8 +112,14 @@ test('the feed tutorial skipped before a restart of npm start stays gone after i
       },
     });
     expect(seeded.ok()).toBe(true);
-    await reopenHome(page);
-    await expect(coachMark(page)).toContainText('Please tap the "Feeds" button below.');
+    // The home body asks once, 500 ms after it starts; on a busy machine the job count may come
+    // later than that, and the tutorial waits for the next start.
+    await expect(async () => {
+      await reopenHome(page);
+      await expect(coachMark(page)).toContainText('Please tap the "Feeds" button below.', {
+        timeout: 5_000,
+      });
+    }).toPass({ timeout: 60_000 });
     await page.getByRole('button', { name: 'SKIP' }).click();
     await expect(coachMark(page)).toHaveCount(0);
     const storedStages = async () => {
