@@ -6,6 +6,7 @@ import {
   signInAsGuest,
   storedSession,
   test,
+  untilTheAppRuns,
 } from './app_session';
 
 // The app's own stand-in, its controls on its own port. Every fault names the test's user, and
@@ -77,6 +78,7 @@ test.describe('a reload with a dialog open stays in the app', () => {
       name: 'the terms dialog',
       open: async (page: Page) => {
         await page.goto('/');
+        await untilTheAppRuns(page);
         await page.getByRole('button', { name: 'Guest login' }).click();
         await expect(page.getByRole('dialog')).toContainText('Terms of Service');
       },
@@ -86,6 +88,7 @@ test.describe('a reload with a dialog open stays in the app', () => {
       name: 'the sign-up reward notice',
       open: async (page: Page) => {
         await page.goto('/');
+        await untilTheAppRuns(page);
         await page.getByRole('button', { name: 'Guest login' }).click();
         await page.getByRole('button', { name: 'Confirm' }).click();
         await expect(page.getByRole('dialog')).toContainText('Sign-up reward');
@@ -182,6 +185,7 @@ test.describe('a failed start-up load shows its message and recovers by retry', 
         setItem.call(this, key, value);
       };
     });
+    await untilTheAppRuns(page);
     await page.getByRole('button', { name: 'Guest login' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByTestId('login-page').getByRole('alert')).toHaveText(

@@ -52,7 +52,7 @@ export async function signInAsNewGuest(
  * case of its own (app_static_login_frame.e2e.ts). The sign-ins here tap the app itself, once
  * React's frame has taken the static one's place.
  */
-async function untilTheAppRuns(page: Page): Promise<void> {
+export async function untilTheAppRuns(page: Page): Promise<void> {
   await expect(page.locator('[data-static-login-frame]')).toHaveCount(0, { timeout: 20_000 });
 }
 
