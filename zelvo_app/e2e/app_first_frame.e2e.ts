@@ -33,7 +33,10 @@ test('a stored sign-in goes home without ever drawing the login page', async ({ 
   await page.goto('/');
   await signInAsGuest(page);
   await page.addInitScript(() => {
-    const seen = () => document.querySelector('[data-testid="login-page"]') !== null;
+    // The built page carries a login frame in its HTML, hidden at once for a stored sign-in:
+    // only one that shows counts as drawn.
+    const seen = () =>
+      document.querySelector('[data-testid="login-page"]')?.checkVisibility() === true;
     new MutationObserver(() => {
       if (seen()) sessionStorage.setItem('loginPageDrawn', 'yes');
     }).observe(document, { childList: true, subtree: true });
