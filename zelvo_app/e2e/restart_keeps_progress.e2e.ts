@@ -1,70 +1,27 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { appControlHeaders, expect, signInAsNewGuest, test, userIdOf } from './app_session';
+import {
+  freePort,
+  startAppServer,
+  stopAppServer,
+  type AppServerProcess,
+} from './app_server_process';
 
 // `npm start` itself (the built app and a stand-in that keeps its state in a data folder), on a
 // data folder and a port of this test's own, stopped and started again as a user would. What the
 // user did in the app before the stop holds after it.
 
-const rootDirectory = fileURLToPath(new URL('../../', import.meta.url));
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-interface RunningApp {
-  readonly child: ChildProcess;
-  /** Its stand-in's generation service, where its controls answer the run's secret. */
-  readonly generationUrl: string;
-}
-
-/**
- * `npm start`'s server as one process (so a stop reaches it), with its test controls on through
- * the setting the README names; resolves once it serves.
- */
-function startApp(port: number, dataDir: string): Promise<RunningApp> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'zelvo_app/scripts/serve_built_app.ts'],
-    {
-      cwd: rootDirectory,
-      env: { ...process.env, ZELVO_APP_PORT: String(port), ZELVO_DATA_DIR: dataDir },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  let printed = '';
-  return new Promise((resolve, reject) => {
-    const read = (chunk: Buffer) => {
-      printed += chunk.toString();
-      const generationUrl = /generation service: (\S+)/.exec(printed)?.[1];
-      if (generationUrl !== undefined && printed.includes('Zelvo is running')) {
-        resolve({ child, generationUrl });
-      }
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    child.once('exit', (code) => reject(new Error(`npm start stopped (${code}):\n${printed}`)));
-  });
+/** `npm start`, its test controls on through the setting the README names. */
+function startApp(port: number, dataDir: string): Promise<AppServerProcess> {
+  return startAppServer('serve_built_app.ts', port, { ZELVO_DATA_DIR: dataDir });
 }
 
 /** Ctrl+C: the server stops its services and ends. */
-function stopApp({ child }: RunningApp): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    child.removeAllListeners('exit');
-    child.once('exit', () => resolve());
-    child.kill('SIGINT');
-  });
+function stopApp(app: AppServerProcess): Promise<void> {
+  return stopAppServer(app, 'SIGINT');
 }
 
 const coachMark = (page: Page) => page.getByTestId('coach-mark');

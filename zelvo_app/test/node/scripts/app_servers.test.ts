@@ -1,76 +1,41 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { controlSecretHeader, startServices, type RunningServices } from 'local_services';
+import {
+  freePort,
+  startAppServer,
+  stopAppServer,
+  type AppServerProcess,
+} from '../../../e2e/app_server_process';
 import { buildApp, buildHarness } from '../../../scripts/app_builds';
 
 const rootDirectory = fileURLToPath(new URL('../../../../', import.meta.url));
 const secret = randomBytes(24).toString('base64url');
 const dataDir = mkdtempSync(join(tmpdir(), 'zelvo-app-servers-'));
-const started: ChildProcess[] = [];
-
-/** Kills the process and waits until it is gone, with the data folder it held. */
-function stopped(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    child.removeAllListeners('exit');
-    child.once('exit', () => resolve());
-    child.kill('SIGKILL');
-  });
-}
+const started: { readonly child: ChildProcess }[] = [];
 
 afterEach(async () => {
-  await Promise.all(started.splice(0).map(stopped));
+  await Promise.all(started.splice(0).map((run) => stopAppServer(run)));
 });
 afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
+/** Starts one of the app's server scripts on a free port, the controls off unless `env` asks. */
+async function startServer(
+  script: string,
+  env: Record<string, string> = {},
+): Promise<AppServerProcess> {
+  const run = await startAppServer(script, await freePort(), {
+    ZELVO_CONTROL_SECRET: undefined,
+    ZELVO_DATA_DIR: dataDir,
+    ...env,
   });
-}
-
-interface Run {
-  readonly child: ChildProcess;
-  readonly origin: string;
-  /** Where its stand-in's generation service listens. */
-  readonly generationUrl: string;
-}
-
-/**
- * Starts one of the app's server scripts on free ports, as one process (so a kill reaches the
- * server itself); resolves once it serves.
- */
-async function startServer(script: string, env: Record<string, string> = {}): Promise<Run> {
-  const appPort = await freePort();
-  // The controls are off unless this test turns them on.
-  const { ZELVO_CONTROL_SECRET: _unset, ...inherited } = process.env;
-  const child = spawn(process.execPath, ['--import', 'tsx', `zelvo_app/scripts/${script}`], {
-    cwd: rootDirectory,
-    env: { ...inherited, ZELVO_APP_PORT: String(appPort), ZELVO_DATA_DIR: dataDir, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  started.push(child);
-  let printed = '';
-  return new Promise((resolve, reject) => {
-    const read = (chunk: Buffer) => {
-      printed += chunk.toString();
-      const generationUrl = /generation service: (\S+)/.exec(printed)?.[1];
-      if (generationUrl === undefined || !printed.includes('Zelvo is running')) return;
-      resolve({ child, origin: `http://127.0.0.1:${appPort}`, generationUrl });
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    child.once('exit', (code) => reject(new Error(`${script} stopped (${code}):\n${printed}`)));
-  });
+  started.push(run);
+  return run;
 }
 
 // Spellings of a control path a page might try through the app's origin.
@@ -150,7 +115,7 @@ describe('the app’s stand-in on a data folder another one holds', () => {
       env: { ...process.env, ZELVO_APP_PORT: String(await freePort()), ZELVO_DATA_DIR: held },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    started.push(child);
+    started.push({ child });
     let stderr = '';
     child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
     const status = await new Promise<number | null>((resolve) => child.once('close', resolve));
