@@ -18,7 +18,8 @@ test('the first frame shows the ways in before the rest of the app loads; a tap 
   await page.goto('/');
   await page.getByRole('button', { name: 'Guest login' }).click();
   await expect(page.getByLabel('loading')).toBeVisible();
-  expect(requested).toBe(true);
+  // The built page asks for the rest once its frame is painted, which may come after the tap.
+  await expect.poll(() => requested).toBe(true);
 
   release();
   // The dev server hands the rest of the app out module by module: that takes a while.
