@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       '**/node_modules/**',
       '**/dist/**',
+      '**/harness_dist/**',
       '**/test-results/**',
       '**/playwright-report/**',
       'test-logs/**',

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
@@ -10,6 +11,11 @@ function freePort(): string {
 }
 process.env.ZELVO_APP_PORT ??= freePort();
 const appPort = process.env.ZELVO_APP_PORT;
+// The stand-in behind the tests' server listens on ports of its own, where the tests reach its
+// controls with the run's secret; the pages know neither (e2e/app_session.ts).
+process.env.ZELVO_GENERATION_PORT ??= freePort();
+process.env.ZELVO_SOCIAL_PORT ??= freePort();
+process.env.ZELVO_CONTROL_SECRET ??= randomBytes(24).toString('base64url');
 
 // Debian's browser, never a downloaded one.
 const executablePath = process.env.CHROMIUM_PATH ?? 'chromium';
@@ -27,7 +33,7 @@ export default defineConfig({
   testDir: '.',
   testMatch: '*/e2e/**/*.e2e.ts',
   fullyParallel: true,
-  // Each worker drives a browser against one shared dev server: half the cores keeps both busy
+  // Each worker drives a browser against one shared server: half the cores keeps both busy
   // without starving either. ZELVO_E2E_WORKERS sets another count, to time the suite by workers.
   workers:
     Number(process.env.ZELVO_E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2)),
@@ -40,18 +46,22 @@ export default defineConfig({
     { name: 'narrow', use: { ...chromium, viewport: { width: 390, height: 844 } } },
     { name: 'wide', use: { ...chromium, viewport: { width: 1280, height: 800 } } },
   ],
-  // The app's dev server with the stand-in services behind its proxy, started fresh for the run.
+  // The built app and harness (`npm run build:e2e`, else built here when stale) through the
+  // serving code of `npm start`, with a stand-in in memory behind its proxy, started fresh for
+  // the run; the secret and ports travel in the environment, which the workers inherit.
   webServer: {
-    command: 'node node_modules/tsx/dist/cli.mjs zelvo_app/scripts/serve_app.ts',
+    command: 'node node_modules/tsx/dist/cli.mjs zelvo_app/scripts/serve_app_for_tests.ts',
     cwd: '.',
     url: `http://127.0.0.1:${appPort}/harness.html`,
     env: {
       ZELVO_APP_PORT: appPort,
-      ZELVO_APP_WATCH: 'off',
+      ZELVO_GENERATION_PORT: process.env.ZELVO_GENERATION_PORT,
+      ZELVO_SOCIAL_PORT: process.env.ZELVO_SOCIAL_PORT,
+      ZELVO_CONTROL_SECRET: process.env.ZELVO_CONTROL_SECRET,
       // The stand-in's clock stands where the tests expect it, so the dates they read repeat.
       ZELVO_FIXED_CLOCK: '2024-05-01T09:00:00.000Z',
     },
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 });

@@ -32,14 +32,13 @@ const runsGroup = (group) => chosenGroups.length === 0 || chosenGroups.includes(
 
 const workspaces = JSON.parse(readFileSync(`${root}package.json`, 'utf8')).workspaces;
 
-// The app's production build, with the check that its first page stays within its budget.
-const appBundleBuild = ['run', 'test:bundle'];
-// The browser suite's own build (the app and the harness page it serves from built files), as
-// npm arguments; none while the suite runs against the dev server.
-const browserSuiteBuild = [];
-
-/** Everything the later stages need built, in order; one failed step ends the build. */
-const buildSteps = [appBundleBuild, browserSuiteBuild].filter((step) => step.length > 0);
+// The app's production build and the harness page beside it, built apart, which the browser
+// suite serves as `npm start` serves the app; then the check that the first page stays within
+// its budget. Nothing rebuilds them while the browser suite runs.
+const buildSteps = [
+  ['run', 'build:e2e'],
+  ['run', 'check:bundle', '-w', 'zelvo_app'],
+];
 
 // Each workspace's files are checked by its own `tsc`: they run side by side, so the longest
 // one, not their sum, sets the stage's time. The root's configuration files have their own.

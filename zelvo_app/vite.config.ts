@@ -1,16 +1,21 @@
 import react from '@vitejs/plugin-react';
 import type { ProxyOptions } from 'vite';
 import { defineConfig } from 'vite';
+// By path, not by package name: the config loader leaves packages to Node, which runs no
+// TypeScript, and bundles files it reaches by path.
+import { isControlPath } from '../local_services/src/controls/control_path.ts';
 import { staticLoginFrame } from './scripts/static_login_frame_plugin.ts';
 
-// The app calls the services on its own origin under these paths; the dev server forwards them
-// (websockets too) to the stand-in, at the addresses the launcher passes or the defaults of
-// `npm run services`.
+// The app calls the services on its own origin under these paths; the dev server (and the
+// server of the built files) forwards them (websockets too) to the stand-in, at the addresses
+// the launcher passes or the defaults of `npm run services`. The stand-in's test controls are
+// never forwarded: the tests call them on the stand-in's own port.
 function serviceProxy(prefix: string, target: string): ProxyOptions {
   return {
     target,
     changeOrigin: true,
     ws: true,
+    bypass: (request) => (isControlPath((request.url ?? '').slice(prefix.length)) ? false : null),
     rewrite: (path) => path.slice(prefix.length) || '/',
   };
 }
@@ -18,7 +23,8 @@ function serviceProxy(prefix: string, target: string): ProxyOptions {
 const generationTarget = process.env.ZELVO_GENERATION_URL ?? 'http://127.0.0.1:8701';
 const socialTarget = process.env.ZELVO_SOCIAL_URL ?? 'http://127.0.0.1:8702';
 
-// harness.html is served by the dev server only: the production build lists index.html alone.
+// The production build lists index.html alone; the browser tests' harness page is built apart
+// (scripts/app_builds.ts), into a folder `npm start` never serves.
 export default defineConfig({
   plugins: [react(), staticLoginFrame()],
   server: {

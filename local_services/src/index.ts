@@ -3,8 +3,12 @@ export {
   startServices,
   type RunningServices,
   type StartServicesOptions,
+  type TestControlSettings,
 } from './start_services';
+export { controlSecretHeader } from './controls/control_routes';
+export { defaultRequestLogSize } from './controls/request_log';
 export { ServiceControls } from './controls/service_controls';
+export { refusingToStart, StartupRefusal } from './persistence/startup_refusal';
 export type { FaultRule } from './controls/fault_table';
 export type { LoggedRequest, RequestFilter } from './controls/request_log';
 export { ServiceState } from './state/service_state';

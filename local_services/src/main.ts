@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { defaultGenerationBaseUrl, defaultSocialBaseUrl } from 'zelvo_api';
+import { refusingToStart, StartupRefusal } from './persistence/startup_refusal';
 import { dataDirVariable } from './persistence/stored_state';
 import { clockSettingFrom } from './state/service_clock';
 import { startServices } from './start_services';
@@ -26,7 +27,7 @@ const { values } = parseArgs({
 function portOption(text: string | undefined, fallbackUrl: string): number {
   const port = Number(text ?? new URL(fallbackUrl).port);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`"${text}" is not a port`);
+    throw new StartupRefusal(`"${text}" is not a port`);
   }
   return port;
 }
@@ -34,16 +35,15 @@ function portOption(text: string | undefined, fallbackUrl: string): number {
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
 const dataDir = values['data-dir'] ?? (process.env[dataDirVariable] || `${repoRoot}.zelvo-data`);
 
-const services = await startServices({
-  generationPort: portOption(values['generation-port'], defaultGenerationBaseUrl),
-  socialPort: portOption(values['social-port'], defaultSocialBaseUrl),
-  dataDir,
-  fresh: values.fresh,
-  clock: clockSettingFrom(process.env),
-}).catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+const services = await refusingToStart(async () =>
+  startServices({
+    generationPort: portOption(values['generation-port'], defaultGenerationBaseUrl),
+    socialPort: portOption(values['social-port'], defaultSocialBaseUrl),
+    dataDir,
+    fresh: values.fresh,
+    clock: clockSettingFrom(process.env),
+  }),
+);
 console.log(`data folder:        ${dataDir}`);
 console.log(`generation service: ${services.generationUrl}`);
 console.log(`social service:     ${services.socialUrl}`);

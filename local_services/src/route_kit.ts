@@ -47,9 +47,29 @@ export function requireUser(state: ServiceState, request: FastifyRequest): Store
   return user;
 }
 
+/** Whether the request has a body at all, however short; a request without one has no type. */
+function hasBody(request: FastifyRequest): boolean {
+  const length = request.headers['content-length'];
+  if (length !== undefined) return Number(length) > 0;
+  return request.headers['transfer-encoding'] !== undefined;
+}
+
+/**
+ * The text of the request's JSON body ('' without a body). A body of another media type
+ * (parameters and case aside) is a 415, as the clients label every JSON body they send.
+ */
+export function jsonBodyText(request: FastifyRequest): string {
+  if (!hasBody(request)) return '';
+  const mediaType = (request.headers['content-type'] ?? '').split(';', 1)[0]!.trim().toLowerCase();
+  if (mediaType !== 'application/json') {
+    throw new ServiceFailure(415, 'the body must be application/json');
+  }
+  return typeof request.body === 'string' ? request.body : '';
+}
+
 /** The request's JSON body decoded by `record`; a missing or unreadable body is a 400. */
 export function jsonBody<R>(request: FastifyRequest, record: { fromJson(node: JsonNode): R }): R {
-  const text = typeof request.body === 'string' ? request.body : '';
+  const text = jsonBodyText(request);
   let node: JsonNode;
   try {
     node = parseJsonTree(text);

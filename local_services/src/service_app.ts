@@ -4,7 +4,12 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { RecordDecodeError } from 'zelvo_api';
-import { controlPrefix, registerControlRoutes } from './controls/control_routes';
+import { isControlPath } from './controls/control_path';
+import {
+  controlSecretHeader,
+  guardControls,
+  registerControlRoutes,
+} from './controls/control_routes';
 import { injectFrames, type FaultTable } from './controls/fault_table';
 import type { RequestLog } from './controls/request_log';
 import type { ServiceControls } from './controls/service_controls';
@@ -23,6 +28,8 @@ export interface ServiceAppParts {
   readonly controls: ServiceControls;
   readonly faults: FaultTable;
   readonly log: RequestLog;
+  /** What a control request must carry; null keeps the controls' HTTP form closed. */
+  readonly controlSecret: string | null;
   readonly appOrigins: readonly string[];
   /** Aborted on close, so delayed answers stop waiting. */
   readonly closing: AbortSignal;
@@ -32,6 +39,7 @@ export interface ServiceAppParts {
 function headerTexts(request: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) {
+    if (name === controlSecretHeader) continue;
     if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
   }
   return headers;
@@ -59,6 +67,7 @@ async function heldBack(delayMs: number, socket: Socket, closing: AbortSignal): 
 /** One listener of the stand-in: shared hooks (CORS, log, faults, controls) and its routes. */
 export async function createServiceApp(parts: ServiceAppParts): Promise<FastifyInstance> {
   const app = Fastify({ forceCloseConnections: true, logger: false });
+  guardControls(app, parts.controlSecret);
   await app.register(cors, {
     origin: [...parts.appOrigins],
     methods: ['GET', 'POST', 'DELETE'],
@@ -96,7 +105,7 @@ export async function createServiceApp(parts: ServiceAppParts): Promise<FastifyI
 
   app.addHook('preHandler', async (request, reply) => {
     const url = request.raw.url ?? request.url;
-    if (request.method === 'OPTIONS' || url.startsWith(controlPrefix)) return;
+    if (request.method === 'OPTIONS' || isControlPath(url)) return;
     const path = url.split('?', 1)[0] ?? url;
     parts.log.add(
       {

@@ -5,6 +5,7 @@ import { ServiceControls } from './controls/service_controls';
 import { generationRoutes } from './generation/routes';
 import { dataDirVariable, freshVariable, openStoredState } from './persistence/stored_state';
 import type { SqliteStore } from './persistence/sqlite_store';
+import { StartupRefusal } from './persistence/startup_refusal';
 import { createServiceApp } from './service_app';
 import { socialRoutes } from './social/routes';
 import type { JobTimings } from './state/jobs_ledger';
@@ -23,13 +24,29 @@ export interface StartServicesOptions {
   readonly jobTimings?: JobTimings;
   /**
    * The folder that keeps the state across restarts (database and stored files); without one
-   * (neither here nor in ZELVO_DATA_DIR) the state lives in memory only, as tests want it.
+   * (neither here nor in ZELVO_DATA_DIR) the state lives in memory only, as tests want it. Null
+   * keeps it in memory whatever ZELVO_DATA_DIR says.
    */
-  readonly dataDir?: string;
+  readonly dataDir?: string | null;
   /** Starts again from the seed, forgetting what the data folder holds (or ZELVO_FRESH=1). */
   readonly fresh?: boolean;
   /** A clock fixed at a time of the starter's choosing (the default, for tests), or the real one. */
   readonly clock?: ClockSetting;
+  /**
+   * The test controls: the log of received requests, and with a `secret` the controls' HTTP
+   * form. Off unless given; `controls` keeps its methods for the starter either way.
+   */
+  readonly testControls?: TestControlSettings;
+}
+
+export interface TestControlSettings {
+  /**
+   * Opens `/__control/…` to requests that carry it in "Zelvo-Control-Secret"; without one the
+   * control paths answer 404. Chosen by the starter, never shown to a page.
+   */
+  readonly secret?: string;
+  /** How many requests and socket frames the log keeps (`defaultRequestLogSize`). */
+  readonly logSize?: number;
 }
 
 export interface RunningServices {
@@ -51,13 +68,20 @@ const host = '127.0.0.1';
  * folder kept it.
  */
 export async function startServices(options: StartServicesOptions = {}): Promise<RunningServices> {
+  const secret = options.testControls?.secret;
+  if (secret !== undefined && secret.length < 16) {
+    throw new StartupRefusal('a control secret has at least 16 characters');
+  }
   const state = new ServiceState(new ServiceClock(options.clock));
   if (options.jobTimings !== undefined) state.jobsLedger.timings = options.jobTimings;
   const faults = new FaultTable();
-  const log = new RequestLog();
+  const log = new RequestLog(options.testControls !== undefined, options.testControls?.logSize);
   const controls = new ServiceControls(state, faults, log);
   const closing = new AbortController();
-  const dataDir = options.dataDir ?? (process.env[dataDirVariable] || undefined);
+  const dataDir =
+    options.dataDir === null
+      ? undefined
+      : (options.dataDir ?? (process.env[dataDirVariable] || undefined));
   let store: SqliteStore | null = null;
   if (dataDir === undefined) controls.reset();
   else {
@@ -70,6 +94,7 @@ export async function startServices(options: StartServicesOptions = {}): Promise
     controls,
     faults,
     log,
+    controlSecret: secret ?? null,
     appOrigins: options.appOrigins ?? defaultAppOrigins,
     closing: closing.signal,
     maxUploadBytes: options.maxUploadBytes ?? 200 * 1024 * 1024,

@@ -1,4 +1,5 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess, type ChildProcessByStdio } from 'node:child_process';
+import type { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 const mainFile = fileURLToPath(new URL('../src/main.ts', import.meta.url));
@@ -9,12 +10,12 @@ export interface ChildStandIn {
   readonly process: ChildProcess;
 }
 
-/**
- * `npm run services` as its own process (one node process, so a kill reaches the server itself)
- * on free ports; resolves once both services listen.
- */
-export function startChildStandIn(dataDir: string, ...extra: string[]): Promise<ChildStandIn> {
-  const child = spawn(
+/** `npm run services` on `dataDir` and free ports, as one node process, its output piped. */
+export function spawnStandIn(
+  dataDir: string,
+  ...extra: string[]
+): ChildProcessByStdio<null, Readable, Readable> {
+  return spawn(
     process.execPath,
     [
       '--import',
@@ -30,6 +31,14 @@ export function startChildStandIn(dataDir: string, ...extra: string[]): Promise<
     ],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
+}
+
+/**
+ * `npm run services` as its own process (one node process, so a kill reaches the server itself)
+ * on free ports; resolves once both services listen.
+ */
+export function startChildStandIn(dataDir: string, ...extra: string[]): Promise<ChildStandIn> {
+  const child = spawnStandIn(dataDir, ...extra);
   let printed = '';
   return new Promise((resolve, reject) => {
     const failed = (reason: string) => {

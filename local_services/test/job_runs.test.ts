@@ -12,11 +12,19 @@ import {
 } from 'zelvo_api';
 import { promptColour } from '../src/generation/job_output_picture';
 import { type JobTimings } from '../src/index';
-import { pictureJobRequest, servicesForFile } from '../src/testing';
+import {
+  controlHeaders,
+  pictureJobRequest,
+  servicesForFile,
+  testControlSecret,
+} from '../src/testing';
 
 // Each job waits for its socket, so every test sees every frame however late that opens.
 const timings: JobTimings = { queueMs: 100, stepMs: 10, steps: 3, startWhenFollowed: true };
-const services = servicesForFile({ jobTimings: timings });
+const services = servicesForFile({
+  jobTimings: timings,
+  testControls: { secret: testControlSecret },
+});
 
 const client = (userId = 'user-alice') =>
   ZelvoApiClientX.create('1.0.0+1', userId, { baseUrl: services.generationUrl });
@@ -302,7 +310,11 @@ describe('other kinds', () => {
 
 describe('job timings over HTTP', () => {
   const setTimings = (body: string) =>
-    fetch(`${services.generationUrl}/__control/job-timings`, { method: 'POST', body });
+    fetch(`${services.generationUrl}/__control/job-timings`, {
+      method: 'POST',
+      headers: controlHeaders,
+      body,
+    });
 
   it('take effect for the next job, and refuse what is not a duration', async () => {
     try {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startServices } from '../src/index';
-import { servicesForFile } from '../src/testing';
+import { controlHeaders, servicesForFile, testControlSecret } from '../src/testing';
 
-const services = servicesForFile();
+const services = servicesForFile({ testControls: { secret: testControlSecret } });
 
 const alice = { 'Zelvo-User-Id': 'user-alice' };
 
@@ -121,7 +121,7 @@ describe('controls over HTTP', () => {
   const control = (path: string, body?: unknown) =>
     fetch(`${services.generationUrl}/__control/${path}`, {
       method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: controlHeaders,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 
@@ -165,6 +165,7 @@ describe('controls over HTTP', () => {
     }
     const cleared = await fetch(`${services.generationUrl}/__control/fault?userId=user-bob`, {
       method: 'DELETE',
+      headers: controlHeaders,
     });
     expect(cleared.ok).toBe(true);
     const statusOf = async (userId: string) =>

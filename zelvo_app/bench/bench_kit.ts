@@ -75,7 +75,8 @@ export async function startHarnessSite({ keepNames = false } = {}): Promise<Harn
     preview: { host: '127.0.0.1', port, strictPort: true },
   });
   const address = `http://127.0.0.1:${port}/`;
-  const services = await startServices({ appOrigins: [new URL(address).origin] });
+  // The request log on: the benches count the pages the lists asked for.
+  const services = await startServices({ appOrigins: [new URL(address).origin], testControls: {} });
   return {
     services,
     entryAddress(entry, user, extra = {}) {

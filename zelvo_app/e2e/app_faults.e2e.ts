@@ -1,28 +1,37 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  appControl,
+  appControlHeaders,
   expect,
   requestsFrom,
   signInAsGuest,
   storedSession,
   test,
   untilAnsweredFrom,
+  untilTheAppRuns,
 } from './app_session';
 import { queuedTasksRun } from './page_tasks';
 
-// The app's own stand-in, reached through its origin's proxy. Every fault names the test's
-// user, and only that user's faults are cleared, so tests side by side never meet each other's.
-const controls = '/svc/generation/__control';
+// The app's own stand-in, its controls on its own port. Every fault names the test's user, and
+// only that user's faults are cleared, so tests side by side never meet each other's.
 
 async function userIdOf(page: Page): Promise<string> {
   return ((await storedSession(page))['user'] as { id: string }).id;
 }
 
 async function arm(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
-  expect((await request.post(`${controls}/fault`, { data: rule })).ok()).toBe(true);
+  const armed = await request.post(appControl('fault'), {
+    data: rule,
+    headers: appControlHeaders(),
+  });
+  expect(armed.ok()).toBe(true);
 }
 
 async function clearFaults(request: APIRequestContext, userId: string): Promise<void> {
-  const cleared = await request.delete(`${controls}/fault`, { params: { userId } });
+  const cleared = await request.delete(appControl('fault'), {
+    params: { userId },
+    headers: appControlHeaders(),
+  });
   expect(cleared.ok()).toBe(true);
 }
 
@@ -91,6 +100,7 @@ test.describe('a reload with a dialog open stays in the app', () => {
       name: 'the terms dialog',
       open: async (page: Page) => {
         await page.goto('/');
+        await untilTheAppRuns(page);
         await page.getByRole('button', { name: 'Guest login' }).click();
         await expect(page.getByRole('dialog')).toContainText('Terms of Service');
       },
@@ -100,6 +110,7 @@ test.describe('a reload with a dialog open stays in the app', () => {
       name: 'the sign-up reward notice',
       open: async (page: Page) => {
         await page.goto('/');
+        await untilTheAppRuns(page);
         await page.getByRole('button', { name: 'Guest login' }).click();
         await page.getByRole('button', { name: 'Confirm' }).click();
         await expect(page.getByRole('dialog')).toContainText('Sign-up reward');
@@ -210,6 +221,7 @@ test.describe('a failed start-up load shows its message and recovers by retry', 
         setItem.call(this, key, value);
       };
     });
+    await untilTheAppRuns(page);
     await page.getByRole('button', { name: 'Guest login' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByTestId('login-page').getByRole('alert')).toHaveText(

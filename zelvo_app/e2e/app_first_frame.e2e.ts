@@ -18,7 +18,8 @@ test('the first frame shows the ways in before the rest of the app loads; a tap 
   await page.goto('/');
   await page.getByRole('button', { name: 'Guest login' }).click();
   await expect(page.getByLabel('loading')).toBeVisible();
-  expect(requested).toBe(true);
+  // The built page asks for the rest once its frame is painted, which may come after the tap.
+  await expect.poll(() => requested).toBe(true);
 
   release();
   // The dev server hands the rest of the app out module by module: that takes a while.
@@ -37,7 +38,10 @@ test('a stored sign-in paints the home, its tab bar and titles, without ever dra
   const titleNames = await page.getByTestId('title-name').allTextContents();
   expect(titleNames.length).toBeGreaterThan(0);
   await page.addInitScript(() => {
-    const seen = () => document.querySelector('[data-testid="login-page"]') !== null;
+    // The built page carries a login frame in its HTML, hidden at once for a stored sign-in:
+    // only one that shows counts as drawn.
+    const seen = () =>
+      document.querySelector('[data-testid="login-page"]')?.checkVisibility() === true;
     new MutationObserver(() => {
       if (seen()) sessionStorage.setItem('loginPageDrawn', 'yes');
     }).observe(document, { childList: true, subtree: true });

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, signInAsGuest, test } from './app_session';
+import { expect, signInAsGuest, test, untilTheAppRuns } from './app_session';
 import { seedLocalStorage } from './browser_storage';
 
 const termsTitle = 'Terms of Service & Privacy Policy';
 
 async function openTerms(page: Page): Promise<void> {
   await page.goto('/');
+  await untilTheAppRuns(page);
   await page.getByRole('button', { name: 'Guest login' }).click();
   await expect(page.getByRole('dialog')).toContainText(termsTitle);
 }

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Browser, Page, TestInfo } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { controlSecretHeader } from 'local_services';
 import { lazyViewArrived } from './lazy_views';
 import { allSettled, test as base } from './stand_in';
 
@@ -34,6 +35,7 @@ export async function signInAsNewGuest(
   page: Page,
   whileNoticesShow: () => Promise<void> = async () => {},
 ): Promise<void> {
+  await untilTheAppRuns(page);
   await page.getByRole('button', { name: 'Guest login' }).click();
   await lazyViewArrived(page.getByRole('dialog'));
   await expect(page.getByRole('dialog')).toContainText('Terms of Service & Privacy Policy');
@@ -47,6 +49,16 @@ export async function signInAsNewGuest(
   await expect(notice).toContainText('Login reward');
   await notice.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/**
+/**
+ * The built page paints its login frame before the app's script runs; a tap on that frame is a
+ * case of its own (app_static_login_frame.e2e.ts). The sign-ins here tap the app itself, once
+ * React's frame has taken the static one's place.
+ */
+export async function untilTheAppRuns(page: Page): Promise<void> {
+  await expect(page.locator('[data-static-login-frame]')).toHaveCount(0, { timeout: 20_000 });
 }
 
 /**
@@ -81,16 +93,36 @@ export async function userIdOf(page: Page): Promise<string> {
   return ((await storedSession(page))['user'] as { id: string }).id;
 }
 
-// The app's own stand-in, reached through its origin's proxy; both services share one state,
-// one seed and one request log.
-const generationControls = '/svc/generation/__control';
+/**
+ * The address of a test control of the app's stand-in (`fault`, `seed`, `requests`, …). The
+ * app's servers never forward controls: they answer on the stand-in's own port, which the test
+ * run chose, as it chose the secret they ask for. Both services share one state, one seed and
+ * one request log, so the generation service's controls serve for both.
+ */
+export function appControl(control: string): string {
+  return `http://127.0.0.1:${standInSetting('ZELVO_GENERATION_PORT')}/__control/${control}`;
+}
+
+/** The headers a request to `appControl` carries: the run's secret, which no page holds. */
+export function appControlHeaders(): Record<string, string> {
+  return { [controlSecretHeader]: standInSetting('ZELVO_CONTROL_SECRET') };
+}
+
+function standInSetting(name: string): string {
+  const value = process.env[name];
+  if (value === undefined || value === '') {
+    throw new Error(`${name} is unset: the app's tests run through playwright.config.ts`);
+  }
+  return value;
+}
 
 /** Adds entries to the app's stand-in, in the shape of its seed control. */
 export async function seedAppStandIn(
   request: APIRequestContext,
   data: Record<string, unknown>,
 ): Promise<void> {
-  expect((await request.post(`${generationControls}/seed`, { data })).ok()).toBe(true);
+  const seeded = await request.post(appControl('seed'), { data, headers: appControlHeaders() });
+  expect(seeded.ok()).toBe(true);
 }
 
 /**
@@ -102,17 +134,20 @@ export async function holdAppJobs(
   userId: string,
   atPercent: number,
 ): Promise<void> {
-  const held = await request.post(`${generationControls}/job-hold`, {
+  const held = await request.post(appControl('job-hold'), {
     data: { userId, atPercent },
+    headers: appControlHeaders(),
   });
   expect(held.ok()).toBe(true);
 }
 
 /** Lets the user's held jobs at the app's stand-in run on. */
 export async function releaseAppJobs(request: APIRequestContext, userId: string): Promise<void> {
-  expect((await request.post(`${generationControls}/job-hold`, { data: { userId } })).ok()).toBe(
-    true,
-  );
+  const released = await request.post(appControl('job-hold'), {
+    data: { userId },
+    headers: appControlHeaders(),
+  });
+  expect(released.ok()).toBe(true);
 }
 
 /** Stores a tutorial's stage for the user at the app's stand-in, as the app itself does. */
@@ -135,7 +170,10 @@ export async function requestsFrom(
   userId: string,
   path: string,
 ): Promise<{ method: string; body: string | null; outcome: string }[]> {
-  const response = await request.get(`${generationControls}/requests`, { params: { path } });
+  const response = await request.get(appControl('requests'), {
+    params: { path },
+    headers: appControlHeaders(),
+  });
   const logged = (await response.json()) as {
     method: string;
     headers: Record<string, string>;
@@ -214,6 +252,7 @@ export async function seedLinkedUser(
  */
 export async function signInWithGoogle(page: Page, user: LinkedUser): Promise<void> {
   await page.goto('/');
+  await untilTheAppRuns(page);
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   const prompt = page.getByRole('dialog', { name: 'Choose an account' });

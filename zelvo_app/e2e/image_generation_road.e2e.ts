@@ -1,11 +1,21 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, signInAsGuest, storedSession, test } from './app_session';
+import {
+  appControl,
+  appControlHeaders,
+  expect,
+  signInAsGuest,
+  storedSession,
+  test,
+} from './app_session';
 
-// The app's own stand-in, reached through its origin's proxy.
+// The app's own stand-in, reached through its origin's proxy; its controls on its own port.
 const generation = '/svc/generation';
 
 async function requestsOf(request: APIRequestContext, userId: string, path: string) {
-  const response = await request.get(`${generation}/__control/requests`, { params: { path } });
+  const response = await request.get(appControl('requests'), {
+    params: { path },
+    headers: appControlHeaders(),
+  });
   const logged = (await response.json()) as {
     headers: Record<string, string>;
     body: string | null;

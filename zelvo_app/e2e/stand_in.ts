@@ -17,7 +17,10 @@ export const test = base.extend<{ services: RunningServices }, { workerServices:
       // eslint-disable-next-line no-empty-pattern
       async ({}, use, workerInfo) => {
         const baseURL = String(workerInfo.project.use.baseURL);
-        const services = await startServices({ appOrigins: [new URL(baseURL).origin] });
+        const services = await startServices({
+          appOrigins: [new URL(baseURL).origin],
+          testControls: {},
+        });
         await use(services);
         await services.close();
       },

@@ -1,9 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { backHomeFromNewTitle, expect, signInAsGuest, storedSession, test } from './app_session';
+import {
+  appControl,
+  appControlHeaders,
+  backHomeFromNewTitle,
+  expect,
+  signInAsGuest,
+  storedSession,
+  test,
+} from './app_session';
 import { expectFailureInWords } from './failure_words';
 
-// The app's own stand-in, reached through its origin's proxy; every fault names the test's user,
-// so tests running side by side never meet each other's faults.
+// The app's own stand-in, reached through its origin's proxy, its controls on its own port; every
+// fault names the test's user, so tests running side by side never meet each other's faults.
 const generation = '/svc/generation';
 
 interface LoggedRequest {
@@ -21,17 +29,25 @@ async function requestsOf(
   userId: string,
   path: string,
 ): Promise<LoggedRequest[]> {
-  const response = await request.get(`${generation}/__control/requests`, { params: { path } });
+  const response = await request.get(appControl('requests'), {
+    params: { path },
+    headers: appControlHeaders(),
+  });
   const logged = (await response.json()) as LoggedRequest[];
   return logged.filter((entry) => entry.headers['zelvo-user-id'] === userId);
 }
 
 async function arm(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
-  expect((await request.post(`${generation}/__control/fault`, { data: rule })).ok()).toBe(true);
+  const armed = await request.post(appControl('fault'), {
+    data: rule,
+    headers: appControlHeaders(),
+  });
+  expect(armed.ok()).toBe(true);
 }
 
 async function seed(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
-  expect((await request.post(`${generation}/__control/seed`, { data })).ok()).toBe(true);
+  const seeded = await request.post(appControl('seed'), { data, headers: appControlHeaders() });
+  expect(seeded.ok()).toBe(true);
 }
 
 async function titleListOf(request: APIRequestContext, userId: string) {

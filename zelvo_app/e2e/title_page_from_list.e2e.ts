@@ -1,12 +1,19 @@
 import type { APIRequestContext } from '@playwright/test';
-import { expect, signInAsGuest, storedSession, test } from './app_session';
+import {
+  appControl,
+  appControlHeaders,
+  expect,
+  signInAsGuest,
+  storedSession,
+  test,
+} from './app_session';
 
-// The app's stand-in behind its own origin's proxy.
-const generation = '/svc/generation';
+// The app's stand-in behind its own origin's proxy, its controls on its own port.
 
 async function titleListFetches(request: APIRequestContext, userId: string): Promise<number> {
-  const response = await request.get(`${generation}/__control/requests`, {
+  const response = await request.get(appControl('requests'), {
     params: { path: '/title/list' },
+    headers: appControlHeaders(),
   });
   const logged = (await response.json()) as { headers: Record<string, string> }[];
   return logged.filter((entry) => entry.headers['zelvo-user-id'] === userId).length;
@@ -21,7 +28,8 @@ test('a tile opens the title page, and coming back fetches the title list again'
     page.getByTestId('title-list-page').waitFor({ state: 'attached' }),
   );
   const userId = ((await storedSession(page))['user'] as { id: string }).id;
-  const seeded = await request.post(`${generation}/__control/seed`, {
+  const seeded = await request.post(appControl('seed'), {
+    headers: appControlHeaders(),
     data: {
       titles: [
         {

@@ -1,19 +1,32 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, signInAsGuest, storedSession, test } from './app_session';
+import {
+  appControl,
+  appControlHeaders,
+  expect,
+  signInAsGuest,
+  storedSession,
+  test,
+} from './app_session';
 
-// The app's own stand-in, through its origin's proxy; every fault names the test's own user.
-const controls = '/svc/generation/__control';
+// The app's own stand-in, its controls on its own port; every fault names the test's own user.
 
 // Each test signs a new guest in first, which takes a while on a loaded machine.
 test.describe.configure({ timeout: 90_000 });
 
 async function arm(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
-  expect((await request.post(`${controls}/fault`, { data: rule })).ok()).toBe(true);
+  const armed = await request.post(appControl('fault'), {
+    data: rule,
+    headers: appControlHeaders(),
+  });
+  expect(armed.ok()).toBe(true);
 }
 
 /** The requests the user's app sent to `path`. */
 async function requestsOf(request: APIRequestContext, path: string, userId: string) {
-  const response = await request.get(`${controls}/requests`, { params: { path } });
+  const response = await request.get(appControl('requests'), {
+    params: { path },
+    headers: appControlHeaders(),
+  });
   const logged = (await response.json()) as {
     headers: Record<string, string>;
     body: string | null;

@@ -1,5 +1,6 @@
-// Whether the built app (dist/) is older than what goes into it: the app's sources and those of
-// the workspace packages it bundles, their package files and the lock file.
+// Whether a built page of the app (dist/index.html, or the harness's) is older than what goes
+// into it: the page, the app's sources and those of the workspace packages it bundles, their
+// package files and the lock file.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -27,13 +28,25 @@ function bundledPackageFolders(appDirectory: string, rootDirectory: string): str
   return [appDirectory, ...workspaces];
 }
 
-export function builtAppIsStale(appDirectory: string, rootDirectory: string): boolean {
-  const builtPage = join(appDirectory, 'dist', 'index.html');
+/** A page the app's folder builds, and the folder its build goes to. */
+export interface BuiltPage {
+  readonly page: string;
+  readonly outDir: string;
+}
+
+export const appPage: BuiltPage = { page: 'index.html', outDir: 'dist' };
+
+export function builtAppIsStale(
+  appDirectory: string,
+  rootDirectory: string,
+  { page, outDir }: BuiltPage = appPage,
+): boolean {
+  const builtPage = join(appDirectory, outDir, page);
   if (!existsSync(builtPage)) return true;
   const builtAt = statSync(builtPage).mtimeMs;
   const sources = [
     join(rootDirectory, 'package-lock.json'),
-    join(appDirectory, 'index.html'),
+    join(appDirectory, page),
     join(appDirectory, 'vite.config.ts'),
     ...bundledPackageFolders(appDirectory, rootDirectory).flatMap((folder) => [
       join(folder, 'src'),

@@ -6,7 +6,8 @@ import { extname, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-const contentTypes: Readonly<Record<string, string>> = {
+/** The built files' types that compress well. */
+export const compressibleTypes: Readonly<Record<string, string>> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
@@ -22,7 +23,8 @@ function acceptedEncoding(request: IncomingMessage): Encoding | null {
   return null;
 }
 
-function decodedPath(url: string): string | null {
+/** The path of a request's address, unescaped; null when it does not decode. */
+export function decodedPath(url: string): string | null {
   try {
     return decodeURIComponent(new URL(url, 'http://host').pathname);
   } catch {
@@ -48,7 +50,7 @@ export function compressedAssets(): Plugin {
         if (request.method !== 'GET' && request.method !== 'HEAD') return false;
         const path = decodedPath(request.url ?? '/');
         if (path === null) return false; // a malformed address: the static files refuse it
-        const contentType = contentTypes[extname(path)];
+        const contentType = compressibleTypes[extname(path)];
         const encoding = acceptedEncoding(request);
         if (!path.startsWith('/assets/') || contentType === undefined || encoding === null) {
           return false;

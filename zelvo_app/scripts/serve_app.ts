@@ -1,6 +1,6 @@
-// The app's dev server (`npm run dev`, and the browser tests) with the stand-in services behind
-// it, in one process: the services take free loopback ports and the dev server forwards
-// /svc/generation and /svc/social to them.
+// The app's dev server (`npm run dev`) with the stand-in services behind it, in one process: the
+// services take free loopback ports and the dev server forwards /svc/generation and /svc/social
+// to them. It serves the harness page too, for working on a component alone.
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { runUntilStopped, startStandInForApp } from './stand_in_for_app';
@@ -11,9 +11,6 @@ const appOrigin = `http://127.0.0.1:${appPort}`;
 
 const services = await startStandInForApp(appPort);
 
-// Browser tests ask for a server that watches no files, so an edit elsewhere in the tree never
-// reloads a page under test.
-const watchFiles = process.env.ZELVO_APP_WATCH !== 'off';
 // The harness loads its entry files on demand; the dependency scan starts from them as well, so
 // every dependency is bundled before the first page asks and none is found later, which would
 // reload the open pages.
@@ -24,7 +21,6 @@ const server = await createServer({
   configFile: `${appDirectory}vite.config.ts`,
   optimizeDeps: { entries: [...pages, harnessEntries] },
   server: {
-    ...(watchFiles ? {} : { hmr: false, watch: null }),
     warmup: {
       clientFiles: ['src/main_production.tsx', 'src/harness/harness_main.tsx', harnessEntries],
     },

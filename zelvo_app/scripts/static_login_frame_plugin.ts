@@ -16,6 +16,11 @@ interface StaticFrameModule {
   staticLoginFrameGateScript(): string;
 }
 
+/** The app's own page; other pages built from this folder (the test harness) stay as written. */
+function isAppPage(path: string): boolean {
+  return path === '/index.html';
+}
+
 /**
  * The built index.html carries the login frame, rendered from the app's own components, so a
  * first visit paints the logo and the ways in before the script has loaded. Build only: the dev
@@ -28,7 +33,8 @@ export function staticLoginFrame(): Plugin[] {
       apply: 'build',
       transformIndexHtml: {
         order: 'pre',
-        async handler(html) {
+        async handler(html, { path }) {
+          if (!isAppPage(path)) return html;
           const server = await createServer({
             configFile: false,
             root: appDirectory,
@@ -117,6 +123,7 @@ function scriptAfterStaticFrame(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
+        if (!isAppPage(context.path)) return html;
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
         if (entry === null) throw new Error('index.html has no entry script.');
         const base = entry[1]!.slice(0, entry[1]!.lastIndexOf('/assets/') + 1);

@@ -1,20 +1,45 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { ServiceFailure, type ServiceKind } from '../route_kit';
+import { jsonBodyText, ServiceFailure, type ServiceKind } from '../route_kit';
 import type { SeedData } from '../state/seed';
 import type { FaultRule } from './fault_table';
 import type { ServiceControls } from './service_controls';
+import { controlPrefix, isControlPath } from './control_path';
 
-export const controlPrefix = '/__control/';
+/**
+ * The header a control request carries the starter's secret in. The services' CORS answer never
+ * allows it, so a page cannot send it: a browser would have to ask first, and is refused.
+ */
+export const controlSecretHeader = 'zelvo-control-secret';
 
-function isLoopback(address: string | undefined): boolean {
-  return (
-    address !== undefined &&
-    (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'))
-  );
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text).digest();
+}
+
+function carriesSecret(request: FastifyRequest, secret: string): boolean {
+  const sent = request.headers[controlSecretHeader];
+  // Compared in constant time, so the answer's timing tells nothing of the secret.
+  return typeof sent === 'string' && timingSafeEqual(digest(sent), digest(secret));
+}
+
+/**
+ * Guards every control path: without a secret (the controls off) they do not exist; with one, a
+ * request must carry it, and a browser's preflight is refused. Added before CORS, so a refusal
+ * carries no CORS headers either.
+ */
+export function guardControls(app: FastifyInstance, secret: string | null): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const route = request.routeOptions.url ?? '';
+    if (!route.startsWith(controlPrefix) && !isControlPath(request.url)) return;
+    if (secret === null) return reply.code(404).send({ detail: 'no such route' });
+    if (request.method === 'OPTIONS' || !carriesSecret(request, secret)) {
+      return reply.code(403).send({ detail: 'controls answer their starter only' });
+    }
+  });
 }
 
 function controlBody<T>(request: FastifyRequest): T {
-  const text = typeof request.body === 'string' ? request.body : '';
+  const text = jsonBodyText(request);
   try {
     return JSON.parse(text === '' ? '{}' : text) as T;
   } catch {
@@ -22,13 +47,8 @@ function controlBody<T>(request: FastifyRequest): T {
   }
 }
 
-/** The HTTP form of `ServiceControls`, answered only to callers on this machine. */
+/** The HTTP form of `ServiceControls`, behind `guardControls`. */
 export function registerControlRoutes(app: FastifyInstance, controls: ServiceControls): void {
-  app.addHook('onRequest', async (request) => {
-    if (request.url.startsWith(controlPrefix) && !isLoopback(request.socket.remoteAddress)) {
-      throw new ServiceFailure(403, 'controls answer loopback callers only');
-    }
-  });
   app.post('/__control/reset', async () => {
     controls.reset();
     return { status: 'reset' };

@@ -45,6 +45,11 @@ export class ServiceControls {
     return this.log.list(filter);
   }
 
+  /** How many requests and socket frames the log holds: at most its size. */
+  loggedCount(): number {
+    return this.log.size;
+  }
+
   clearRequests(): void {
     this.log.clear();
   }

@@ -16,17 +16,33 @@ export async function receiveUpload(
   ownerId: string,
 ): Promise<StoredFile> {
   if (!request.isMultipart()) throw new ServiceFailure(400, 'expected a multipart form');
-  const part = await request.file();
-  if (part === undefined || part.fieldname !== 'file') {
-    throw new ServiceFailure(400, 'expected the part "file"');
+  let part: Awaited<ReturnType<FastifyRequest['file']>>;
+  let bytes: Uint8Array;
+  try {
+    part = await request.file();
+    if (part === undefined || part.fieldname !== 'file') {
+      throw new ServiceFailure(400, 'expected the part "file"');
+    }
+    bytes = new Uint8Array(await part.toBuffer());
+  } catch (error) {
+    throw formFailure(error);
   }
-  const bytes = new Uint8Array(await part.toBuffer());
   // A file is served as the type its name declares, so a picture or video must be one.
   const { contentType } = storedKind(part.filename);
   if (!bytesMatchType(contentType, bytes)) {
     throw new ServiceFailure(415, `the file's bytes are not ${contentType}`);
   }
   return storeFile(state, ownerId, part.filename, bytes, part.mimetype);
+}
+
+/**
+ * What a failure while reading the form tells the uploader: its own refusals (a file over the
+ * size limit) as they are, a form that the parser could not read (one cut short) as a 400.
+ */
+function formFailure(error: unknown): unknown {
+  const status = (error as { statusCode?: number }).statusCode;
+  if (error instanceof ServiceFailure || (typeof status === 'number' && status < 500)) return error;
+  return new ServiceFailure(400, 'the upload form is cut short or malformed');
 }
 
 export function uploadAnswer(state: ServiceState, file: StoredFile): FileUploadResponse {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ServiceFailure } from '../route_kit';
+import { jsonBodyText, ServiceFailure } from '../route_kit';
 import type { JobTimings } from '../state/jobs_ledger';
 import type { ServiceState } from '../state/service_state';
 
@@ -8,13 +8,13 @@ const isDuration = (value: unknown): value is number =>
 
 /**
  * "/__control/job-timings": the HTTP form of `startServices({ jobTimings })`, for browser tests
- * that reach a running stand-in. Like every control it answers loopback callers only.
+ * that reach a running stand-in. Like every control it answers only requests carrying the secret.
  */
 export function registerJobTimingControl(app: FastifyInstance, state: ServiceState): void {
   app.post('/__control/job-timings', async (request) => {
     let timings: Partial<Record<keyof JobTimings, unknown>>;
     try {
-      timings = JSON.parse(typeof request.body === 'string' ? request.body : '') as typeof timings;
+      timings = JSON.parse(jsonBodyText(request)) as typeof timings;
     } catch {
       throw new ServiceFailure(400, 'control body is not JSON');
     }

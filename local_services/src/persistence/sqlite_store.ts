@@ -3,8 +3,10 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { StoredFile } from '../state/files_state';
 import type { ServiceState } from '../state/service_state';
+import { dropMissingFiles } from '../state/stored_file_fields';
 import type { TrackedMap } from '../state/tracked_map';
 import { FileFolder } from './file_folder';
+import { StartupRefusal } from './startup_refusal';
 import { mapSlices, valueSlices, type MapSlice, type ValueSlice } from './persisted_slices';
 import { decodeValue, encodeValue } from './value_codec';
 
@@ -49,6 +51,14 @@ const fileCodec: EntryCodec = {
   changed: (row, value) => (row.value === value ? null : fileCodec.text(value)),
 };
 
+/** A store that cannot be opened or read: the folder's fault, told in one line. */
+export function unreadableStore(dataDir: string, error: unknown): StartupRefusal {
+  const reason = error instanceof Error ? error.message : String(error);
+  return new StartupRefusal(
+    `the store in ${dataDir} cannot be read (${reason}); move it away or name another folder`,
+  );
+}
+
 /**
  * Keeps a `ServiceState` in one SQLite file, an entry of a map per row in the map's order, the
  * bytes of stored files beside it. `save` writes what changed since the last save in one
@@ -80,8 +90,13 @@ export class SqliteStore {
 
   /** Opens the store in `dataDir`, made when missing; one process at a time may hold it. */
   static open(state: ServiceState, dataDir: string): SqliteStore {
-    mkdirSync(dataDir, { recursive: true });
-    const db = new Database(join(dataDir, databaseFileName), { timeout: 0 });
+    let db: Database.Database;
+    try {
+      mkdirSync(dataDir, { recursive: true });
+      db = new Database(join(dataDir, databaseFileName), { timeout: 0 });
+    } catch (error) {
+      throw unreadableStore(dataDir, error);
+    }
     try {
       db.pragma('locking_mode = EXCLUSIVE');
       db.pragma('journal_mode = WAL');
@@ -94,9 +109,11 @@ export class SqliteStore {
     } catch (error) {
       db.close();
       if ((error as { code?: string }).code === 'SQLITE_BUSY') {
-        throw new Error(`${dataDir} is in use by another stand-in; stop it or name another folder`);
+        throw new StartupRefusal(
+          `${dataDir} is in use by another stand-in; stop it or name another folder`,
+        );
       }
-      throw error;
+      throw unreadableStore(dataDir, error);
     }
     return new SqliteStore(state, db, new FileFolder(join(dataDir, filesFolderName)));
   }
@@ -118,7 +135,7 @@ export class SqliteStore {
     const maps = new Map(this.maps.map((slice) => [slice.name, slice.map]));
     const values = new Map(this.values.map((slice) => [slice.name, slice]));
     const query = this.db.prepare('SELECT slice, key, seq, value FROM entries ORDER BY seq');
-    const missing: string[] = [];
+    const missing = new Map<string, string>();
     for (const entry of query.iterate() as Iterable<{
       slice: string;
       key: string;
@@ -136,7 +153,7 @@ export class SqliteStore {
         const meta = decodeValue(entry.value) as Omit<StoredFile, 'bytes'>;
         const bytes = this.folder.readIfThere(meta.storedName);
         if (bytes === null) {
-          missing.push(entry.key);
+          missing.set(entry.key, meta.storedName);
           continue;
         }
         value = { ...meta, bytes } satisfies StoredFile;
@@ -152,12 +169,18 @@ export class SqliteStore {
     this.state.files.takeNoted();
     for (const slice of this.maps) slice.map.takeNoted();
     this.folder.keepOnly(new Set(this.state.files.keys()));
-    if (missing.length > 0) {
-      // Taken away by hand: the stand-in starts without them (their addresses answer 404).
-      console.warn(`${this.folder.path} lacks ${missing.length} stored files; they are dropped`);
+    if (missing.size > 0) {
+      // Taken away by hand: the stand-in starts without them, and without every mention of them,
+      // which the next save stores.
+      const changed = dropMissingFiles(this.state, new Set(missing.values()));
+      console.warn(
+        `${this.folder.path} lacks ${missing.size} stored files; they are dropped, ` +
+          `and so are their mentions in ${changed} titles, jobs, posts and profiles`,
+      );
       this.db.transaction(() => {
-        for (const key of missing) this.remove.run(filesSlice, key);
+        for (const key of missing.keys()) this.remove.run(filesSlice, key);
       })();
+      this.compareAll = true;
     }
   }
 

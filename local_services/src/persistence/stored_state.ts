@@ -1,7 +1,7 @@
 import type { ServiceControls } from '../controls/service_controls';
 import { failInterruptedJobs } from '../state/interrupted_jobs';
 import type { ServiceState } from '../state/service_state';
-import { SqliteStore } from './sqlite_store';
+import { SqliteStore, unreadableStore } from './sqlite_store';
 
 /** Names the data folder: when set, the stand-in keeps its state there across restarts. */
 export const dataDirVariable = 'ZELVO_DATA_DIR';
@@ -22,7 +22,7 @@ export function openStoredState(
   try {
     if (fresh) store.wipe();
     const empty = store.isEmpty();
-    if (!empty) store.load();
+    if (!empty) loadOrRefuse(store, dataDir);
     store.attach();
     if (empty) controls.reset();
     else failInterruptedJobs(state);
@@ -32,4 +32,12 @@ export function openStoredState(
     throw error;
   }
   return store;
+}
+
+function loadOrRefuse(store: SqliteStore, dataDir: string): void {
+  try {
+    store.load();
+  } catch (error) {
+    throw unreadableStore(dataDir, error);
+  }
 }

@@ -1,5 +1,8 @@
 export interface StoredFile {
-  /** Generated; the only name that ever reaches an address. */
+  /**
+   * Generated; the only name that ever reaches an address. A state field that holds stored names
+   * is listed in stored_file_fields.ts, which takes out those whose bytes are gone.
+   */
   readonly storedName: string;
   readonly contentType: string;
   readonly bytes: Uint8Array;

@@ -19,7 +19,8 @@ import { TrackedMap } from './tracked_map';
 /**
  * Everything both stand-in services know, shared by them (a gift moves the balance a job
  * spends). Domain slices are tracked maps and lists of the `Stored…` shapes in this folder; add
- * a slice as a field here, clear it in `clear()` and list it in persistence/persisted_slices.ts.
+ * a slice as a field here, clear it in `clear()` and list it in persistence/persisted_slices.ts
+ * (the stored-state test fails for a store that is neither stored nor named as transient).
  */
 export class ServiceState {
   readonly clock: ServiceClock;

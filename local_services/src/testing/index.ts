@@ -6,3 +6,4 @@ export {
 } from './services_for_file';
 export { pictureJobRequest } from './picture_job_request';
 export { pngBytes } from './png_bytes';
+export { controlHeaders, testControlSecret } from './control_secret';

@@ -16,15 +16,16 @@ export interface ServicesUnderTest extends RunningServices {
 }
 
 /**
- * Runs the stand-in for the calling test file: started once before its tests, reset (and seeded)
- * before each, closed after the last. Clients print their address through `console.debug`;
+ * Runs the stand-in for the calling test file, its request log kept: started once before its
+ * tests, reset (and seeded) before each, closed after the last. Clients print their address through `console.debug`;
  * that stays quiet from start-up on, so a file's own `beforeAll` may build clients too. Every
  * `vi.spyOn` is restored after each test.
  *
  * Call it at the top of the file; its members can be read once the tests run.
  */
 export function servicesForFile(options: ServicesForFileOptions = {}): ServicesUnderTest {
-  const { seed, ...startOptions } = options;
+  const { seed, ...given } = options;
+  const startOptions = { testControls: {}, ...given };
   let running: RunningServices | undefined;
   let debug: MockInstance<typeof console.debug> | undefined;
 
