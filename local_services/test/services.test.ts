@@ -250,7 +250,7 @@ describe('a request held back by a delay', () => {
 
 describe('close', () => {
   it('stops at once, even with a delayed answer pending', async () => {
-    const running = await startServices();
+    const running = await startServices({ testControls: {} });
     running.controls.fault({ path: '/title/list', delayMs: 60_000 });
     const pending = fetch(`${running.generationUrl}/title/list`, { headers: alice }).catch(
       (error: unknown) => error,

@@ -74,6 +74,7 @@ describe('the stored state', () => {
       'jobsLedger.gpuSeconds': 'jobGpuSeconds',
       models: 'models',
       'accounts.byUserId': 'accounts',
+      'accounts.googleAccounts': 'googleAccounts',
       'accounts.latestVersion': 'latestVersion',
       'userGeneration.promptHistory': 'promptHistory',
       'userGeneration.favoritePrompts': 'favoritePrompts',

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { createServer } from 'vite';
-import { storedSignInClass } from '../src/login/static/static_frame_keys';
+import { storedSignInClass } from '../src/login/static/static_frame_keys.ts';
 
 const appDirectory = fileURLToPath(new URL('..', import.meta.url));
 const frameModule = '/src/login/static/static_login_frame.tsx';

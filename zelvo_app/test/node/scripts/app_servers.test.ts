@@ -139,13 +139,17 @@ describe('the built files', () => {
   it('hold no control secret, even when built with one set', async () => {
     const out = mkdtempSync(join(tmpdir(), 'zelvo-built-'));
     const before = process.env.ZELVO_CONTROL_SECRET;
+    // The files users get: vitest's own NODE_ENV would make Vite build unminified ones.
+    const mode = process.env.NODE_ENV;
     process.env.ZELVO_CONTROL_SECRET = secret;
+    process.env.NODE_ENV = 'production';
     try {
       await buildApp(join(out, 'app'));
       await buildHarness(join(out, 'harness'));
     } finally {
       if (before === undefined) delete process.env.ZELVO_CONTROL_SECRET;
       else process.env.ZELVO_CONTROL_SECRET = before;
+      process.env.NODE_ENV = mode;
     }
     const files = filesUnder(out);
     expect(files.some((file) => file.endsWith('harness.html'))).toBe(true);
