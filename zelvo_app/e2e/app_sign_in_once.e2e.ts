@@ -13,7 +13,8 @@ let app: BuiltApp;
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  services = await startServices();
+  // The request log on: each guest's requests are read from it.
+  services = await startServices({ testControls: {} });
   app = await serveBuiltApp(services);
 });
 
