@@ -90,9 +90,13 @@ test('reloads after sign-in, on a running job page and in a conversation lose no
     exact: true,
   });
   await expect(generate).toBeEnabled({ timeout: 20_000 });
+  // The browser lets the app show its job-completion notifications.
+  await guest.context().grantPermissions(['notifications']);
   await generate.click();
-  // Accepted: a new user's completion push is on, and the page says it will come.
-  await expect(guest.getByRole('dialog')).toContainText('Job completion will be notified');
+  // Accepted: a new user's completion notification is on, and the page says it will come.
+  await expect(guest.getByRole('dialog')).toContainText(
+    'A browser notification will tell you when the job completes, while Zelvo is open in a tab.',
+  );
   await guest.reload();
 
   // The reload comes back to the job's title.
