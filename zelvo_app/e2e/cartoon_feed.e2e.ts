@@ -96,6 +96,57 @@ for (const entry of ['cartoon_feed', 'cartoon_feed_pushed']) {
   });
 }
 
+/**
+ * The titles of every listed card, top to bottom. Only the rows near the view are mounted, so
+ * the list is read a screenful at a time; a post listed twice shows as two mounted cards of one
+ * title, as the two stand side by side.
+ */
+async function titlesTopToBottom(list: Locator): Promise<string[]> {
+  const placeOf = new Map<string, { place: number; title: string }>();
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  for (;;) {
+    // The rows for this place are mounted once one of them covers the view's middle.
+    await expect
+      .poll(() =>
+        list.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const middle = box.top + box.height / 2;
+          return [...element.querySelectorAll('[data-row-key]')].some((row) => {
+            const rowBox = row.getBoundingClientRect();
+            return rowBox.top <= middle && rowBox.bottom >= middle;
+          });
+        }),
+      )
+      .toBe(true);
+    const rows = await list.evaluate((element) => {
+      const top = element.getBoundingClientRect().top - element.scrollTop;
+      return [...element.querySelectorAll('[data-row-key]')].map((row) => {
+        const title = [...row.querySelectorAll('*')].find(
+          (node) => node.children.length === 0 && /^post \d+$/.test(node.textContent ?? ''),
+        );
+        return {
+          key: row.getAttribute('data-row-key') ?? '',
+          place: row.getBoundingClientRect().top - top,
+          title: title?.textContent ?? '',
+        };
+      });
+    });
+    const mounted = rows.map((row) => row.title).filter((title) => title !== '');
+    expect(new Set(mounted).size).toBe(mounted.length);
+    for (const row of rows) placeOf.set(row.key, row);
+    const moved = await list.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollBy({ top: element.clientHeight });
+      return element.scrollTop !== before;
+    });
+    if (!moved) break;
+  }
+  return [...placeOf.values()]
+    .sort((a, b) => a.place - b.place)
+    .map((row) => row.title)
+    .filter((title) => title !== '');
+}
+
 test('a page shifted by a new post lists no post twice', async ({ page, services }) => {
   seedPosts(services, 10);
   const list = await openFeed(page, services, 'cartoon_feed');
@@ -104,15 +155,11 @@ test('a page shifted by a new post lists no post twice', async ({ page, services
   seedPosts(services, 1, 11);
   await scrollThrough(page, list, services, 2);
 
-  const listed = await list.evaluate((element) =>
-    [...element.querySelectorAll('[data-row-key]')].map((row) => row.getAttribute('data-row-key')),
-  );
+  const listed = await titlesTopToBottom(list);
+  // Page 3 may come in at the end while the list is read; the first two pages are these.
+  expect(listed.slice(0, 9)).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2].map((n) => `post ${n}`));
   expect(new Set(listed).size).toBe(listed.length);
-  await cardTitled(page, 'post 6').scrollIntoViewIfNeeded();
-  await expect(cardTitled(page, 'post 6')).toHaveCount(1);
-  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await expect(cardTitled(page, 'post 2')).toHaveCount(1);
-  await expect(cardTitled(page, 'post 11')).toHaveCount(0);
+  expect(listed).not.toContain('post 11');
 });
 
 test.describe('a failed page', () => {
