@@ -57,7 +57,8 @@ test('Korean readers open the Korean documents', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'narrow', 'the addresses do not depend on the width');
   const opened: string[] = [];
   await page.route('https://www.zelvo.app/**', (route) => {
-    opened.push(route.request().url());
+    // The frame's own load; the web view's check that the address answers is a fetch beside it.
+    if (route.request().isNavigationRequest()) opened.push(route.request().url());
     return route.fulfill({ body: '<p>document</p>', contentType: 'text/html' });
   });
   await seedLocalStorage(page, { 'zelvo.SettingsCubit': JSON.stringify({ locale: 'ko' }) });
