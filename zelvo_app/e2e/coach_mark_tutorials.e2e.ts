@@ -219,9 +219,9 @@ test('SKIP in the middle of a title-page tutorial ends it, and the title shows i
     storedStages(request, user.userId, 'video-generation-tutorial', user.storesBefore);
   await expect.poll(stages).toEqual([1, 2, 6]);
 
-  // The stage is the service's: a new run starts from it.
+  // The stage is the service's: a new run starts from it. The reload comes back to the title.
   await page.reload();
-  await openTitle(page, 'Harbour');
+  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('grid-cell')).toHaveCount(1);
   await page.getByRole('button', { name: 'title menu' }).click();
   await expect(menuButton(page, 'Video Generation')).toBeVisible();
