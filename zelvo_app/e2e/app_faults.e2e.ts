@@ -2,9 +2,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   appControl,
   appControlHeaders,
+  backHomeFromNewTitle,
   expect,
   requestsFrom,
   signInAsGuest,
+  signInAsNewGuest,
   storedSession,
   test,
   untilAnsweredFrom,
@@ -238,17 +240,29 @@ test('two browsers signing in as guests are two accounts, each with only its own
   request,
 }, testInfo) => {
   const narrow = testInfo.project.name === 'narrow';
-  const first = await signedInGuest(page);
-  await newTitleControl(page, narrow).click();
-  await page.getByRole('dialog').getByRole('textbox').fill('Only mine');
-  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByTestId('title-name').getByText('Only mine')).toBeVisible();
-
   const { baseURL, viewport } = testInfo.project.use;
   const other = await browser.newContext({ baseURL, viewport });
   try {
     const otherPage = await other.newPage();
-    const second = await signedInGuest(otherPage);
+    // A new guest's sign-in loads the app three times over (the login page, the first title's
+    // generation page, the home again): the two browsers are on their own, so they go side by
+    // side, and the other comes home only once the first user has a title of its own.
+    const firstWithTitle = (async () => {
+      const userId = await signedInGuest(page);
+      await newTitleControl(page, narrow).click();
+      await page.getByRole('dialog').getByRole('textbox').fill('Only mine');
+      await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByTestId('title-name').getByText('Only mine')).toBeVisible();
+      return userId;
+    })();
+    const secondSignedIn = (async () => {
+      await otherPage.goto('/');
+      await signInAsNewGuest(otherPage);
+      await firstWithTitle;
+      await backHomeFromNewTitle(otherPage);
+      return userIdOf(otherPage);
+    })();
+    const [first, second] = await Promise.all([firstWithTitle, secondSignedIn]);
     expect(second).not.toBe(first);
     await expect(otherPage.getByTestId('title-tile')).toHaveCount(1);
     await expect(otherPage.getByTestId('title-name').getByText('Only mine')).toHaveCount(0);
