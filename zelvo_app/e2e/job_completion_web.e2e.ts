@@ -137,7 +137,7 @@ for (const whileMade of [false, true]) {
       );
     expect(await videoSaves()).toHaveLength(1);
     // A second start adds nothing.
-    await page.reload();
+    await page.goto('/');
     await openTitleFromHome(page, 'Stage');
     await expect(cells(page)).toHaveCount(3);
     expect(await videoSaves()).toHaveLength(1);

@@ -80,9 +80,9 @@ const exits = [
   {
     way: 'a reload',
     leave: async (page: Page) => {
+      // A reload comes back to the title the job page was opened on.
       await page.reload();
-      await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
-      await openTitleFromHome(page, 'Zelvo');
+      await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
     },
   },
 ];
@@ -99,7 +99,8 @@ for (const { way, leave } of exits) {
     await expectOutputsOnce(page, request, held);
     expect(await keptJobs(page)).toBe('[]');
 
-    await page.reload();
+    // A second start, from the app's address.
+    await page.goto('/');
     await openTitleFromHome(page, 'Zelvo');
     await expect(cells(page)).toHaveCount(4);
     await expectOutputsOnce(page, request, held);

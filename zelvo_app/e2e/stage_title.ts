@@ -35,7 +35,7 @@ export async function guestOnStage(page: Page, request: APIRequestContext): Prom
     ],
   });
   await storeTutorialStage(request, userId, 'cartoon-feed', 3);
-  await page.reload();
+  await page.goto('/');
   await openTitleFromHome(page, 'Stage');
   await expect(cells(page)).toHaveCount(1, { timeout: 20_000 });
   return userId;
