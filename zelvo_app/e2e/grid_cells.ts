@@ -2,17 +2,16 @@ import type { Locator } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 /**
- * Waits until the image grid in `within` holds `count` cells. The grid mounts only the rows near
+ * Waits until the image `grid` holds `count` cells. The grid mounts only the rows near
  * its view (a narrow screen's single column of four pictures runs past it), so the cells are
  * counted from the last row, scrolled to: its index times the columns of the first row, plus
  * its own cells. The grid is scrolled back to its top afterwards.
  */
 export async function expectGridCells(
-  within: Locator,
+  grid: Locator,
   count: number,
   options: { timeout?: number } = {},
 ): Promise<void> {
-  const grid = within.getByTestId('image-grid');
   const rows = grid.locator('[data-row-key]');
   await expect(async () => {
     await grid.evaluate((element) => element.scrollTo(0, 0));

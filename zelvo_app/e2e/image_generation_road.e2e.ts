@@ -7,6 +7,7 @@ import {
   storedSession,
   test,
 } from './app_session';
+import { expectGridCells } from './grid_cells';
 
 // The app's own stand-in, reached through its origin's proxy; its controls on its own port.
 const generation = '/svc/generation';
@@ -64,7 +65,8 @@ test('a new title opens the generation page, whose four outputs land in the titl
   await expect(generate).toBeEnabled();
   await generate.click();
   await expect(page.getByRole('progressbar', { name: 'job progress' })).toBeVisible();
-  await expect(page.getByTestId('grid-cell')).toHaveCount(4, { timeout: 20_000 });
+  // The last grid is the generation page's, over the title's.
+  await expectGridCells(page.getByTestId('image-grid').last(), 4, { timeout: 20_000 });
 
   // The title page stays below, with a back of its own.
   const back = page

@@ -9,6 +9,7 @@ import {
   test,
   userIdOf,
 } from './app_session';
+import { expectGridCells } from './grid_cells';
 
 // A new guest's first comic page goes from four generated pictures to a post; a friend on
 // another device likes it, comments, follows and sends a gift; the guest sees it all, and the
@@ -69,7 +70,8 @@ test("a guest's first comic page is posted, liked, commented, followed and rewar
   const generate = guest.getByRole('button', { name: 'Generate' });
   await generate.click();
   // The title below is still empty: the page's outputs are the only pictures shown.
-  await expect(guest.getByTestId('grid-cell')).toHaveCount(4, { timeout: 30_000 });
+  // The last grid is the generation page's, over the title's.
+  await expectGridCells(guest.getByTestId('image-grid').last(), 4, { timeout: 30_000 });
   const save = guest.getByRole('button', { name: 'Save', exact: true });
   await save.click();
   // Saved: a narrow screen turns back to the page's controls, a wide one greys Save out.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { longPress } from './gestures';
+import { expectGridCells } from './grid_cells';
 import { expect, openEntryOnStandIn, test, titleFiles } from './stand_in';
 import { isNarrow, seedTitle } from './title_page';
 
@@ -14,7 +15,6 @@ test.describe.configure({ timeout: 60_000 });
 const generate = (page: Page) => page.getByRole('button', { name: 'Generate' });
 const dialog = (page: Page) => page.getByRole('dialog');
 const pageBar = (page: Page, title: string) => page.getByRole('banner').filter({ hasText: title });
-const outputCells = (page: Page) => page.getByTestId('job-outputs').getByTestId('grid-cell');
 const parameters = (page: Page) => page.getByTestId('job-parameters');
 const shownPicture = (within: Locator) =>
   within.getByRole('button', { name: 'source image', exact: true });
@@ -68,7 +68,9 @@ async function finishAndLeave(
   whileParametersShow: () => Promise<void> = async () => {},
 ) {
   const before = titleFiles(services, titleId).length;
-  await expect(outputCells(page)).toHaveCount(2, { timeout: 15_000 });
+  await expectGridCells(page.getByTestId('job-outputs').getByTestId('image-grid'), 2, {
+    timeout: 15_000,
+  });
   const back = pageBar(page, pageTitle).getByRole('button', { name: 'back', exact: true });
   await back.click();
   if (isNarrow(test.info())) {
