@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { expectFailureInWords } from './failure_words';
+import { lazyViewArrived } from './lazy_views';
 import { queuedTasksRun } from './page_tasks';
 import { expect, openEntryOnStandIn, test, untilAnswered } from './stand_in';
 
@@ -34,7 +35,10 @@ async function openFeed(page: Page, services: RunningServices, entry: string): P
   await openEntryOnStandIn(page, services, entry);
   if (entry === 'cartoon_feed_pushed')
     await page.getByRole('button', { name: 'Open feed' }).click();
-  return page.getByTestId('paged-list');
+  // The page's load comes before the entry's view: the dev server may still be building it.
+  const list = page.getByTestId('paged-list');
+  await lazyViewArrived(list);
+  return list;
 }
 
 /** Scrolls to the end of what is listed, letting the pause before a later page pass. */
