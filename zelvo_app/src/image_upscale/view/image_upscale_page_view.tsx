@@ -6,7 +6,7 @@ import { MultiSplitViewWrapper } from '../../components/small_widgets/multi_spli
 import { useRead, useSelect } from '../../cubit_runtime';
 import { JobProgressOutputsCubit } from '../../job_page/cubit/job_progress_outputs_cubit';
 import { JobPageAppBar } from '../../job_page/widgets/job_page_app_bar';
-import { JobProgressOutputs } from '../../job_page/widgets/job_progress_outputs';
+import { JobOutputsArea } from '../../job_page/widgets/job_progress_outputs';
 import { PendingSaveWrapperForJobOutput } from '../../job_page/widgets/pending_save_wrapper';
 import { useDelayedOnce } from '../../job_page/widgets/use_delayed_once';
 import { useAppLocalizations } from '../../l10n/localizations_context';
@@ -30,27 +30,11 @@ export function ImageUpscalePageView(): ReactNode {
   if (!mobile) {
     body = (
       <MultiSplitViewWrapper initialAreas={[{ size: 400, minimalSize: 200 }, { weight: 1 }]}>
-        {[
-          <Parameters key="parameters" />,
-          <Box
-            key="outputs"
-            data-testid="job-outputs"
-            sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-          >
-            <JobProgressOutputs />
-          </Box>,
-        ]}
+        {[<Parameters key="parameters" />, <JobOutputsArea key="outputs" />]}
       </MultiSplitViewWrapper>
     );
   } else if (showOutputs) {
-    body = (
-      <Box
-        data-testid="job-outputs"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-      >
-        <JobProgressOutputs />
-      </Box>
-    );
+    body = <JobOutputsArea />;
   } else {
     body = (
       <PendingSaveWrapperForJobOutput>

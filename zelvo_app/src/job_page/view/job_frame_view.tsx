@@ -6,7 +6,7 @@ import { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
 import { dropFocusOutsideFields } from '../widgets/drop_focus_outside_fields';
 import { GpuBalanceWrapper } from '../widgets/gpu_balance_wrapper';
 import { JobPageAppBar } from '../widgets/job_page_app_bar';
-import { JobProgressOutputs } from '../widgets/job_progress_outputs';
+import { JobOutputsArea } from '../widgets/job_progress_outputs';
 import { PendingSaveWrapperForJobOutput } from '../widgets/pending_save_wrapper';
 import { useIsMobile } from '../../utils/screen_size';
 
@@ -83,14 +83,7 @@ function NarrowParameters(props: JobFrameBodyLayout): ReactNode {
 }
 
 function NarrowOutputs(props: { cover: boolean }): ReactNode {
-  const outputs = (
-    <Box
-      data-testid="job-outputs"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', pt: 1.5 }}
-    >
-      <JobProgressOutputs />
-    </Box>
-  );
+  const outputs = <JobOutputsArea sx={{ pt: 1.5 }} />;
   return props.cover ? <GpuBalanceWrapper>{outputs}</GpuBalanceWrapper> : outputs;
 }
 
@@ -121,13 +114,7 @@ function WideBody(props: JobFrameBodyLayout): ReactNode {
                   {wideButton === 'floating' && <FloatingButtonRoom />}
                 </Box>
               </Box>,
-              <Box
-                key="outputs"
-                data-testid="job-outputs"
-                sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-              >
-                <JobProgressOutputs />
-              </Box>,
+              <JobOutputsArea key="outputs" />,
             ]}
           </MultiSplitViewWrapper>
         </Box>

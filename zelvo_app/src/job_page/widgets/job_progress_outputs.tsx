@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { LoadingView } from '../../components/small_widgets/loading_view';
 import { RobotoText } from '../../components/small_widgets/text_wrapper';
@@ -35,6 +36,21 @@ export function JobProgressOutputs(): ReactNode {
         fontWeight={400}
         lineHeight={1.6}
       />
+    </Box>
+  );
+}
+
+/** The outputs area of a job page: the followed job's progress and outputs in a column. */
+export function JobOutputsArea(props: { sx?: SxProps<Theme> }): ReactNode {
+  return (
+    <Box
+      data-testid="job-outputs"
+      sx={[
+        { display: 'flex', flexDirection: 'column', height: '100%' },
+        ...(Array.isArray(props.sx) ? props.sx : [props.sx]),
+      ]}
+    >
+      <JobProgressOutputs />
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { RobotoText } from '../../components/small_widgets/text_wrapper';
-import { JobProgressOutputs } from '../../job_page/widgets/job_progress_outputs';
+import { JobOutputsArea } from '../../job_page/widgets/job_progress_outputs';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 
 /** The last step: what happens now, and the video's progress and then the video. */
@@ -15,12 +15,7 @@ export function AnimateDancingVideo(): ReactNode {
         fontWeight={400}
         lineHeight={1.5}
       />
-      <Box
-        data-testid="job-outputs"
-        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-      >
-        <JobProgressOutputs />
-      </Box>
+      <JobOutputsArea sx={{ height: 'auto', flex: 1, minHeight: 0 }} />
     </Box>
   );
 }
