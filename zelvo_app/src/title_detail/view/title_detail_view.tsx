@@ -69,10 +69,12 @@ export function TitleDetailView(props: {
     [view, showSnackBar],
   );
   useEffect(() => startLoading(cubit, view), [cubit, view]);
-  // A job whose page was left before it ended has put its outputs into this title.
+  // A job whose page was left before it ended has put its outputs into this title, and is no
+  // longer pending: a band showing it as waiting has no socket of its own to learn that.
   useSavedIntoTitle(cubit.titleId, () => {
     void cubit.fetchImageList();
     void cubit.fetchHashtagList();
+    void cubit.fetchPendingJobList();
   });
 
   const { openCartoonMaker, openVideoGeneration } = props;
