@@ -29,13 +29,15 @@ const stagesPath = '/svc/social/user/tutorial-coach-stages';
 
 /**
  * Opens the home page again and lets its 500 ms before the feed tutorial pass, once the
- * user's stages and job counts are in.
+ * user's stages and job counts are in. The app's bare address, not a reload: a reload comes
+ * back to the place in the address, here the first title's generation page that the sign-in
+ * opened, which covers the home and its feeds tab.
  */
-async function reopenHome(page: Page): Promise<void> {
+async function reopenHome(page: Page, origin: string): Promise<void> {
   const loaded = ['/user/tutorial-coach-stages', '/user/job-stats'].map((path) =>
     page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path)),
   );
-  await page.reload();
+  await page.goto(`${origin}/`);
   await Promise.all(loaded);
   await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
   await page.clock.runFor(1_000);
@@ -69,14 +71,12 @@ test('the feed tutorial skipped before a restart of npm start stays gone after i
       },
     });
     expect(seeded.ok()).toBe(true);
-    // The home body asks once, 500 ms after it starts; on a busy machine the job count may come
-    // later than that, and the tutorial waits for the next start.
-    await expect(async () => {
-      await reopenHome(page);
-      await expect(coachMark(page)).toContainText('Please tap the "Feeds" button below.', {
-        timeout: 5_000,
-      });
-    }).toPass({ timeout: 60_000 });
+    // The home asks again 500 ms after the user's stages (the last of the sign-in's loads) are
+    // in; the page clock goes on at its own pace, so the mark comes however late they land.
+    await reopenHome(page, origin);
+    await expect(coachMark(page)).toContainText('Please tap the "Feeds" button below.', {
+      timeout: 20_000,
+    });
     await page.getByRole('button', { name: 'SKIP' }).click();
     await expect(coachMark(page)).toHaveCount(0);
     const storedStages = async () => {
@@ -91,7 +91,7 @@ test('the feed tutorial skipped before a restart of npm start stays gone after i
     app = await startApp(port, dataDir);
     expect((await storedStages())['cartoon-feed']).toBe(3);
 
-    await reopenHome(page);
+    await reopenHome(page, origin);
     // The tutorial's start would have shown its mark by the next frames.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await expect(coachMark(page)).toHaveCount(0);

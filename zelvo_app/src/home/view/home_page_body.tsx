@@ -52,7 +52,8 @@ export function HomePageBody(): ReactNode {
   const navigator = useNavigator();
   const userCubit = useRead(UserCubit);
   const feedCubit = useRead(CartoonFeedCubit);
-  const feedTutorial = useRead(TutorialCubit).cartoonFeedTutorial;
+  const tutorials = useRead(TutorialCubit);
+  const feedTutorial = tutorials.cartoonFeedTutorial;
   const [currentTab, setCurrentTab] = useState<HomeTab>('creative');
   const current = useRef<HomeTab>('creative');
   useDefaultTitle();
@@ -87,13 +88,28 @@ export function HomePageBody(): ReactNode {
   useEffect(() => {
     latestL10n.current = l10n;
   });
+  // The feed tutorial is asked for 500 ms after the home starts, and again 500 ms after the
+  // user's stages arrive: they come last of the sign-in's loads, often after the first ask, and
+  // a first finished job would otherwise wait for the next start. It begins once.
   useEffect(() => {
-    const timer = setTimeout(
-      () => void feedTutorial.beginCartoonFeedTutorial(latestL10n.current),
-      tutorialDelayMs,
-    );
-    return () => clearTimeout(timer);
-  }, [feedTutorial]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let begun = false;
+    const askSoon = () => {
+      if (begun) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        if (!feedTutorial.isCartoonFeedTutorialReady) return;
+        begun = true;
+        void feedTutorial.beginCartoonFeedTutorial(latestL10n.current);
+      }, tutorialDelayMs);
+    };
+    askSoon();
+    const unsubscribe = tutorials.subscribe(askSoon);
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [tutorials, feedTutorial]);
   const onStatusBarTap = () => {
     if (current.current === 'feeds') void feedCubit.scrollToTop();
   };
