@@ -30,6 +30,8 @@ const askedPages = (services: RunningServices) =>
  * Opens the feed; the page's clock is Playwright's, so a test can skip the second that each
  * later page waits.
  */
+const followeesPath = '/feed/followee-list/';
+
 async function openFeed(page: Page, services: RunningServices, entry: string): Promise<Locator> {
   await page.clock.install();
   await openEntryOnStandIn(page, services, entry);
@@ -213,7 +215,13 @@ test('a long feed keeps only the cards near the screen in the page, and its heap
   await scrollThrough(page, list, services, posts / 5 + 2, async () => {
     mostCards = Math.max(mostCards, await page.getByTestId('feed-card').count());
   });
-  await expect(cardTitled(page, oldestPost)).toBeVisible();
+  // The last page landed below the view; only rows near the view are in the page.
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      return cardTitled(page, oldestPost).isVisible();
+    })
+    .toBe(true);
   // A screenful and a few rows on either side, wherever the list was.
   expect(mostCards).toBeLessThan(30);
   expect(await page.locator('img').count()).toBeLessThan(30);
@@ -255,6 +263,10 @@ test.describe('pulling the feed down', () => {
     seedPosts(services, 3);
     const list = await openFeed(page, services, 'cartoon_feed');
     await expect(page.getByTestId('feed-card').first()).toContainText('post 3');
+    // The sign-in's own loads end with the followees; on a busy machine after the first page.
+    await expect
+      .poll(() => services.controls.requests().some(({ path }) => path.startsWith(followeesPath)))
+      .toBe(true);
     seedPosts(services, 1, 4);
     services.controls.clearRequests();
 
