@@ -7,7 +7,7 @@
 //
 // `--stages` runs only the stages named (`--stages=typecheck` is `npm run typecheck`); the
 // browser suite then runs on what an earlier build left. Every other argument goes to
-// Playwright: `npm test -- zelvo_app/e2e/app_home.e2e.ts` runs every stage with that one spec.
+// Playwright: `npm test -- zelvo_app/e2e/app_home.e2e.ts` runs every stage with that one test file.
 import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
