@@ -23,7 +23,7 @@ const { createRoot } = await import('react-dom/client');
 const { parseJsonTree, TitleListResponse } = await import('zelvo_api');
 const { Cubit, LoadStatus, Provide, provideValue, useSelect } =
   await import('../src/cubit_runtime');
-const { TitleListState } = await import('../src/title_list/cubit/title_list_state');
+const { TitleListState } = await import('../src/features/title_list/cubit/title_list_state');
 type TitleListState = InstanceType<typeof TitleListState>;
 
 class TitleHolder extends Cubit<TitleListState> {

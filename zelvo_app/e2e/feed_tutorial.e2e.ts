@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { encodeJsonText } from 'zelvo_api';
-import { UserState } from '../src/app/cubit/user_state';
+import { UserState } from '../src/session/cubit/user_state';
 import { seedLocalStorage } from './browser_storage';
 import { expect, openEntryOnStandIn, test } from './stand_in';
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { encodeJsonText } from 'zelvo_api';
-import { UserState } from '../src/app/cubit/user_state';
+import { UserState } from '../src/session/cubit/user_state';
 import { seedLocalStorage } from './browser_storage';
 import { holdPastLongPress, longPress, swipeLeft } from './gestures';
 import { loggedValues } from './harness';

@@ -3,10 +3,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { createServer } from 'vite';
-import { storedSignInClass } from '../src/login/static/static_frame_keys.ts';
+import { storedSignInClass } from '../src/features/login/static/static_frame_keys.ts';
 
 const appDirectory = fileURLToPath(new URL('..', import.meta.url));
-const frameModule = '/src/login/static/static_login_frame.tsx';
+const frameModule = '/src/features/login/static/static_login_frame.tsx';
 // Vite's own HTML step rewrites this source path to the built, hashed logo: the same file the
 // preload fetches and React's frame shows, so the logo does not blink when React takes over.
 const logoSource = '/src/assets/zelvo-splash.png?no-inline';
@@ -104,7 +104,7 @@ function chunkOf(bundle: Bundle, module: string) {
 function earlyChunkFiles(bundle: Bundle): { startup: string[]; home: string[] } {
   const startup = chunkOf(bundle, '/src/app_startup.tsx');
   const startupFiles = chunkFilesOf(bundle, [startup.fileName, ...startup.dynamicImports]);
-  const home = chunkOf(bundle, '/src/title_list/view/title_list_page.tsx');
+  const home = chunkOf(bundle, '/src/features/title_list/view/title_list_page.tsx');
   const homeFiles = chunkFilesOf(bundle, [home.fileName]).filter(
     (file) => !startupFiles.includes(file),
   );

@@ -6,10 +6,10 @@ import type { ReactNode } from 'react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appLocaleFor } from './app/view/app_locale_choice';
-import { readStoredSession } from './app/cubit/stored_session';
+import { readStoredSession } from './session/cubit/stored_session';
 import { LocalStorageStore } from './cubit_runtime/key_value_store';
 import { frameworkErrorHandlers } from './framework_error_handlers';
-import { storeKeyPrefix } from './login/static/static_frame_keys';
+import { storeKeyPrefix } from './features/login/static/static_frame_keys';
 import { StartupRoot } from './startup_root';
 
 // The first frame draws the login page from what the local store says; the rest of the app

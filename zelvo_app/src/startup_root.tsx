@@ -4,7 +4,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { AppFrame } from './app_frame';
 import { useAppLocalizationsTable } from './app/view/use_app_localizations_table';
 import { LocalizationsContext } from './l10n/localizations_context';
-import { LoginFrame } from './login/view/login_frame';
+import { LoginFrame } from './features/login/view/login_frame';
 
 /** The user-timing mark set once the started app has replaced the first frame. */
 export const appShownMark = 'zelvo-app-shown';

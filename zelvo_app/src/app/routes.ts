@@ -1,23 +1,23 @@
-import { CartoonMakerPage } from '../cartoon_maker/view/cartoon_maker_page';
-import { ConversationPage } from '../conversation/view/conversation_page';
-import { EditProfilePage } from '../edit_profile/view/edit_profile_page';
-import { ImageBackgroundMergePage } from '../image_background_merge/view/image_background_merge_page';
-import { ImageDeepfakePage } from '../image_deepfake/view/image_deepfake_page';
-import { ImageFaceSwapPage } from '../image_face_swap/view/image_face_swap_page';
-import { ImageGenerationPage } from '../image_generation/view/image_generation_page';
-import { ImageInpaintingPage } from '../image_inpainting/view/image_inpainting_page';
-import { ImageIPAdapterPage } from '../image_ip_adapter/view/image_ip_adapter_page';
-import { ImageUpscalePage } from '../image_upscale/view/image_upscale_page';
-import { JobHistoryPage } from '../job_history/view/job_history_page';
-import { LoraTrainingPage } from '../lora_training/view/lora_training_page';
+import { CartoonMakerPage } from '../features/cartoon_maker/view/cartoon_maker_page';
+import { ConversationPage } from '../features/conversation/view/conversation_page';
+import { EditProfilePage } from '../features/edit_profile/view/edit_profile_page';
+import { ImageBackgroundMergePage } from '../features/job_pages/image_background_merge/view/image_background_merge_page';
+import { ImageDeepfakePage } from '../features/job_pages/image_deepfake/view/image_deepfake_page';
+import { ImageFaceSwapPage } from '../features/job_pages/image_face_swap/view/image_face_swap_page';
+import { ImageGenerationPage } from '../features/job_pages/image_generation/view/image_generation_page';
+import { ImageInpaintingPage } from '../features/job_pages/image_inpainting/view/image_inpainting_page';
+import { ImageIPAdapterPage } from '../features/job_pages/image_ip_adapter/view/image_ip_adapter_page';
+import { ImageUpscalePage } from '../features/job_pages/image_upscale/view/image_upscale_page';
+import { JobHistoryPage } from '../features/job_history/view/job_history_page';
+import { LoraTrainingPage } from '../features/job_pages/lora_training/view/lora_training_page';
 import { registerRoutes } from '../navigation';
-import { TitleDetailPage } from '../title_detail/view/title_detail_page';
-import { TitleMembersPage } from '../title_members/view/title_members_page';
-import { UserProfilePage } from '../user_profile/view/user_profile_page';
-import { VideoShortClipPage } from '../video_short_clip/view/video_short_clip_page';
-import { VideoAnimateAnyonePage } from '../video_animate_anyone/view/video_animate_anyone_page';
-import { VideoAnimateDiffTextToVideoPage } from '../video_animate_diff_txt2vid/view/video_animate_diff_text_to_video_page';
-import { VideoAnimateDiffVideoToVideoPage } from '../video_animate_diff_vid2vid/view/video_animate_diff_video_to_video_page';
+import { TitleDetailPage } from '../features/title_detail/view/title_detail_page';
+import { TitleMembersPage } from '../features/title_members/view/title_members_page';
+import { UserProfilePage } from '../features/user_profile/view/user_profile_page';
+import { VideoShortClipPage } from '../features/job_pages/video_short_clip/view/video_short_clip_page';
+import { VideoAnimateAnyonePage } from '../features/job_pages/video_animate_anyone/view/video_animate_anyone_page';
+import { VideoAnimateDiffTextToVideoPage } from '../features/job_pages/video_animate_diff_txt2vid/view/video_animate_diff_text_to_video_page';
+import { VideoAnimateDiffVideoToVideoPage } from '../features/job_pages/video_animate_diff_vid2vid/view/video_animate_diff_video_to_video_page';
 
 /**
  * Fills the route registry, once, at start-up: one factory for each name of `RouteRegistry`,

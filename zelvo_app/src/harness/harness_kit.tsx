@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { UserCubit } from '../app/cubit/user_cubit';
+import { UserCubit } from '../session/cubit/user_cubit';
 import { LocalStorageStore, setPersistedStore, useRead } from '../cubit_runtime';
 import { fakePlatform, installPlatform } from '../platform';
 

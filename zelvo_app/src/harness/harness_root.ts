@@ -1,8 +1,8 @@
 import { ZelvoRepository } from 'zelvo_repository';
-import { SettingsCubit } from '../app/cubit/settings_cubit';
-import { TutorialCubit } from '../app/cubit/tutorials/tutorial_cubit';
-import { UserCubit } from '../app/cubit/user_cubit';
-import { TitleListCubit } from '../title_list/cubit/title_list_cubit';
+import { SettingsCubit } from '../session/cubit/settings_cubit';
+import { TutorialCubit } from '../session/cubit/tutorials/tutorial_cubit';
+import { UserCubit } from '../session/cubit/user_cubit';
+import { TitleListCubit } from '../features/title_list/cubit/title_list_cubit';
 import type { Provision } from '../cubit_runtime';
 import { provide } from '../cubit_runtime';
 import { queryRepository } from './harness_kit';

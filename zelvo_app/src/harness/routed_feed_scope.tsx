@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
 import { registerAppRoutes } from '../app/routes';
-import { CartoonFeedCubit } from '../cartoon_feed/cubit/cartoon_feed_cubit';
+import { CartoonFeedCubit } from '../features/cartoon_feed/cubit/cartoon_feed_cubit';
 import { provide, Provide } from '../cubit_runtime';
 import { FeedScope } from './entries/cartoon_feed_entries';
 

@@ -4,7 +4,7 @@ import { ZelvoRepository } from 'zelvo_repository';
 import { provide, Provide } from '../cubit_runtime';
 import type { PlatformBundle } from '../platform';
 import { installPlatform } from '../platform';
-import { TitleDetailCubit } from '../title_detail/cubit/title_detail_cubit';
+import { TitleDetailCubit } from '../features/title_detail/cubit/title_detail_cubit';
 
 /**
  * A title of the stand-in services, as its owner sees it, over the harness root's repository.

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { SettingsCubit } from '../app/cubit/settings_cubit';
+import { SettingsCubit } from '../session/cubit/settings_cubit';
 import { useRead } from '../cubit_runtime';
 import { debugPrint } from './debug_output';
 import { checkIfTranslationIsNeeded } from './language_detection';

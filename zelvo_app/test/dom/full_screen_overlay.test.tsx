@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZelvoRepository } from 'zelvo_repository';
-import type { FullScreenOverlayOptions } from '../../src/full_screen_overlay/cubit/full_screen_overlay_cubit';
-import type { HashtagMap } from '../../src/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
-import { FullScreenOverlayHashtagParams } from '../../src/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
-import { FullScreenOverlayPage } from '../../src/full_screen_overlay/view/full_screen_overlay_page';
+import type { FullScreenOverlayOptions } from '../../src/features/full_screen_overlay/cubit/full_screen_overlay_cubit';
+import type { HashtagMap } from '../../src/features/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
+import { FullScreenOverlayHashtagParams } from '../../src/features/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
+import { FullScreenOverlayPage } from '../../src/features/full_screen_overlay/view/full_screen_overlay_page';
 import { Provide, provideValue } from '../../src/cubit_runtime';
 import { Navigator, NavigatorHost } from '../../src/navigation';
 import { fakePlatform, installPlatform } from '../../src/platform';

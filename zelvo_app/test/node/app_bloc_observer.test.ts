@@ -1,7 +1,7 @@
 import { servicesForFile } from 'local_services/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TitleInfo } from 'zelvo_api';
-import { SettingsCubit } from '../../src/app/cubit/settings_cubit';
+import { SettingsCubit } from '../../src/session/cubit/settings_cubit';
 import {
   AppBlocObserver,
   Cubit,
@@ -9,9 +9,9 @@ import {
   setBlocObserver,
   valueEquals,
 } from '../../src/cubit_runtime';
-import { TitleDetailCubit } from '../../src/title_detail/cubit/title_detail_cubit';
-import { TitleListCubit } from '../../src/title_list/cubit/title_list_cubit';
-import { TitleListState } from '../../src/title_list/cubit/title_list_state';
+import { TitleDetailCubit } from '../../src/features/title_detail/cubit/title_detail_cubit';
+import { TitleListCubit } from '../../src/features/title_list/cubit/title_list_cubit';
+import { TitleListState } from '../../src/features/title_list/cubit/title_list_state';
 import { sessionWorld, type SessionWorld } from './session_fixture';
 
 const services = servicesForFile();

@@ -2,7 +2,7 @@ import { AuthPlatformError } from 'authentication_repository';
 import { servicesForFile } from 'local_services/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpStatusError } from 'zelvo_api';
-import type { AuthCubit } from '../../src/app/cubit/auth_cubit';
+import type { AuthCubit } from '../../src/session/cubit/auth_cubit';
 import { setBlocObserver, type BlocObserver } from '../../src/cubit_runtime';
 import { bodyOf, sessionWorld, waitUntil, type SessionWorld } from './session_fixture';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJsonTree, TitleListResponse, type TitleInfo } from 'zelvo_api';
 import { AppBlocObserver, Cubit, LoadStatus, setBlocObserver } from '../../src/cubit_runtime';
-import { TitleListState } from '../../src/title_list/cubit/title_list_state';
+import { TitleListState } from '../../src/features/title_list/cubit/title_list_state';
 
 class Point {
   constructor(

@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ZelvoRepository } from 'zelvo_repository';
 import type { Cubit, LoadStatus } from '../../src/cubit_runtime';
 import { setBlocObserver } from '../../src/cubit_runtime';
-import { UserCubit } from '../../src/app/cubit/user_cubit';
-import { StorageManagementCubit } from '../../src/storage_management/cubit/storage_management_cubit';
-import { TitleDetailCubit } from '../../src/title_detail/cubit/title_detail_cubit';
-import { TitleListCubit } from '../../src/title_list/cubit/title_list_cubit';
-import { TutorialVideoCubit } from '../../src/title_list/cubit/tutorial_video_cubit';
+import { UserCubit } from '../../src/session/cubit/user_cubit';
+import { StorageManagementCubit } from '../../src/features/storage_management/cubit/storage_management_cubit';
+import { TitleDetailCubit } from '../../src/features/title_detail/cubit/title_detail_cubit';
+import { TitleListCubit } from '../../src/features/title_list/cubit/title_list_cubit';
+import { TutorialVideoCubit } from '../../src/features/title_list/cubit/tutorial_video_cubit';
 import { installFakePlatform, installLocalStore } from './installed_fakes';
 import { standInRepository } from './stand_in_repository';
 

@@ -13,12 +13,12 @@ import {
 import type { LoggedRequest, RunningServices } from 'local_services';
 import { onTestFinished } from 'vitest';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { AuthCubit } from '../../src/app/cubit/auth_cubit';
-import { SettingsCubit } from '../../src/app/cubit/settings_cubit';
-import { UserCubit } from '../../src/app/cubit/user_cubit';
+import { AuthCubit } from '../../src/session/cubit/auth_cubit';
+import { SettingsCubit } from '../../src/session/cubit/settings_cubit';
+import { UserCubit } from '../../src/session/cubit/user_cubit';
 import { setBlocObserver } from '../../src/cubit_runtime';
-import { TutorialCubit } from '../../src/app/cubit/tutorials/tutorial_cubit';
-import { TitleListCubit } from '../../src/title_list/cubit/title_list_cubit';
+import { TutorialCubit } from '../../src/session/cubit/tutorials/tutorial_cubit';
+import { TitleListCubit } from '../../src/features/title_list/cubit/title_list_cubit';
 import { installFakePlatform, installLocalStore } from './installed_fakes';
 import { MapStorage } from './map_storage';
 import { standInRepository } from './stand_in_repository';

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeJsonText } from 'zelvo_api';
 import { UpdateTutorialCoachStageRequest } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { UserCubit } from '../../src/app/cubit/user_cubit';
-import { UserState } from '../../src/app/cubit/user_state';
-import { TutorialCubit } from '../../src/app/cubit/tutorials/tutorial_cubit';
+import { UserCubit } from '../../src/session/cubit/user_cubit';
+import { UserState } from '../../src/session/cubit/user_state';
+import { TutorialCubit } from '../../src/session/cubit/tutorials/tutorial_cubit';
 import {
   CartoonFeedTutorialStage,
   GenerationTutorialStage,
-} from '../../src/app/cubit/tutorials/tutorial_stages';
+} from '../../src/session/cubit/tutorials/tutorial_stages';
 import type { FakePlatform } from '../../src/platform';
 import { installFakePlatform, installLocalStore } from './installed_fakes';
 import { MapStorage } from './map_storage';

@@ -1,6 +1,6 @@
 import { servicesForFile } from 'local_services/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserCubit } from '../../src/app/cubit/user_cubit';
+import { UserCubit } from '../../src/session/cubit/user_cubit';
 import { sessionWorld, type SessionWorld } from './session_fixture';
 
 // Sign-ins go through several real requests; a loaded machine needs more than the default.

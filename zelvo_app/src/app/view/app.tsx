@@ -5,13 +5,16 @@ import { ZelvoRepository } from 'zelvo_repository';
 import { provide, provideValue, ProvideScope, Scope, useRead } from '../../cubit_runtime';
 import { Navigator } from '../../navigation';
 import { platform } from '../../platform';
-import { TitleListCubit } from '../../title_list/cubit/title_list_cubit';
-import { AuthCubit } from '../cubit/auth_cubit';
-import { SettingsCubit } from '../cubit/settings_cubit';
-import { TutorialCubit } from '../cubit/tutorials/tutorial_cubit';
-import { UserCubit } from '../cubit/user_cubit';
-import { JobsToSaveKeeper } from '../jobs_to_save/jobs_to_save_keeper';
-import { browserJobsToSaveKeeper, keepJobsForSession } from '../jobs_to_save/keep_jobs_for_session';
+import { TitleListCubit } from '../../features/title_list/cubit/title_list_cubit';
+import { AuthCubit } from '../../session/cubit/auth_cubit';
+import { SettingsCubit } from '../../session/cubit/settings_cubit';
+import { TutorialCubit } from '../../session/cubit/tutorials/tutorial_cubit';
+import { UserCubit } from '../../session/cubit/user_cubit';
+import { JobsToSaveKeeper } from '../../session/jobs_to_save/jobs_to_save_keeper';
+import {
+  browserJobsToSaveKeeper,
+  keepJobsForSession,
+} from '../../session/jobs_to_save/keep_jobs_for_session';
 import { AppBody } from './app_body';
 import { observeScreenViews } from './screen_view_observer';
 

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from 'gen_l10n';
 import type { GiftItem } from 'zelvo_api_social';
-import type { AuthState } from '../cubit/auth_state';
+import type { AuthState } from '../../session/cubit/auth_state';
 
 /** Whether a new session state carries something the user must be told of. */
 export function hasSessionNotices(previous: AuthState, current: AuthState): boolean {

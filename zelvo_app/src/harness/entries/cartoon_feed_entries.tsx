@@ -11,14 +11,14 @@ import {
 } from 'authentication_repository';
 import { encodeJsonText, User } from 'zelvo_api';
 import { ZelvoRepository } from 'zelvo_repository';
-import { AuthCubit } from '../../app/cubit/auth_cubit';
-import { AuthState } from '../../app/cubit/auth_state';
-import { SettingsCubit } from '../../app/cubit/settings_cubit';
-import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
-import { UserCubit } from '../../app/cubit/user_cubit';
-import { TitleListCubit } from '../../title_list/cubit/title_list_cubit';
-import { CartoonFeedCubit } from '../../cartoon_feed/cubit/cartoon_feed_cubit';
-import { CartoonFeedPage } from '../../cartoon_feed/view/cartoon_feed_page';
+import { AuthCubit } from '../../session/cubit/auth_cubit';
+import { AuthState } from '../../session/cubit/auth_state';
+import { SettingsCubit } from '../../session/cubit/settings_cubit';
+import { TutorialCubit } from '../../session/cubit/tutorials/tutorial_cubit';
+import { UserCubit } from '../../session/cubit/user_cubit';
+import { TitleListCubit } from '../../features/title_list/cubit/title_list_cubit';
+import { CartoonFeedCubit } from '../../features/cartoon_feed/cubit/cartoon_feed_cubit';
+import { CartoonFeedPage } from '../../features/cartoon_feed/view/cartoon_feed_page';
 import {
   LocalStorageStore,
   provide,

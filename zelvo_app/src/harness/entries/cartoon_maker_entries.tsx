@@ -9,10 +9,10 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { UserCubit } from '../../app/cubit/user_cubit';
-import { CartoonMakerCubit } from '../../cartoon_maker/cubit/cartoon_maker_cubit';
-import { CartoonMakerPage } from '../../cartoon_maker/view/cartoon_maker_page';
-import type { CartoonMakerState } from '../../cartoon_maker/cubit/cartoon_maker_state';
+import { UserCubit } from '../../session/cubit/user_cubit';
+import { CartoonMakerCubit } from '../../features/cartoon_maker/cubit/cartoon_maker_cubit';
+import { CartoonMakerPage } from '../../features/cartoon_maker/view/cartoon_maker_page';
+import type { CartoonMakerState } from '../../features/cartoon_maker/cubit/cartoon_maker_state';
 import {
   LocalStorageStore,
   provide,
@@ -23,7 +23,7 @@ import {
 } from '../../cubit_runtime';
 import { useNavigator } from '../../navigation';
 import { fakePlatform, installPlatform } from '../../platform';
-import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
+import { TitleDetailCubit } from '../../features/title_detail/cubit/title_detail_cubit';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
 import { TitleScope } from '../title_scope';

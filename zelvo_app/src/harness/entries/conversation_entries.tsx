@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { startConversation } from '../../app/action_guards';
-import { UserCubit } from '../../app/cubit/user_cubit';
+import { startConversation } from '../../session/action_guards';
+import { UserCubit } from '../../session/cubit/user_cubit';
 import { registerAppRoutes } from '../../app/routes';
 import { LocalStorageStore, setPersistedStore, useRead, useSelect } from '../../cubit_runtime';
 import { fakePlatform, installPlatform } from '../../platform';

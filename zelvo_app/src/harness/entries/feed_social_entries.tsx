@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { CartoonFeedPage } from '../../cartoon_feed/view/cartoon_feed_page';
-import { NewPostButton } from '../../cartoon_feed/widgets/new_post_button';
+import { CartoonFeedPage } from '../../features/cartoon_feed/view/cartoon_feed_page';
+import { NewPostButton } from '../../features/cartoon_feed/widgets/new_post_button';
 import type { HarnessEntries } from '../harness_kit';
 import { RoutedFeedScope } from '../routed_feed_scope';
 

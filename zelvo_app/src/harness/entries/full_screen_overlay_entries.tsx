@@ -7,15 +7,15 @@ import {
   TitleDeleteImagesRequest,
 } from 'zelvo_api';
 import { ZelvoRepository } from 'zelvo_repository';
-import { fileNameOfAddress } from '../../full_screen_overlay/cubit/address_file_name';
-import { FullScreenOverlayHashtagParams } from '../../full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
-import { FullScreenOverlayPage } from '../../full_screen_overlay/view/full_screen_overlay_page';
-import { ImageGridView } from '../../image_grid/view/image_grid_view';
+import { fileNameOfAddress } from '../../features/full_screen_overlay/cubit/address_file_name';
+import { FullScreenOverlayHashtagParams } from '../../features/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
+import { FullScreenOverlayPage } from '../../features/full_screen_overlay/view/full_screen_overlay_page';
+import { ImageGridView } from '../../features/image_grid/view/image_grid_view';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { useNavigator } from '../../navigation';
 import { fakePlatform } from '../../platform';
-import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
-import { TitleHashtagTreeX } from '../../title_detail/cubit/title_hashtag_tree_x';
+import { TitleDetailCubit } from '../../features/title_detail/cubit/title_detail_cubit';
+import { TitleHashtagTreeX } from '../../features/title_detail/cubit/title_hashtag_tree_x';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
 import { TitleScope } from '../title_scope';

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
 import { showImageDownloadDialog } from '../../components/image_dialogs/image_download_dialog';
 import { ImageCropDialog } from '../../components/image_dialogs/image_crop_dialog';
-import { ImageSelectDialog } from '../../title_detail/widgets/image_select_dialog';
+import { ImageSelectDialog } from '../../features/title_detail/widgets/image_select_dialog';
 import { showImageUploadDialog } from '../../components/image_dialogs/image_upload_dialog';
-import { ImageGridView } from '../../image_grid/view/image_grid_view';
-import type { SelectMenuItem } from '../../image_grid/widgets/select_menu_item';
+import { ImageGridView } from '../../features/image_grid/view/image_grid_view';
+import type { SelectMenuItem } from '../../features/image_grid/widgets/select_menu_item';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { useNavigator } from '../../navigation';
 import {
@@ -16,7 +16,7 @@ import {
   FakeDeviceGallery,
   type PlatformBundle,
 } from '../../platform';
-import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
+import { TitleDetailCubit } from '../../features/title_detail/cubit/title_detail_cubit';
 import { showDialogOrPage } from '../../utils/show_dialog_or_page';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { ImageGenerationPage } from '../../image_generation/view/image_generation_page';
+import { ImageGenerationPage } from '../../features/job_pages/image_generation/view/image_generation_page';
 import { useNavigator } from '../../navigation';
 import type { HarnessEntries } from '../harness_kit';
 import { useJobPagePlatform, useJobPageTitle, useRecordResult } from '../harness_kit';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { UserCubit } from '../../app/cubit/user_cubit';
+import { UserCubit } from '../../session/cubit/user_cubit';
 import { useRead } from '../../cubit_runtime';
-import { ImageInpaintingPage } from '../../image_inpainting/view/image_inpainting_page';
+import { ImageInpaintingPage } from '../../features/job_pages/image_inpainting/view/image_inpainting_page';
 import { registerRoutes } from '../../navigation';
 import type { HarnessEntries } from '../harness_kit';
 import { useJobPagePlatform } from '../harness_kit';

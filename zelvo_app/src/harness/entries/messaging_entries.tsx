@@ -1,15 +1,15 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { UserCubit } from '../../app/cubit/user_cubit';
+import { UserCubit } from '../../session/cubit/user_cubit';
 import { registerAppRoutes } from '../../app/routes';
-import { ConversationListPage } from '../../conversation_list/view/conversation_list_page';
+import { ConversationListPage } from '../../features/conversation_list/view/conversation_list_page';
 import { LocalStorageStore, setPersistedStore, useRead, useSelect } from '../../cubit_runtime';
-import { InviteUserPage } from '../../invite_user/view/invite_user_page';
+import { InviteUserPage } from '../../features/invite_user/view/invite_user_page';
 import type { Route } from '../../navigation';
 import { useNavigator } from '../../navigation';
 import { fakePlatform, installPlatform } from '../../platform';
-import { SearchUserPage } from '../../search_user/view/search_user_page';
+import { SearchUserPage } from '../../features/search_user/view/search_user_page';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
 

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
+import { TutorialCubit } from '../../session/cubit/tutorials/tutorial_cubit';
 import {
   LocalStorageStore,
   provide,
@@ -11,9 +11,9 @@ import {
   setPersistedStore,
   useRead,
 } from '../../cubit_runtime';
-import { ControlNetSampleDialog } from '../../image_generation/view/control_net_sample_dialog';
-import { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_cubit';
-import { ModelSelectButton } from '../../job_page/widgets/model_select_button';
+import { ControlNetSampleDialog } from '../../features/job_pages/image_generation/view/control_net_sample_dialog';
+import { SdControlOptionsCubit } from '../../features/job_pages/job_page/cubit/sd_control_options_cubit';
+import { ModelSelectButton } from '../../features/job_pages/job_page/widgets/model_select_button';
 import { useNavigator } from '../../navigation';
 import type { FakePlatform } from '../../platform';
 import { fakePlatform, installPlatform } from '../../platform';

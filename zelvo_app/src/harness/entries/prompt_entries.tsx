@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { JobImageGenerationRequest } from 'zelvo_api';
 import { ZelvoRepository } from 'zelvo_repository';
-import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
+import { TutorialCubit } from '../../session/cubit/tutorials/tutorial_cubit';
 import { createTargetFocus } from '../../components/coach_mark/coach_mark_target';
 import { showTutorialCoachMark } from '../../components/coach_mark/show_tutorial_coach_mark';
-import { UserCubit } from '../../app/cubit/user_cubit';
+import { UserCubit } from '../../session/cubit/user_cubit';
 import {
   LocalStorageStore,
   provide,
@@ -17,8 +17,8 @@ import {
   useRead,
   useSelect,
 } from '../../cubit_runtime';
-import { TextPromptCubit } from '../../job_page/cubit/text_prompt_cubit';
-import { TextPromptInputs } from '../../job_page/widgets/text_prompt_inputs';
+import { TextPromptCubit } from '../../features/job_pages/job_page/cubit/text_prompt_cubit';
+import { TextPromptInputs } from '../../features/job_pages/job_page/widgets/text_prompt_inputs';
 import { fakePlatform, FixedLanguageIdentification, installPlatform } from '../../platform';
 import { useViewContext } from '../../utils/view_context';
 import type { HarnessEntries } from '../harness_kit';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
-import { UserCubit } from '../../app/cubit/user_cubit';
+import { TutorialCubit } from '../../session/cubit/tutorials/tutorial_cubit';
+import { UserCubit } from '../../session/cubit/user_cubit';
 import { registerAppRoutes } from '../../app/routes';
 import { useRead } from '../../cubit_runtime';
 import type { HarnessEntries } from '../harness_kit';

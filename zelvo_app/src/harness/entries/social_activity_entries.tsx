@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { CartoonFeedPage } from '../../cartoon_feed/view/cartoon_feed_page';
+import { CartoonFeedPage } from '../../features/cartoon_feed/view/cartoon_feed_page';
 import { useNavigator } from '../../navigation';
-import { UserProfilePage } from '../../user_profile/view/user_profile_page';
+import { UserProfilePage } from '../../features/user_profile/view/user_profile_page';
 import type { HarnessEntries } from '../harness_kit';
 import { RoutedFeedScope } from '../routed_feed_scope';
 

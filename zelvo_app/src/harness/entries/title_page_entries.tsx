@@ -7,7 +7,7 @@ import { ZelvoRepository } from 'zelvo_repository';
 import { LocalStorageStore, setPersistedStore, useRead } from '../../cubit_runtime';
 import { useNavigator } from '../../navigation';
 import { fakePlatform, installPlatform } from '../../platform';
-import { TitleDetailPage } from '../../title_detail/view/title_detail_page';
+import { TitleDetailPage } from '../../features/title_detail/view/title_detail_page';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
 

@@ -2,8 +2,8 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
-import { UserCubit } from '../../app/cubit/user_cubit';
+import { TutorialCubit } from '../../session/cubit/tutorials/tutorial_cubit';
+import { UserCubit } from '../../session/cubit/user_cubit';
 import {
   LocalStorageStore,
   Provide,

@@ -4,9 +4,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { servicesForFile } from 'local_services/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZelvoRepository } from 'zelvo_repository';
-import { AuthCubit } from '../../../src/app/cubit/auth_cubit';
-import { SettingsCubit } from '../../../src/app/cubit/settings_cubit';
-import { UserCubit } from '../../../src/app/cubit/user_cubit';
+import { AuthCubit } from '../../../src/session/cubit/auth_cubit';
+import { SettingsCubit } from '../../../src/session/cubit/settings_cubit';
+import { UserCubit } from '../../../src/session/cubit/user_cubit';
 import { Provide, provideValue } from '../../../src/cubit_runtime';
 import {
   Navigator,
@@ -25,9 +25,9 @@ import {
   checkIfStorageIsEnough,
   requestJobCompletedPush,
   startConversation,
-} from '../../../src/app/action_guards';
+} from '../../../src/session/action_guards';
 import { sessionWorld, waitUntil, type SessionWorld } from '../../node/session_fixture';
-import { TitleListCubit } from '../../../src/title_list/cubit/title_list_cubit';
+import { TitleListCubit } from '../../../src/features/title_list/cubit/title_list_cubit';
 
 // jsdom's requests are cross-origin and carry the page's origin.
 const services = servicesForFile({ appOrigins: [window.location.origin] });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appLocaleFor } from '../../../src/app/view/app_locale_choice';
-import { tutorialVideoLanguage } from '../../../src/home/view/home_page';
-import { termsDocumentAddress } from '../../../src/login/widgets/terms_documents';
+import { tutorialVideoLanguage } from '../../../src/features/home/view/home_page';
+import { termsDocumentAddress } from '../../../src/features/login/widgets/terms_documents';
 
 describe('appLocaleFor', () => {
   it.each([

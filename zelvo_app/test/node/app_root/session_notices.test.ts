@@ -1,7 +1,7 @@
 import { AppLocalizationsEn } from 'gen_l10n';
 import { describe, expect, it } from 'vitest';
 import { GiftItem, SignInRewardItem } from 'zelvo_api_social';
-import { AuthState } from '../../../src/app/cubit/auth_state';
+import { AuthState } from '../../../src/session/cubit/auth_state';
 import type { SessionNoticeActions } from '../../../src/app/view/session_notices';
 import {
   hasSessionNotices,

@@ -1,6 +1,6 @@
 import { servicesForFile } from 'local_services/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readStoredSession } from '../../../src/app/cubit/stored_session';
+import { readStoredSession } from '../../../src/session/cubit/stored_session';
 import { LocalStorageStore, persistedStore } from '../../../src/cubit_runtime';
 import { MapStorage } from '../map_storage';
 import { sessionWorld, waitUntil, type SessionWorld } from '../session_fixture';

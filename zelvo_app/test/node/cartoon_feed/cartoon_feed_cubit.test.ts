@@ -1,7 +1,7 @@
 import { servicesForFile } from 'local_services/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CartoonFeedOptions } from '../../../src/cartoon_feed/cubit/cartoon_feed_cubit';
-import { CartoonFeedCubit } from '../../../src/cartoon_feed/cubit/cartoon_feed_cubit';
+import type { CartoonFeedOptions } from '../../../src/features/cartoon_feed/cubit/cartoon_feed_cubit';
+import { CartoonFeedCubit } from '../../../src/features/cartoon_feed/cubit/cartoon_feed_cubit';
 import type { PagingState } from '../../../src/components/paged_list/paging_controller';
 import type { FakePlatform } from '../../../src/platform';
 import { installFakePlatform } from '../installed_fakes';

@@ -1,6 +1,6 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FeedCommentCubit } from '../../../src/cartoon_feed/cubit/feed_comment_cubit';
+import { FeedCommentCubit } from '../../../src/features/cartoon_feed/cubit/feed_comment_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

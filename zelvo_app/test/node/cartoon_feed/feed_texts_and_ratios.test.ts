@@ -6,12 +6,12 @@ import {
   toggleSave,
   updateEntry,
   urlList,
-} from '../../../src/cartoon_feed/cubit/cartoon_feed_list_x';
+} from '../../../src/features/cartoon_feed/cubit/cartoon_feed_list_x';
 import {
   clampedAspectRatio,
   startingAspectRatio,
-} from '../../../src/cartoon_feed/widgets/feed_aspect_ratio';
-import { hashtagPieces } from '../../../src/cartoon_feed/widgets/text_with_hashtag';
+} from '../../../src/features/cartoon_feed/widgets/feed_aspect_ratio';
+import { hashtagPieces } from '../../../src/features/cartoon_feed/widgets/text_with_hashtag';
 
 function post(
   feedId: string,

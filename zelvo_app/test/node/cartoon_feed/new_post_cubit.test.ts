@@ -1,9 +1,9 @@
 import { AppLocalizationsEn } from 'gen_l10n';
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { urlList } from '../../../src/cartoon_feed/cubit/cartoon_feed_list_x';
-import { NewPostCubit } from '../../../src/cartoon_feed/cubit/new_post_cubit';
-import { makeBlockMessage } from '../../../src/cartoon_feed/cubit/post_block_message';
+import { urlList } from '../../../src/features/cartoon_feed/cubit/cartoon_feed_list_x';
+import { NewPostCubit } from '../../../src/features/cartoon_feed/cubit/new_post_cubit';
+import { makeBlockMessage } from '../../../src/features/cartoon_feed/cubit/post_block_message';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

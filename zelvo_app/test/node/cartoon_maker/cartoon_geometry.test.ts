@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CartoonFrame, CartoonTemplate, Coordinate, parseJsonTree } from 'zelvo_api';
-import { CartoonFrameX, CartoonTemplateX } from '../../../src/cartoon_maker/cubit/cartoon_frame_x';
+import {
+  CartoonFrameX,
+  CartoonTemplateX,
+} from '../../../src/features/cartoon_maker/cubit/cartoon_frame_x';
 import {
   orderedTemplates,
   startingTemplateId,
-} from '../../../src/cartoon_maker/cubit/cartoon_templates';
+} from '../../../src/features/cartoon_maker/cubit/cartoon_templates';
 
 const frame = (...points: [number, number][]) =>
   new CartoonFrame({ coords: points.map(([x, y]) => new Coordinate({ x, y })) });

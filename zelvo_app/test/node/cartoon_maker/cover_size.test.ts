@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coverSize } from '../../../src/cartoon_maker/widgets/cover_size';
+import { coverSize } from '../../../src/features/cartoon_maker/widgets/cover_size';
 
 describe('coverSize', () => {
   it.each([

@@ -1,9 +1,12 @@
 import { AppLocalizationsEn } from 'gen_l10n';
 import { describe, expect, it } from 'vitest';
 import { ParticipantEntry } from 'zelvo_api_social';
-import { otherParticipant } from '../../../src/conversation/cubit/other_participant';
-import { dateHeaderText, lastCheckedText } from '../../../src/conversation/widgets/chat_times';
-import { isSingleEmojiText } from '../../../src/conversation/widgets/single_emoji';
+import { otherParticipant } from '../../../src/features/conversation/cubit/other_participant';
+import {
+  dateHeaderText,
+  lastCheckedText,
+} from '../../../src/features/conversation/widgets/chat_times';
+import { isSingleEmojiText } from '../../../src/features/conversation/widgets/single_emoji';
 
 const english = new AppLocalizationsEn();
 

@@ -9,8 +9,8 @@ import {
   type ChatMessage,
 } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { ChatGap } from '../../../src/conversation/cubit/chat_gap';
-import { ConversationCubit } from '../../../src/conversation/cubit/conversation_cubit';
+import { ChatGap } from '../../../src/features/conversation/cubit/chat_gap';
+import { ConversationCubit } from '../../../src/features/conversation/cubit/conversation_cubit';
 import { setBlocObserver } from '../../../src/cubit_runtime';
 import { LiveConnection } from '../../../src/live_connection';
 import { waitUntil } from '../session_fixture';

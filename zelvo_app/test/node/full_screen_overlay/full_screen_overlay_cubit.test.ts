@@ -6,9 +6,9 @@ import type { ZelvoRepository } from 'zelvo_repository';
 import type {
   FullScreenOverlayOptions,
   ImageMeasure,
-} from '../../../src/full_screen_overlay/cubit/full_screen_overlay_cubit';
-import { FullScreenOverlayCubit } from '../../../src/full_screen_overlay/cubit/full_screen_overlay_cubit';
-import { FullScreenOverlayHashtagParams } from '../../../src/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
+} from '../../../src/features/full_screen_overlay/cubit/full_screen_overlay_cubit';
+import { FullScreenOverlayCubit } from '../../../src/features/full_screen_overlay/cubit/full_screen_overlay_cubit';
+import { FullScreenOverlayHashtagParams } from '../../../src/features/full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
 import { standInRepository } from '../stand_in_repository';
 
 const base = 'https://files.example/title/';

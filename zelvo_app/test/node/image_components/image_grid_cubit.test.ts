@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ImageGridCubit } from '../../../src/image_grid/cubit/image_grid_cubit';
-import type { SelectMenuItem } from '../../../src/image_grid/widgets/select_menu_item';
-import { isSelectMenuItemEnabled } from '../../../src/image_grid/widgets/select_menu_item';
+import { ImageGridCubit } from '../../../src/features/image_grid/cubit/image_grid_cubit';
+import type { SelectMenuItem } from '../../../src/features/image_grid/widgets/select_menu_item';
+import { isSelectMenuItemEnabled } from '../../../src/features/image_grid/widgets/select_menu_item';
 
 function grid(): ImageGridCubit {
   return new ImageGridCubit(3, {

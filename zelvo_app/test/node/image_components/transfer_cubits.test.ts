@@ -8,7 +8,7 @@ import {
   pickOptionsFor,
 } from '../../../src/components/image_dialogs/image_upload_cubit';
 import type { FakePlatform } from '../../../src/platform';
-import { TitleDetailCubit } from '../../../src/title_detail/cubit/title_detail_cubit';
+import { TitleDetailCubit } from '../../../src/features/title_detail/cubit/title_detail_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

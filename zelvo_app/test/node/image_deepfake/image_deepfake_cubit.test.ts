@@ -1,6 +1,6 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImageDeepfakeCubit } from '../../../src/image_deepfake/cubit/image_deepfake_cubit';
+import { ImageDeepfakeCubit } from '../../../src/features/job_pages/image_deepfake/cubit/image_deepfake_cubit';
 import { loadedPromptPageParts, sentJsonBodies } from '../job_page/prompt_page_fixture';
 
 const services = servicesForFile({ jobTimings: { queueMs: 0, stepMs: 1, steps: 1 } });

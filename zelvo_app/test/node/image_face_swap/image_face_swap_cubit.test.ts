@@ -1,8 +1,8 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImageFaceSwapCubit } from '../../../src/image_face_swap/cubit/image_face_swap_cubit';
-import { JobProgressOutputsCubit } from '../../../src/job_page/cubit/job_progress_outputs_cubit';
-import { SdControlOptionsCubit } from '../../../src/job_page/cubit/sd_control_options_cubit';
+import { ImageFaceSwapCubit } from '../../../src/features/job_pages/image_face_swap/cubit/image_face_swap_cubit';
+import { JobProgressOutputsCubit } from '../../../src/features/job_pages/job_page/cubit/job_progress_outputs_cubit';
+import { SdControlOptionsCubit } from '../../../src/features/job_pages/job_page/cubit/sd_control_options_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

@@ -1,9 +1,9 @@
 import { pngBytes, servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImageGenerationCubit } from '../../../src/image_generation/cubit/image_generation_cubit';
-import { JobProgressOutputsCubit } from '../../../src/job_page/cubit/job_progress_outputs_cubit';
-import { SdControlOptionsCubit } from '../../../src/job_page/cubit/sd_control_options_cubit';
-import { TextPromptCubit } from '../../../src/job_page/cubit/text_prompt_cubit';
+import { ImageGenerationCubit } from '../../../src/features/job_pages/image_generation/cubit/image_generation_cubit';
+import { JobProgressOutputsCubit } from '../../../src/features/job_pages/job_page/cubit/job_progress_outputs_cubit';
+import { SdControlOptionsCubit } from '../../../src/features/job_pages/job_page/cubit/sd_control_options_cubit';
+import { TextPromptCubit } from '../../../src/features/job_pages/job_page/cubit/text_prompt_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

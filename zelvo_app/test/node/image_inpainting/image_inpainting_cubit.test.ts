@@ -1,8 +1,8 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImageInpaintingCubit } from '../../../src/image_inpainting/cubit/image_inpainting_cubit';
-import { JobProgressOutputsCubit } from '../../../src/job_page/cubit/job_progress_outputs_cubit';
-import { SdControlOptionsCubit } from '../../../src/job_page/cubit/sd_control_options_cubit';
+import { ImageInpaintingCubit } from '../../../src/features/job_pages/image_inpainting/cubit/image_inpainting_cubit';
+import { JobProgressOutputsCubit } from '../../../src/features/job_pages/job_page/cubit/job_progress_outputs_cubit';
+import { SdControlOptionsCubit } from '../../../src/features/job_pages/job_page/cubit/sd_control_options_cubit';
 import { Navigator } from '../../../src/navigation';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';

@@ -1,6 +1,6 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImageIPAdapterCubit } from '../../../src/image_ip_adapter/cubit/image_ip_adapter_cubit';
+import { ImageIPAdapterCubit } from '../../../src/features/job_pages/image_ip_adapter/cubit/image_ip_adapter_cubit';
 import { loadedPromptPageParts, sentJsonBodies } from '../job_page/prompt_page_fixture';
 
 const services = servicesForFile({ jobTimings: { queueMs: 0, stepMs: 1, steps: 1 } });

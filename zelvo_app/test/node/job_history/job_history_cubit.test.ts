@@ -1,6 +1,6 @@
 import { servicesForFile } from 'local_services/testing';
 import { describe, expect, it } from 'vitest';
-import { JobHistoryCubit } from '../../../src/job_history/cubit/job_history_cubit';
+import { JobHistoryCubit } from '../../../src/features/job_history/cubit/job_history_cubit';
 import { TitleMemberRole } from '../../../src/models/title_member_role';
 import { standInRepository } from '../stand_in_repository';
 

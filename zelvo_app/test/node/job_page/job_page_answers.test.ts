@@ -4,34 +4,34 @@ import type { FaultRule } from 'local_services';
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TitleHashtagTree } from 'zelvo_api';
-import { ImageBackgroundMergeCubit } from '../../../src/image_background_merge/cubit/image_background_merge_cubit';
-import { ImageDeepfakeCubit } from '../../../src/image_deepfake/cubit/image_deepfake_cubit';
-import { ImageFaceSwapCubit } from '../../../src/image_face_swap/cubit/image_face_swap_cubit';
-import { ImageGenerationCubit } from '../../../src/image_generation/cubit/image_generation_cubit';
-import { ImageInpaintingCubit } from '../../../src/image_inpainting/cubit/image_inpainting_cubit';
-import { ImageIPAdapterCubit } from '../../../src/image_ip_adapter/cubit/image_ip_adapter_cubit';
-import { ImageUpscaleCubit } from '../../../src/image_upscale/cubit/image_upscale_cubit';
-import type { JobPageParts } from '../../../src/job_page/cubit/job_page_cubit';
-import { JobProgressOutputsCubit } from '../../../src/job_page/cubit/job_progress_outputs_cubit';
-import type { JobSubmission } from '../../../src/job_page/cubit/job_submission';
-import { SdControlOptionsCubit } from '../../../src/job_page/cubit/sd_control_options_cubit';
-import { TextPromptCubit } from '../../../src/job_page/cubit/text_prompt_cubit';
-import type { JobPageWords } from '../../../src/job_page/widgets/job_answer_teller';
+import { ImageBackgroundMergeCubit } from '../../../src/features/job_pages/image_background_merge/cubit/image_background_merge_cubit';
+import { ImageDeepfakeCubit } from '../../../src/features/job_pages/image_deepfake/cubit/image_deepfake_cubit';
+import { ImageFaceSwapCubit } from '../../../src/features/job_pages/image_face_swap/cubit/image_face_swap_cubit';
+import { ImageGenerationCubit } from '../../../src/features/job_pages/image_generation/cubit/image_generation_cubit';
+import { ImageInpaintingCubit } from '../../../src/features/job_pages/image_inpainting/cubit/image_inpainting_cubit';
+import { ImageIPAdapterCubit } from '../../../src/features/job_pages/image_ip_adapter/cubit/image_ip_adapter_cubit';
+import { ImageUpscaleCubit } from '../../../src/features/job_pages/image_upscale/cubit/image_upscale_cubit';
+import type { JobPageParts } from '../../../src/features/job_pages/job_page/cubit/job_page_cubit';
+import { JobProgressOutputsCubit } from '../../../src/features/job_pages/job_page/cubit/job_progress_outputs_cubit';
+import type { JobSubmission } from '../../../src/features/job_pages/job_page/cubit/job_submission';
+import { SdControlOptionsCubit } from '../../../src/features/job_pages/job_page/cubit/sd_control_options_cubit';
+import { TextPromptCubit } from '../../../src/features/job_pages/job_page/cubit/text_prompt_cubit';
+import type { JobPageWords } from '../../../src/features/job_pages/job_page/widgets/job_answer_teller';
 import {
   imagePageWords,
   jobAnswerShown,
   loraPageWords,
   upscalePageWords,
   videoPageWords,
-} from '../../../src/job_page/widgets/job_answer_teller';
-import { runJobTap } from '../../../src/job_page/widgets/job_tap';
-import { LoraTrainingCubit } from '../../../src/lora_training/cubit/lora_training_cubit';
+} from '../../../src/features/job_pages/job_page/widgets/job_answer_teller';
+import { runJobTap } from '../../../src/features/job_pages/job_page/widgets/job_tap';
+import { LoraTrainingCubit } from '../../../src/features/job_pages/lora_training/cubit/lora_training_cubit';
 import { Navigator } from '../../../src/navigation';
 import type { ActionContext } from '../../../src/utils/action_context';
-import { VideoAnimateAnyoneCubit } from '../../../src/video_animate_anyone/cubit/video_animate_anyone_cubit';
-import { VideoAnimateDiffTextToVideoCubit } from '../../../src/video_animate_diff_txt2vid/cubit/video_animate_diff_text_to_video_cubit';
-import { VideoAnimateDiffVideoToVideoCubit } from '../../../src/video_animate_diff_vid2vid/cubit/video_animate_diff_video_to_video_cubit';
-import { VideoShortClipCubit } from '../../../src/video_short_clip/cubit/video_short_clip_cubit';
+import { VideoAnimateAnyoneCubit } from '../../../src/features/job_pages/video_animate_anyone/cubit/video_animate_anyone_cubit';
+import { VideoAnimateDiffTextToVideoCubit } from '../../../src/features/job_pages/video_animate_diff_txt2vid/cubit/video_animate_diff_text_to_video_cubit';
+import { VideoAnimateDiffVideoToVideoCubit } from '../../../src/features/job_pages/video_animate_diff_vid2vid/cubit/video_animate_diff_video_to_video_cubit';
+import { VideoShortClipCubit } from '../../../src/features/job_pages/video_short_clip/cubit/video_short_clip_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { answeringContext } from './answering_context';
 import { standInRepository } from '../stand_in_repository';

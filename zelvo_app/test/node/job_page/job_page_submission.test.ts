@@ -3,19 +3,25 @@ import type { JobSubmitResponse } from 'zelvo_api';
 import { defineRecord, flag, JobVideoGenerationRequest } from 'zelvo_api';
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { JobProgressOutputsCubit } from '../../../src/job_page/cubit/job_progress_outputs_cubit';
-import { SdControlOptionsCubit } from '../../../src/job_page/cubit/sd_control_options_cubit';
-import type { JobPageParts, OutputsBusyFrom } from '../../../src/job_page/cubit/job_page_cubit';
-import { JobPageCubit, NotSent } from '../../../src/job_page/cubit/job_page_cubit';
-import type { JobSubmission } from '../../../src/job_page/cubit/job_submission';
+import { JobProgressOutputsCubit } from '../../../src/features/job_pages/job_page/cubit/job_progress_outputs_cubit';
+import { SdControlOptionsCubit } from '../../../src/features/job_pages/job_page/cubit/sd_control_options_cubit';
+import type {
+  JobPageParts,
+  OutputsBusyFrom,
+} from '../../../src/features/job_pages/job_page/cubit/job_page_cubit';
+import {
+  JobPageCubit,
+  NotSent,
+} from '../../../src/features/job_pages/job_page/cubit/job_page_cubit';
+import type { JobSubmission } from '../../../src/features/job_pages/job_page/cubit/job_submission';
 import {
   imagePageWords,
   jobAnswerShown,
   videoPageWords,
-} from '../../../src/job_page/widgets/job_answer_teller';
-import { runJobTap } from '../../../src/job_page/widgets/job_tap';
+} from '../../../src/features/job_pages/job_page/widgets/job_answer_teller';
+import { runJobTap } from '../../../src/features/job_pages/job_page/widgets/job_tap';
 import type { ActionContext } from '../../../src/utils/action_context';
-import { VideoShortClipCubit } from '../../../src/video_short_clip/cubit/video_short_clip_cubit';
+import { VideoShortClipCubit } from '../../../src/features/job_pages/video_short_clip/cubit/video_short_clip_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { answeringContext } from './answering_context';
 import { standInRepository } from '../stand_in_repository';

@@ -1,11 +1,11 @@
 import { servicesForFile, pictureJobRequest } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JobDetail } from 'zelvo_api';
-import { formatJobMessage } from '../../../src/job_page/cubit/format_job_message';
+import { formatJobMessage } from '../../../src/features/job_pages/job_page/cubit/format_job_message';
 import {
   JobProgressOutputsCubit,
   type JobPageExit,
-} from '../../../src/job_page/cubit/job_progress_outputs_cubit';
+} from '../../../src/features/job_pages/job_page/cubit/job_progress_outputs_cubit';
 import { standInRepository } from '../stand_in_repository';
 
 const services = servicesForFile({ jobTimings: { queueMs: 0, stepMs: 1, steps: 1 } });

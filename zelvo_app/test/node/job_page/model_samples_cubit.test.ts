@@ -1,6 +1,6 @@
 import { servicesForFile } from 'local_services/testing';
 import { expect, it } from 'vitest';
-import { ModelSamplesCubit } from '../../../src/job_page/cubit/model_samples_cubit';
+import { ModelSamplesCubit } from '../../../src/features/job_pages/job_page/cubit/model_samples_cubit';
 import { standInRepository } from '../stand_in_repository';
 
 const services = servicesForFile();

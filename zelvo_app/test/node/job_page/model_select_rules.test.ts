@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { initialTabPlace, shownModelTabs } from '../../../src/job_page/cubit/model_select_tabs';
-import { modelAgeDays, modelTags } from '../../../src/job_page/cubit/model_tags';
+import {
+  initialTabPlace,
+  shownModelTabs,
+} from '../../../src/features/job_pages/job_page/cubit/model_select_tabs';
+import { modelAgeDays, modelTags } from '../../../src/features/job_pages/job_page/cubit/model_tags';
 
 describe('the model dialog opens on the requested tab among the shown ones', () => {
   const all = { showBase: true, showSDXL: true, showLora: true };

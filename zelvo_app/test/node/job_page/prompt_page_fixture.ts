@@ -1,7 +1,7 @@
 import type { RunningServices } from 'local_services';
-import { JobProgressOutputsCubit } from '../../../src/job_page/cubit/job_progress_outputs_cubit';
-import { SdControlOptionsCubit } from '../../../src/job_page/cubit/sd_control_options_cubit';
-import { TextPromptCubit } from '../../../src/job_page/cubit/text_prompt_cubit';
+import { JobProgressOutputsCubit } from '../../../src/features/job_pages/job_page/cubit/job_progress_outputs_cubit';
+import { SdControlOptionsCubit } from '../../../src/features/job_pages/job_page/cubit/sd_control_options_cubit';
+import { TextPromptCubit } from '../../../src/features/job_pages/job_page/cubit/text_prompt_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

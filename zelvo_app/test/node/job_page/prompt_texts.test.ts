@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { highlightSegments } from '../../../src/job_page/widgets/highlighted_text';
+import { highlightSegments } from '../../../src/features/job_pages/job_page/widgets/highlighted_text';
 import {
   offeredKeywords,
   popularKeywords,
-} from '../../../src/job_page/widgets/popular_keyword_bubbles';
+} from '../../../src/features/job_pages/job_page/widgets/popular_keyword_bubbles';
 
 describe('the keywords offered as bubbles', () => {
   const hidden = (prompt: string) =>

@@ -1,8 +1,8 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextPromptEntry } from 'zelvo_api';
-import { PromptWizardCubit } from '../../../src/job_page/cubit/prompt_wizard_cubit';
-import { PromptWizardState } from '../../../src/job_page/cubit/prompt_wizard_state';
+import { PromptWizardCubit } from '../../../src/features/job_pages/job_page/cubit/prompt_wizard_cubit';
+import { PromptWizardState } from '../../../src/features/job_pages/job_page/cubit/prompt_wizard_state';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

@@ -1,12 +1,12 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JobImageGenerationRequest } from 'zelvo_api';
-import { ImageSizeModeX } from '../../../src/job_page/cubit/image_size_mode';
-import { countryOf } from '../../../src/job_page/cubit/model_choice';
+import { ImageSizeModeX } from '../../../src/features/job_pages/job_page/cubit/image_size_mode';
+import { countryOf } from '../../../src/features/job_pages/job_page/cubit/model_choice';
 import {
   SdControlOptionsCubit,
   type SdControlOptionsSettings,
-} from '../../../src/job_page/cubit/sd_control_options_cubit';
+} from '../../../src/features/job_pages/job_page/cubit/sd_control_options_cubit';
 import type { FakePlatform } from '../../../src/platform';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';

@@ -4,7 +4,7 @@ import {
   defaultNegativePrompt,
   defaultPrompt,
   TextPromptCubit,
-} from '../../../src/job_page/cubit/text_prompt_cubit';
+} from '../../../src/features/job_pages/job_page/cubit/text_prompt_cubit';
 import {
   fakePlatform,
   FixedLanguageIdentification,

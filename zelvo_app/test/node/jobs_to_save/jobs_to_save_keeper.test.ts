@@ -1,9 +1,13 @@
 import { pictureJobRequest, servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { JobsToSaveKeeper } from '../../../src/app/jobs_to_save/jobs_to_save_keeper';
-import { KeptJobs, type KeptJob, type TabPresence } from '../../../src/app/jobs_to_save/kept_jobs';
-import { InTabLocks } from '../../../src/app/jobs_to_save/tab_locks';
+import { JobsToSaveKeeper } from '../../../src/session/jobs_to_save/jobs_to_save_keeper';
+import {
+  KeptJobs,
+  type KeptJob,
+  type TabPresence,
+} from '../../../src/session/jobs_to_save/kept_jobs';
+import { InTabLocks } from '../../../src/session/jobs_to_save/tab_locks';
 import { openingDeadlineMs, type LiveTimer } from '../../../src/live_connection';
 import { MapStorage } from '../map_storage';
 import { standInRepository } from '../stand_in_repository';

@@ -1,10 +1,10 @@
 import { afterEach, expect, it } from 'vitest';
-import { earlyTapGlobal } from '../../../src/login/static/static_frame_keys';
+import { earlyTapGlobal } from '../../../src/features/login/static/static_frame_keys';
 import {
   earlyLoginTapIsKept,
   keepEarlyLoginTap,
   takeEarlyLoginTap,
-} from '../../../src/login/widgets/early_login_tap';
+} from '../../../src/features/login/widgets/early_login_tap';
 
 // The built page's gate script writes a tap on its static frame into this global, at any time
 // before React's frame takes the static one's place.

@@ -1,7 +1,7 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TitleHashtagTree } from 'zelvo_api';
-import { LoraTrainingCubit } from '../../../src/lora_training/cubit/lora_training_cubit';
+import { LoraTrainingCubit } from '../../../src/features/job_pages/lora_training/cubit/lora_training_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

@@ -1,8 +1,8 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SendChatTextRequest, StartConversationRequest } from 'zelvo_api_social';
-import { UserCubit } from '../../../src/app/cubit/user_cubit';
-import { ConversationListCubit } from '../../../src/conversation_list/cubit/conversation_list_cubit';
+import { UserCubit } from '../../../src/session/cubit/user_cubit';
+import { ConversationListCubit } from '../../../src/features/conversation_list/cubit/conversation_list_cubit';
 import { sessionWorld, waitUntil, type SessionWorld } from '../session_fixture';
 import { standInRepository } from '../stand_in_repository';
 

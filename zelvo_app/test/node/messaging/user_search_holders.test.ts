@@ -2,8 +2,8 @@ import { servicesForFile } from 'local_services/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SimpleUserProfile } from 'zelvo_api_social';
 import { setBlocObserver } from '../../../src/cubit_runtime';
-import { InviteUserCubit } from '../../../src/invite_user/cubit/invite_user_cubit';
-import { SearchUserCubit } from '../../../src/search_user/cubit/search_user_cubit';
+import { InviteUserCubit } from '../../../src/features/invite_user/cubit/invite_user_cubit';
+import { SearchUserCubit } from '../../../src/features/search_user/cubit/search_user_cubit';
 import { standInRepository } from '../stand_in_repository';
 
 const services = servicesForFile();

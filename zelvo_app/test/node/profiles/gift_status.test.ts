@@ -1,8 +1,8 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SendGiftRequest } from 'zelvo_api_social';
-import { UserCubit } from '../../../src/app/cubit/user_cubit';
-import { tellGiftStatus } from '../../../src/user_profile/widgets/gift_sending';
+import { UserCubit } from '../../../src/session/cubit/user_cubit';
+import { tellGiftStatus } from '../../../src/features/user_profile/widgets/gift_sending';
 import { installFakePlatform, installLocalStore } from '../installed_fakes';
 import { scriptedDialogs } from '../job_page/scripted_dialogs';
 import { standInRepository } from '../stand_in_repository';

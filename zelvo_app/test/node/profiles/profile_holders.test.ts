@@ -1,12 +1,12 @@
 import { pngBytes, servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimpleUserProfile } from 'zelvo_api_social';
-import { EditProfileCubit } from '../../../src/edit_profile/cubit/edit_profile_cubit';
-import { acceptedPenId } from '../../../src/edit_profile/cubit/pen_id_input';
-import { FeedFollowersCubit } from '../../../src/feed_followers/cubit/feed_followers_cubit';
-import { FeedLikesCubit } from '../../../src/feed_likes/cubit/feed_likes_cubit';
+import { EditProfileCubit } from '../../../src/features/edit_profile/cubit/edit_profile_cubit';
+import { acceptedPenId } from '../../../src/features/edit_profile/cubit/pen_id_input';
+import { FeedFollowersCubit } from '../../../src/features/feed_followers/cubit/feed_followers_cubit';
+import { FeedLikesCubit } from '../../../src/features/feed_likes/cubit/feed_likes_cubit';
 import type { PagingController } from '../../../src/components/paged_list/paging_controller';
-import { UserProfileCubit } from '../../../src/user_profile/cubit/user_profile_cubit';
+import { UserProfileCubit } from '../../../src/features/user_profile/cubit/user_profile_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

@@ -4,7 +4,7 @@ import { GiftItem } from 'zelvo_api_social';
 import { newGiftMessage } from '../../../src/components/small_widgets/gift_confirm_dialog';
 import { getRewardMessageFormat } from '../../../src/components/small_widgets/reward_confirm_dialog';
 import { Navigator } from '../../../src/navigation';
-import { rewardTypeName } from '../../../src/purchase_usage_history/widgets/history_texts';
+import { rewardTypeName } from '../../../src/features/purchase_usage_history/widgets/history_texts';
 import { formatDateAndTime } from '../../../src/utils/date_patterns';
 import type { NumberPattern } from '../../../src/utils/number_patterns';
 import { formatNumberPattern } from '../../../src/utils/number_patterns';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeadlineCountdown } from '../../../src/credits/cubit/deadline_countdown';
+import { DeadlineCountdown } from '../../../src/features/credits/cubit/deadline_countdown';
 
 function run(seconds: number) {
   const ticks: number[] = [];

@@ -1,7 +1,7 @@
 import { servicesForFile } from 'local_services/testing';
 import { describe, expect, it } from 'vitest';
-import { PurchaseUsageHistoryCubit } from '../../../src/purchase_usage_history/cubit/purchase_usage_history_cubit';
-import { PurchaseUsageHistoryState } from '../../../src/purchase_usage_history/cubit/purchase_usage_history_state';
+import { PurchaseUsageHistoryCubit } from '../../../src/features/purchase_usage_history/cubit/purchase_usage_history_cubit';
+import { PurchaseUsageHistoryState } from '../../../src/features/purchase_usage_history/cubit/purchase_usage_history_state';
 import { standInRepository } from '../stand_in_repository';
 
 const services = servicesForFile();

@@ -1,8 +1,8 @@
 import { servicesForFile } from 'local_services/testing';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { WatchAdFinishResponse } from 'zelvo_api_social';
-import { RewardedAdCubit } from '../../../src/credits/cubit/rewarded_ad_cubit';
-import { rewardedAdView } from '../../../src/credits/cubit/rewarded_ad_state';
+import { RewardedAdCubit } from '../../../src/features/credits/cubit/rewarded_ad_cubit';
+import { rewardedAdView } from '../../../src/features/credits/cubit/rewarded_ad_state';
 import type { FakePlatform, FakeRewardedAd } from '../../../src/platform';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';

@@ -5,7 +5,7 @@ import {
   rouletteSectors,
   rouletteTurns,
   targetSectorIndex,
-} from '../../../src/credits/widgets/roulette_sectors';
+} from '../../../src/features/credits/widgets/roulette_sectors';
 
 const fullTurn = 2 * Math.PI;
 

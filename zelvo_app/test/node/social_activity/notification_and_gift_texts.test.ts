@@ -1,7 +1,10 @@
 import { AppLocalizationsEn, loadAppLocalizations } from 'gen_l10n';
 import { describe, expect, it } from 'vitest';
-import { notificationText } from '../../../src/feed_notifications/widgets/notification_text';
-import { giftAmount, giftStatusMessage } from '../../../src/user_profile/widgets/gift_sending';
+import { notificationText } from '../../../src/features/feed_notifications/widgets/notification_text';
+import {
+  giftAmount,
+  giftStatusMessage,
+} from '../../../src/features/user_profile/widgets/gift_sending';
 import { formatNumberPattern } from '../../../src/utils/number_patterns';
 
 const en = new AppLocalizationsEn();

@@ -2,10 +2,10 @@ import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PostFeedCommentRequest, SendGiftRequest, ToggleHeartRequest } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { BlockedUsersCubit } from '../../../src/blocked_users/cubit/blocked_users_cubit';
+import { BlockedUsersCubit } from '../../../src/features/blocked_users/cubit/blocked_users_cubit';
 import type { PagingController } from '../../../src/components/paged_list/paging_controller';
-import { FeedNotificationsCubit } from '../../../src/feed_notifications/cubit/feed_notifications_cubit';
-import { GiftHistoryCubit } from '../../../src/gift_history/cubit/gift_history_cubit';
+import { FeedNotificationsCubit } from '../../../src/features/feed_notifications/cubit/feed_notifications_cubit';
+import { GiftHistoryCubit } from '../../../src/features/gift_history/cubit/gift_history_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isNewerBuild } from '../../../src/title_list/widgets/newer_build';
-import { storageUsageText } from '../../../src/title_list/widgets/storage_usage_text';
+import { isNewerBuild } from '../../../src/features/title_list/widgets/newer_build';
+import { storageUsageText } from '../../../src/features/title_list/widgets/storage_usage_text';
 
 describe('the storage used', () => {
   it.each([

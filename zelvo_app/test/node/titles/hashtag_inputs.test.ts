@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hashtagInputsOf } from '../../../src/title_detail/widgets/hashtag_inputs';
+import { hashtagInputsOf } from '../../../src/features/title_detail/widgets/hashtag_inputs';
 
 describe('hashtagInputsOf', () => {
   it.each([

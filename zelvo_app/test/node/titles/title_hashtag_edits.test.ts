@@ -2,9 +2,9 @@ import { AppLocalizationsEn } from 'gen_l10n';
 import { describe, expect, it, vi } from 'vitest';
 import { TitleHashtagTree } from 'zelvo_api';
 import { TitleMemberRole } from '../../../src/models/title_member_role';
-import { HashtagCount } from '../../../src/title_detail/cubit/hashtag_count';
-import { TitleHashtagTreeX } from '../../../src/title_detail/cubit/title_hashtag_tree_x';
-import { titleGridColumns } from '../../../src/title_list/widgets/title_grid_columns';
+import { HashtagCount } from '../../../src/features/title_detail/cubit/hashtag_count';
+import { TitleHashtagTreeX } from '../../../src/features/title_detail/cubit/title_hashtag_tree_x';
+import { titleGridColumns } from '../../../src/features/title_list/widgets/title_grid_columns';
 
 const l10n = new AppLocalizationsEn();
 

@@ -4,10 +4,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBlocObserver } from '../../../src/cubit_runtime';
 import type { Route } from '../../../src/navigation';
 import { Navigator, pageRoute, registerRoutes } from '../../../src/navigation';
-import type { HashtagSortOrder } from '../../../src/title_detail/cubit/hashtag_count';
-import { TitleDetailCubit } from '../../../src/title_detail/cubit/title_detail_cubit';
-import type { TopCategory } from '../../../src/title_detail/cubit/top_category';
-import { deleteFailed, TitleListCubit } from '../../../src/title_list/cubit/title_list_cubit';
+import type { HashtagSortOrder } from '../../../src/features/title_detail/cubit/hashtag_count';
+import { TitleDetailCubit } from '../../../src/features/title_detail/cubit/title_detail_cubit';
+import type { TopCategory } from '../../../src/features/title_detail/cubit/top_category';
+import {
+  deleteFailed,
+  TitleListCubit,
+} from '../../../src/features/title_list/cubit/title_list_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

@@ -8,7 +8,7 @@ import {
   RecordingAnalyticsSink,
   type AnalyticsParameters,
 } from '../../../src/platform';
-import { TitleMembersCubit } from '../../../src/title_members/cubit/title_members_cubit';
+import { TitleMembersCubit } from '../../../src/features/title_members/cubit/title_members_cubit';
 import { standInRepository } from '../stand_in_repository';
 
 const services = servicesForFile();

@@ -1,9 +1,9 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpStatusError, NewTitleRequest } from 'zelvo_api';
-import { urlList } from '../../../src/cartoon_feed/cubit/cartoon_feed_list_x';
-import { NewPostCubit } from '../../../src/cartoon_feed/cubit/new_post_cubit';
-import { cutTitleName } from '../../../src/title_list/widgets/title_name';
+import { urlList } from '../../../src/features/cartoon_feed/cubit/cartoon_feed_list_x';
+import { NewPostCubit } from '../../../src/features/cartoon_feed/cubit/new_post_cubit';
+import { cutTitleName } from '../../../src/features/title_list/widgets/title_name';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

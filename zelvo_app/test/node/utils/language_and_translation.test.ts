@@ -1,7 +1,7 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { SettingsCubit } from '../../../src/app/cubit/settings_cubit';
+import { SettingsCubit } from '../../../src/session/cubit/settings_cubit';
 import type { FakePlatform } from '../../../src/platform';
 import { checkIfTranslationIsNeeded, detectLanguage } from '../../../src/utils/language_detection';
 import { translate } from '../../../src/utils/translate';

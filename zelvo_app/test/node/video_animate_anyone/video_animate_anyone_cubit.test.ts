@@ -1,8 +1,8 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { JobProgressOutputsCubit } from '../../../src/job_page/cubit/job_progress_outputs_cubit';
-import { SdControlOptionsCubit } from '../../../src/job_page/cubit/sd_control_options_cubit';
-import { VideoAnimateAnyoneCubit } from '../../../src/video_animate_anyone/cubit/video_animate_anyone_cubit';
+import { JobProgressOutputsCubit } from '../../../src/features/job_pages/job_page/cubit/job_progress_outputs_cubit';
+import { SdControlOptionsCubit } from '../../../src/features/job_pages/job_page/cubit/sd_control_options_cubit';
+import { VideoAnimateAnyoneCubit } from '../../../src/features/job_pages/video_animate_anyone/cubit/video_animate_anyone_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

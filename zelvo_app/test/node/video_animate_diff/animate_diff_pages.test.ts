@@ -1,12 +1,12 @@
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JobPageParts } from '../../../src/job_page/cubit/job_page_cubit';
-import type { JobSubmission } from '../../../src/job_page/cubit/job_submission';
-import { JobProgressOutputsCubit } from '../../../src/job_page/cubit/job_progress_outputs_cubit';
-import { SdControlOptionsCubit } from '../../../src/job_page/cubit/sd_control_options_cubit';
-import { TextPromptCubit } from '../../../src/job_page/cubit/text_prompt_cubit';
-import { VideoAnimateDiffTextToVideoCubit } from '../../../src/video_animate_diff_txt2vid/cubit/video_animate_diff_text_to_video_cubit';
-import { VideoAnimateDiffVideoToVideoCubit } from '../../../src/video_animate_diff_vid2vid/cubit/video_animate_diff_video_to_video_cubit';
+import type { JobPageParts } from '../../../src/features/job_pages/job_page/cubit/job_page_cubit';
+import type { JobSubmission } from '../../../src/features/job_pages/job_page/cubit/job_submission';
+import { JobProgressOutputsCubit } from '../../../src/features/job_pages/job_page/cubit/job_progress_outputs_cubit';
+import { SdControlOptionsCubit } from '../../../src/features/job_pages/job_page/cubit/sd_control_options_cubit';
+import { TextPromptCubit } from '../../../src/features/job_pages/job_page/cubit/text_prompt_cubit';
+import { VideoAnimateDiffTextToVideoCubit } from '../../../src/features/job_pages/video_animate_diff_txt2vid/cubit/video_animate_diff_text_to_video_cubit';
+import { VideoAnimateDiffVideoToVideoCubit } from '../../../src/features/job_pages/video_animate_diff_vid2vid/cubit/video_animate_diff_video_to_video_cubit';
 import { installFakePlatform } from '../installed_fakes';
 import { standInRepository } from '../stand_in_repository';
 

@@ -1,0 +1,36 @@
+import type { ZelvoRepository } from 'zelvo_repository';
+import { Cubit } from '../../../cubit_runtime';
+import type { TitleMemberRole } from '../../../models/title_member_role';
+import { JobHistoryState } from './job_history_state';
+
+/** The jobs run in one title, seen by a member holding `role`; nothing here changes them. */
+export class JobHistoryCubit extends Cubit<JobHistoryState> {
+  constructor(
+    private readonly repository: ZelvoRepository,
+    readonly role: TitleMemberRole,
+    readonly titleId: string,
+  ) {
+    super(JobHistoryState.initial);
+  }
+
+  /** The catalogue only names the models of the shown job, so a failure leaves it empty. */
+  async fetchModelList(): Promise<void> {
+    const { models, loras } = await this.repository.jobSdModelList(this.titleId);
+    this.emit(this.state.copyWith({ modelList: models, loraList: loras }));
+  }
+
+  /**
+   * Selects a job and fetches its details. An answer that arrives after another job was
+   * selected is dropped, so the detail always shows the job selected last.
+   */
+  async setJobId(jobId: string): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, jobId, jobDetail: null }));
+    const detail = await this.repository.jobOutputs(jobId);
+    if (detail.jobId !== this.state.jobId) return;
+    this.emit(this.state.copyWith({ isLoading: false, jobDetail: detail }));
+  }
+
+  setMobileShowDetail(value: boolean): void {
+    this.emit(this.state.copyWith({ mobileShowDetail: value }));
+  }
+}

@@ -1,0 +1,28 @@
+import { ZelvoRepository } from 'zelvo_repository';
+import { provide } from '../../../../cubit_runtime';
+import type { Route } from '../../../../navigation';
+import { dialogRoute, lazyView } from '../../../../navigation';
+import { ControlNetSamplesCubit } from '../cubit/control_net_samples_cubit';
+
+/**
+ * Picks a ready-made ControlNet source picture from the service's sample library. Open it with
+ * `showDialogOrPage(navigator, ControlNetSampleDialog.route('city'))`: it answers the picked
+ * picture's address, or undefined when it is closed without one.
+ */
+export const ControlNetSampleDialog = {
+  route(initialFolder: string): Route<string> {
+    const view = lazyView(
+      () => import('./control_net_sample_dialog_view'),
+      (module) => <module.ControlNetSampleDialogView initialFolder={initialFolder} />,
+    );
+    return dialogRoute<string>(view, {
+      holders: [
+        provide(ControlNetSamplesCubit, (scope) => {
+          const cubit = new ControlNetSamplesCubit(scope.read(ZelvoRepository));
+          void cubit.fetchSampleFolders();
+          return cubit;
+        }),
+      ],
+    });
+  },
+};

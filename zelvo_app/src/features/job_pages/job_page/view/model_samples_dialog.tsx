@@ -1,0 +1,30 @@
+import Box from '@mui/material/Box';
+import { provideValue } from '../../../../cubit_runtime';
+import type { Route } from '../../../../navigation';
+import { dialogRoute } from '../../../../navigation';
+import { ModelSamplesCubit } from '../cubit/model_samples_cubit';
+import { ModelSamples } from '../widgets/model_samples';
+
+/** The samples of the model a long press chose, over the model dialog's own samples holder. */
+export const ModelSamplesDialog = {
+  route(samples: ModelSamplesCubit): Route<void> {
+    return dialogRoute<void>(
+      () => (
+        <Box
+          aria-label="model samples"
+          sx={{
+            width: 400,
+            height: 600,
+            maxWidth: '100%',
+            p: 2,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <ModelSamples />
+        </Box>
+      ),
+      { handed: [provideValue(ModelSamplesCubit, samples)] },
+    );
+  },
+};

@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useRoute } from '../../../navigation';
+import type { AppVersionInfo } from '../../../platform';
+import { platform } from '../../../platform';
+import { useSnackBar } from '../../../utils/use_snack_bar';
+import { UserInfoAccountSection } from '../widgets/user_info_account_section';
+import { UserInfoDialogAppInfo } from '../widgets/user_info_dialog_app_info';
+import { UserInfoDialogJobStats } from '../widgets/user_info_dialog_job_stats';
+import { UserInfoDialogPushNotifications } from '../widgets/user_info_dialog_push_notifications';
+import { UserInfoServiceUsage } from '../widgets/user_info_service_usage';
+import { UserInfoSignOutRows } from '../widgets/user_info_sign_out_rows';
+
+/** The account, usage, push switches, job statistics, app information and sign-out. */
+export function UserInfoDialogView(): ReactNode {
+  const l10n = useAppLocalizations();
+  const route = useRoute();
+  const { snackBar, showSnackBar } = useSnackBar();
+  const [versionInfo, setVersionInfo] = useState<AppVersionInfo | null>(null);
+  useEffect(() => {
+    let shown = true;
+    void platform()
+      .appVersion.read()
+      .then((info) => shown && setVersionInfo(info));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const sections = (
+    <Box data-testid="user-info">
+      <UserInfoAccountSection showSnackBar={showSnackBar} />
+      <UserInfoServiceUsage />
+      <UserInfoDialogPushNotifications />
+      <UserInfoDialogJobStats />
+      <UserInfoDialogAppInfo versionInfo={versionInfo} showSnackBar={showSnackBar} />
+      <UserInfoSignOutRows />
+      {snackBar}
+    </Box>
+  );
+  if (route.kind === 'page') {
+    return (
+      <Box>
+        <Typography component="h1" sx={{ fontSize: 20, textAlign: 'center', py: 1 }}>
+          {l10n.userInfo}
+        </Typography>
+        {sections}
+      </Box>
+    );
+  }
+  return (
+    <>
+      <DialogTitle sx={{ fontSize: 20, textAlign: 'center' }}>{l10n.userInfo}</DialogTitle>
+      <DialogContent sx={{ width: 400, maxHeight: 704, p: 0 }}>{sections}</DialogContent>
+    </>
+  );
+}

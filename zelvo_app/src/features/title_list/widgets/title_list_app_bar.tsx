@@ -1,0 +1,27 @@
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { TitleListMyButton } from './title_list_my_button';
+import { TitleListTutorialButton } from './title_list_tutorial_button';
+
+/** The product name, the way to the tutorial videos and the user's own info. */
+export function TitleListAppBar(): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <AppBar position="static" color="inherit" elevation={1}>
+      <Toolbar sx={{ height: 68, minHeight: 68 }}>
+        <Typography
+          component="h1"
+          noWrap
+          sx={{ flex: 1, fontSize: 32, fontWeight: 700, lineHeight: '68px' }}
+        >
+          {l10n.zelvo}
+        </Typography>
+        <TitleListTutorialButton />
+        <TitleListMyButton />
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { AuthCubit } from '../../../session/cubit/auth_cubit';
+import { SettingsCubit } from '../../../session/cubit/settings_cubit';
+import { useSelect } from '../../../cubit_runtime';
+import { openStorePage } from '../../home/widgets/store_page';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type { AppVersionInfo } from '../../../platform';
+import { copyToClipboard } from './copy_to_clipboard';
+import {
+  contactEmail,
+  instagramAccountFor,
+  instagramProfileAddress,
+  openExternally,
+  twitterAccount,
+  twitterProfileAddress,
+} from './maker_contacts';
+import { SettingsRow, SettingsSection } from './settings_list';
+import { UpdateDot } from './update_dot';
+
+/** The installed version with the update notice, and the ways to reach the operator. */
+export function UserInfoDialogAppInfo(props: {
+  versionInfo: AppVersionInfo | null;
+  showSnackBar: (text: string) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const updateAvailable = useSelect(AuthCubit, (state) => state.isUpdateAvailable);
+  const languageCode = useSelect(SettingsCubit, (state) => state.languageCode);
+  const { versionInfo } = props;
+  const instagram = instagramAccountFor(languageCode);
+  const value = (text: string, selectable = false) => (
+    <Box component="span" sx={{ fontSize: 16, userSelect: selectable ? 'text' : undefined }}>
+      {text}
+    </Box>
+  );
+  return (
+    <SettingsSection title={l10n.appInfo}>
+      <SettingsRow
+        label={l10n.appVersion}
+        value={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            {value(versionInfo === null ? '' : `${versionInfo.version}+${versionInfo.buildNumber}`)}
+            {updateAvailable && <UpdateDot label={l10n.newUpdateAvailable} />}
+          </Box>
+        }
+        below={
+          updateAvailable && (
+            <Box sx={{ textAlign: 'right', fontSize: 14 }}>{l10n.newUpdateAvailable}</Box>
+          )
+        }
+        onTap={updateAvailable ? () => openStorePage() : undefined}
+      />
+      <SettingsRow
+        label={l10n.contact}
+        value={value(contactEmail, true)}
+        onTap={() =>
+          void copyToClipboard(contactEmail, () =>
+            props.showSnackBar(l10n.contactEmailCopiedToClipboard),
+          )
+        }
+      />
+      <SettingsRow
+        label={l10n.twitter}
+        value={value(twitterAccount)}
+        onTap={() => openExternally(twitterProfileAddress(twitterAccount))}
+      />
+      <SettingsRow
+        label={l10n.instagram}
+        value={value(instagram)}
+        onTap={() => openExternally(instagramProfileAddress(instagram))}
+      />
+    </SettingsSection>
+  );
+}
