@@ -121,12 +121,12 @@ function resolveFile(path: string): string | undefined {
   return indexFiles.map((index) => join(path, index)).find(isFile);
 }
 
-function resolveSpecifier(
-  specifier: string,
+function resolveImport(
+  written: string,
   importer: string,
   workspaces: readonly Workspace[],
 ): string | undefined {
-  const bare = specifier.split('?')[0]!;
+  const bare = written.split('?')[0]!;
   if (bare.startsWith('.') || bare.startsWith('/')) {
     return resolveFile(resolve(dirname(importer), bare));
   }
@@ -136,7 +136,7 @@ function resolveSpecifier(
 }
 
 interface WrittenImport {
-  readonly specifier: string;
+  readonly written: string;
   readonly typeOnly: boolean;
 }
 
@@ -161,7 +161,7 @@ function writtenImports(path: string): WrittenImport[] {
   const found: WrittenImport[] = [];
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      found.push({ specifier: node.moduleSpecifier.text, typeOnly: isTypeOnlyImport(node) });
+      found.push({ written: node.moduleSpecifier.text, typeOnly: isTypeOnlyImport(node) });
     } else if (
       ts.isExportDeclaration(node) &&
       node.moduleSpecifier !== undefined &&
@@ -173,19 +173,19 @@ function writtenImports(path: string): WrittenImport[] {
           ts.isNamedExports(node.exportClause) &&
           node.exportClause.elements.length > 0 &&
           node.exportClause.elements.every((element) => element.isTypeOnly));
-      found.push({ specifier: node.moduleSpecifier.text, typeOnly });
+      found.push({ written: node.moduleSpecifier.text, typeOnly });
     } else if (
       ts.isImportEqualsDeclaration(node) &&
       ts.isExternalModuleReference(node.moduleReference) &&
       ts.isStringLiteral(node.moduleReference.expression)
     ) {
-      found.push({ specifier: node.moduleReference.expression.text, typeOnly: node.isTypeOnly });
+      found.push({ written: node.moduleReference.expression.text, typeOnly: node.isTypeOnly });
     } else if (
       ts.isImportTypeNode(node) &&
       ts.isLiteralTypeNode(node.argument) &&
       ts.isStringLiteral(node.argument.literal)
     ) {
-      found.push({ specifier: node.argument.literal.text, typeOnly: true });
+      found.push({ written: node.argument.literal.text, typeOnly: true });
     }
     ts.forEachChild(node, visit);
   };
@@ -200,8 +200,8 @@ export function importEdges(root: string): ImportEdge[] {
   const edges: ImportEdge[] = [];
   for (const file of workspaces.flatMap(({ folder }) => codeFiles(folder))) {
     const byTarget = new Map<string, boolean>();
-    for (const { specifier, typeOnly } of writtenImports(file)) {
-      const target = resolveSpecifier(specifier, file, workspaces);
+    for (const { written, typeOnly } of writtenImports(file)) {
+      const target = resolveImport(written, file, workspaces);
       if (target === undefined || !codeExtensions.some((extension) => target.endsWith(extension))) {
         continue;
       }
