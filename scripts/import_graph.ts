@@ -8,9 +8,10 @@
 // `import('./x')` call does not count: loading a module on demand is how the app breaks a
 // dependency on purpose (a page imported lazily), so it never closes a loop. Packages outside
 // the workspaces and files that are not code (styles, pictures, JSON) are left out.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
+import { codeExtensions, codeFiles, readJson, workspaceFolders } from './repo_files';
 
 /** One import of one file by another, both as paths relative to the repository's root. */
 export interface ImportEdge {
@@ -19,17 +20,6 @@ export interface ImportEdge {
   /** True when every import on this edge names only types. */
   readonly typeOnly: boolean;
 }
-
-const codeExtensions = ['.ts', '.tsx', '.mts', '.cts', '.js', '.jsx', '.mjs', '.cjs'];
-const skippedFolders = new Set([
-  'node_modules',
-  'dist',
-  'harness_dist',
-  'coverage',
-  'test-results',
-  'playwright-report',
-  'test-logs',
-]);
 
 // A written extension of a script stands for its TypeScript source first.
 const writtenExtensionSources: Readonly<Record<string, readonly string[]>> = {
@@ -55,32 +45,10 @@ function isFile(path: string): boolean {
   return existsSync(path) && statSync(path).isFile();
 }
 
-function readJson(path: string): Record<string, unknown> {
-  return JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
-}
-
-/** The workspace folders the root package.json lists, as absolute paths. */
-export function workspaceFolders(root: string): string[] {
-  const workspaces = readJson(join(root, 'package.json')).workspaces;
-  if (!Array.isArray(workspaces)) throw new Error(`${root}/package.json lists no workspaces.`);
-  return workspaces.map((folder) => resolve(root, String(folder)));
-}
-
 function readWorkspaces(root: string): Workspace[] {
   return workspaceFolders(root).map((folder) => {
     const manifest = readJson(join(folder, 'package.json'));
     return { name: String(manifest.name), folder, exports: manifest.exports };
-  });
-}
-
-/** Every code file under a folder, skipping installed packages, build output and dot folders. */
-function codeFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) {
-      return skippedFolders.has(entry.name) || entry.name.startsWith('.') ? [] : codeFiles(path);
-    }
-    return codeExtensions.includes(extname(entry.name)) ? [path] : [];
   });
 }
 

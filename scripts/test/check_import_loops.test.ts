@@ -1,36 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, onTestFinished, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { findImportLoops, formatReport, topFilesUnit, unitOf } from '../check_import_loops';
+import { fixtureTree } from './fixture_tree';
 
 const script = fileURLToPath(new URL('../check_import_loops.ts', import.meta.url));
-
-/**
- * A repository of the given files (paths from its root, then contents), removed when the test
- * ends. Its workspaces are the folders of `packages` (folder → package name), each exporting
- * src/index.ts and, as `<name>/testing`, src/testing/index.ts.
- */
-function fixtureTree(
-  files: Readonly<Record<string, string>>,
-  packages: Readonly<Record<string, string>> = { zelvo_app: 'zelvo_app' },
-): string {
-  const root = mkdtempSync(join(tmpdir(), 'zelvo-loops-'));
-  onTestFinished(() => rmSync(root, { recursive: true, force: true }));
-  const write = (path: string, text: string) => {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  };
-  write('package.json', JSON.stringify({ workspaces: Object.keys(packages) }));
-  for (const [folder, name] of Object.entries(packages)) {
-    const exports = { '.': './src/index.ts', './testing': './src/testing/index.ts' };
-    write(`${folder}/package.json`, JSON.stringify({ name, exports }));
-  }
-  for (const [path, text] of Object.entries(files)) write(path, text);
-  return root;
-}
 
 function runScript(root: string) {
   return spawnSync(process.execPath, ['--import', 'tsx', script, root], { encoding: 'utf8' });
