@@ -3,11 +3,13 @@
 // counts as an import). Exits non-zero when it finds one.
 //
 // A folder loop is measured between the units of the app's tree, learnt from the folders on
-// disk: each top folder of zelvo_app/src is a unit (app, session, navigation, utils, ...), the
-// files at the top of src are one unit together, and the folders in `unitGroups` hold one unit
-// per subfolder (features/home, features/job_pages/job_page, components/dialogs, ...). An import
-// from a file of one unit to a file of another is an edge; units that reach each other through
-// edges, in both directions, form a loop.
+// disk: each top folder of zelvo_app/src is a unit (app, session, navigation, utils, ...), and
+// the folders in `unitGroups` hold one unit per subfolder (features/home,
+// features/job_pages/job_page, components/dialogs, ...). The files at the top of src (the entry
+// and start-up) are in no unit: they share the top floor with the composition in app/, which
+// they start and which draws their frame. An import from a file of one unit to a file of
+// another is an edge; units that reach each other through edges, in both directions, form a
+// loop.
 //
 //   tsx scripts/check_import_loops.ts [root]     (root: the repository, this script's by default)
 import { fileURLToPath } from 'node:url';
@@ -16,7 +18,6 @@ import { importEdges, type ImportEdge } from './import_graph';
 export const appSource = 'zelvo_app/src';
 /** Folders of the app's tree whose subfolders are units of their own; nested ones first. */
 export const unitGroups = ['features/job_pages', 'features', 'components'];
-export const topFilesUnit = '(top files of src)';
 
 /** A set of nodes that reach each other, with the edges among them. */
 export interface Loop {
@@ -36,7 +37,7 @@ export function unitOf(path: string): string | undefined {
   if (!path.startsWith(`${appSource}/`)) return undefined;
   const inside = path.slice(appSource.length + 1);
   const parts = inside.split('/');
-  if (parts.length === 1) return topFilesUnit;
+  if (parts.length === 1) return undefined;
   for (const group of unitGroups) {
     if (!inside.startsWith(`${group}/`)) continue;
     const rest = inside.slice(group.length + 1).split('/');

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
-import { findImportLoops, formatReport, topFilesUnit, unitOf } from '../check_import_loops';
+import { findImportLoops, formatReport, unitOf } from '../check_import_loops';
 import { fixtureTree } from './fixture_tree';
 
 const script = fileURLToPath(new URL('../check_import_loops.ts', import.meta.url));
@@ -84,7 +84,6 @@ describe('file import cycles', () => {
 
 describe('folder loops in the app tree', () => {
   test.each([
-    ['main_production.tsx', topFilesUnit],
     ['app/routes.ts', 'app'],
     ['session/cubit/auth_cubit.ts', 'session'],
     ['title_list/cubit/title_list_cubit.ts', 'title_list'],
@@ -99,7 +98,8 @@ describe('folder loops in the app tree', () => {
     expect(unitOf(`zelvo_app/src/${path}`)).toBe(unit);
   });
 
-  test('files outside the app tree belong to no unit', () => {
+  test('the files at the top of src and files outside it belong to no unit', () => {
+    expect(unitOf('zelvo_app/src/main_production.tsx')).toBeUndefined();
     expect(unitOf('zelvo_app/test/node/utils/a.test.ts')).toBeUndefined();
     expect(unitOf('zelvo_repository/src/index.ts')).toBeUndefined();
   });
@@ -174,8 +174,10 @@ describe('the command', () => {
     const root = fixtureTree({
       'zelvo_app/src/main_production.tsx':
         "import { routes } from './app/routes';\nexport { routes };",
+      // The composition draws the start-up's frame: both are on the top floor.
+      'zelvo_app/src/app_frame.tsx': 'export const frame = 1;',
       'zelvo_app/src/app/routes.ts':
-        "import { home } from '../features/home';\nimport { text } from '../components/text/text';\nexport const routes = [home, text];",
+        "import { home } from '../features/home';\nimport { text } from '../components/text/text';\nimport { frame } from '../app_frame';\nexport const routes = [home, text, frame];",
       'zelvo_app/src/features/home/index.ts':
         "import { text } from '../../components/text/text';\nimport { screen } from '../../utils/screen';\nexport const home = [text, screen];",
       'zelvo_app/src/components/text/text.tsx':
