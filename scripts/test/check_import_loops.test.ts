@@ -158,7 +158,8 @@ describe('folder loops in the app tree', () => {
   });
 });
 
-describe('the command', () => {
+// Each runs the script in a Node process of its own, which a busy machine starts slowly.
+describe('the command', { timeout: 30_000 }, () => {
   test('prints what it found and fails on a cycle', () => {
     const root = fixtureTree({
       'zelvo_app/src/a.ts': "import { b } from './b';\nexport const a = b;",

@@ -116,9 +116,12 @@ export function variablesTheCodeReads(root: string): Map<string, string[]> {
     ...codeFiles(join(root, 'scripts'), ['test']),
     ...workspaceFolders(root).flatMap((folder) => codeFiles(folder, ['test'])),
   ].filter((file) => existsSync(file));
-  const sources = files.map((file) =>
-    ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true),
-  );
+  // Only files that name an environment or a constant such a name could be in are parsed.
+  const sources = files.flatMap((file) => {
+    const text = readFileSync(file, 'utf8');
+    const relevant = /\benv\b/.test(text) || /=\s*['"][A-Z][A-Z0-9_]*['"]/.test(text);
+    return relevant ? [ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true)] : [];
+  });
   const nameConstants = new Map<string, string>();
   const collectConstants = (node: ts.Node): void => {
     if (
