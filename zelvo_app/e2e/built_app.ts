@@ -21,7 +21,7 @@ function serviceProxy(prefix: string, target: string): ProxyOptions {
   return { target, changeOrigin: true, ws: true, rewrite: (path) => path.slice(prefix.length) };
 }
 
-// One build per worker process, in a folder of its own, whichever specs of the worker serve it.
+// One build per worker process, in a folder of its own, whichever test files of the worker serve it.
 let builtFolder: Promise<string> | null = null;
 
 function builtApp(): Promise<string> {

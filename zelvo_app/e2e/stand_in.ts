@@ -7,8 +7,8 @@ import { openHarnessEntry } from './harness';
 /**
  * The browser tests' `test`. A test that asks for `services` gets the stand-in services of its
  * worker: one pair of listeners, started on free loopback ports with the first such test and
- * answering CORS for the app's origin, reset before every test that asks. Every spec uses this
- * `test` or one derived from it, so any worker of a project can run any spec.
+ * answering CORS for the app's origin, reset before every test that asks. Every test file uses
+ * this `test` or one derived from it, so any worker of a project can run any test file.
  */
 export const test = base.extend<{ services: RunningServices }, { workerServices: RunningServices }>(
   {

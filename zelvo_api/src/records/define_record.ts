@@ -19,7 +19,7 @@ type AnyRecordClass = abstract new (...args: never[]) => RecordMethods;
 export type MemberDeclaration = MemberType<unknown, Presence> | AnyRecordClass;
 export type MemberDeclarations = { readonly [member: string]: MemberDeclaration };
 
-type SpecValue<S> =
+type MemberValue<S> =
   S extends MemberType<infer T, infer P>
     ? P extends 'optional'
       ? T | null
@@ -39,16 +39,16 @@ type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
 /** Constructor argument: required members must be given; the others may be left out. */
 export type RecordInit<M> = Simplify<
-  { readonly [K in RequiredMembers<M>]: SpecValue<M[K]> } & {
-    readonly [K in OptionalMembers<M>]?: SpecValue<M[K]> | null;
+  { readonly [K in RequiredMembers<M>]: MemberValue<M[K]> } & {
+    readonly [K in OptionalMembers<M>]?: MemberValue<M[K]> | null;
   }
 >;
 
 /** `copyWith` argument: what is left out stays; null clears an optional member. */
 export type RecordChanges<M> = {
   readonly [K in keyof M]?: K extends OptionalMembersOf<M>
-    ? SpecValue<M[K]> | null
-    : SpecValue<M[K]>;
+    ? MemberValue<M[K]> | null
+    : MemberValue<M[K]>;
 };
 
 export interface RecordMethods {
@@ -64,7 +64,7 @@ export interface CopyWith<M> {
   copyWith(changes: RecordChanges<M>): this;
 }
 
-export type RecordValues<M> = { readonly [K in keyof M]: SpecValue<M[K]> };
+export type RecordValues<M> = { readonly [K in keyof M]: MemberValue<M[K]> };
 
 /** An instance of the record declared with members `M`. */
 export type RecordInstance<M, CW extends boolean = false> = RecordValues<M> &

@@ -9,33 +9,25 @@ import { Provide } from '../cubit_runtime';
 import { NavigatorHost } from '../navigation';
 import { testTheme } from '../theme/app_theme';
 import { ResultLog } from './harness_kit';
-import { harnessEntryNames, loadHarnessEntry, registryMismatches } from './harness_registry';
+import { harnessEntryNames, loadHarnessEntry } from './harness_registry';
 import { harnessRootProvisions } from './harness_root';
 
 // The URL names the one entry to mount: ?entry=NAME. Without a known name the page lists the
-// entries, and where the registry and the entry files disagree.
+// entries.
 const query = new URLSearchParams(window.location.search);
 const entryName = query.get('entry') ?? '';
 const rootProvisions = harnessRootProvisions(query);
 const Entry = await loadHarnessEntry(entryName);
-const mismatches = Entry === undefined ? await registryMismatches() : [];
 
 function EntryList(): ReactNode {
   return (
-    <>
-      <ul data-testid="harness-entries">
-        {harnessEntryNames().map((name) => (
-          <li key={name}>
-            <a href={`?entry=${encodeURIComponent(name)}`}>{name}</a>
-          </li>
-        ))}
-      </ul>
-      <ul data-testid="harness-registry-mismatches">
-        {mismatches.map((mismatch) => (
-          <li key={mismatch}>{mismatch}</li>
-        ))}
-      </ul>
-    </>
+    <ul data-testid="harness-entries">
+      {harnessEntryNames().map((name) => (
+        <li key={name}>
+          <a href={`?entry=${encodeURIComponent(name)}`}>{name}</a>
+        </li>
+      ))}
+    </ul>
   );
 }
 

@@ -1,93 +1,40 @@
 import type { HarnessEntries } from './harness_kit';
 
 // Loaded one file at a time: a page runs only the file of the entry it names, so a file that
-// fails to load fails its own entries alone.
+// fails to load fails its own entries alone. Which file that is comes from the names each file
+// writes in its `harnessEntries`, read at build time (scripts/harness_entry_names_plugin.ts):
+// a new file in entries/ is found without an edit anywhere else.
 const entryFiles = import.meta.glob<HarnessEntries>('./entries/*.tsx', {
   import: 'harnessEntries',
 });
+const namesByFile = import.meta.glob<readonly string[]>('./entries/*.tsx', {
+  query: '?entry-names',
+  import: 'default',
+  eager: true,
+});
 
-/** The entries each file of entries/ exports, by the file's name. */
-const entryNamesByFile: Readonly<Record<string, readonly string[]>> = {
-  cartoon_feed_entries: ['cartoon_feed', 'cartoon_feed_pushed'],
-  cartoon_maker_entries: ['cartoon_maker_holder', 'cartoon_maker_page'],
-  conversation_entries: ['start_conversation'],
-  credits_entries: ['credits', 'credit_notices'],
-  drawing_canvas_entries: ['painter_render'],
-  feed_social_entries: ['feed_social'],
-  full_screen_overlay_entries: ['title_viewer', 'plain_viewer'],
-  job_page_entries: ['job_page'],
-  image_generation_entries: ['image_generation_page'],
-  image_inpainting_entries: ['inpainting_title_page'],
-  image_dialog_entries: [
-    'title_images',
-    'image_grid_plain',
-    'image_crop_dialog',
-    'image_download_dialog',
-  ],
-  media_entries: ['media_widgets', 'video_player', 'web_view_dialog'],
-  messaging_entries: ['conversation_list', 'invite_user', 'search_user'],
-  model_select_entries: ['model_select', 'control_net_samples'],
-  painter_view_entries: ['painter_view'],
-  profile_entries: ['profile_from_feed', 'user_profile'],
-  prompt_entries: ['text_prompt_inputs', 'bare_prompt_field'],
-  runtime_entries: ['confirm_dialog', 'dialog_or_page', 'handed_holders', 'navigator_pages'],
-  sd_control_options_entries: ['sd_control_options'],
-  social_activity_entries: ['social_session'],
-  tutorial_entries: ['feed_tutorial'],
-  title_tools_entries: ['title_members', 'storage_management', 'tutorial_videos'],
-  title_page_entries: ['title_page'],
-  video_short_clip_entries: ['short_clip_tutorial'],
-  routed_title_page_entries: ['routed_title_page'],
-  held_submit_entries: ['held_submit_title_page'],
-};
+/** Each entry's name with the files that export it: one file, unless two claim the name. */
+function filesByEntry(): ReadonlyMap<string, readonly string[]> {
+  const files = new Map<string, string[]>();
+  for (const [file, names] of Object.entries(namesByFile)) {
+    for (const name of names) files.set(name, [...(files.get(name) ?? []), file]);
+  }
+  return files;
+}
 
-const loaderPath = (file: string) => `./entries/${file}.tsx`;
+const entryFilesByName = filesByEntry();
 
 export function harnessEntryNames(): readonly string[] {
-  return Object.values(entryNamesByFile).flat().sort();
+  return [...entryFilesByName.keys()].sort();
 }
 
-/** Loads the file that holds the named entry; undefined for a name no file registers. */
+/** Loads the file that holds the named entry; undefined for a name no file exports. */
 export async function loadHarnessEntry(name: string): Promise<HarnessEntries[string] | undefined> {
-  const file = Object.keys(entryNamesByFile).find((key) => entryNamesByFile[key]!.includes(name));
-  if (file === undefined) return undefined;
-  const load = entryFiles[loaderPath(file)];
-  if (load === undefined) throw new Error(`The harness registry names ${file}.tsx, which is gone.`);
-  const entry = (await load())[name];
-  if (entry === undefined) throw new Error(`${file}.tsx does not export the entry "${name}".`);
+  const files = entryFilesByName.get(name);
+  if (files === undefined) return undefined;
+  if (files.length > 1) throw new Error(`${name} is exported by ${files.join(' and ')}.`);
+  const file = files[0]!;
+  const entry = (await entryFiles[file]!())[name];
+  if (entry === undefined) throw new Error(`${file} does not export the entry "${name}".`);
   return entry;
-}
-
-/**
- * Loads every file and lists where the registry and the files disagree: entries a file exports
- * that the registry misses or places elsewhere, registered names no file exports, files the
- * registry does not know or that fail to load.
- */
-export async function registryMismatches(): Promise<readonly string[]> {
-  const mismatches: string[] = [];
-  for (const [path, load] of Object.entries(entryFiles)) {
-    const file = path.slice('./entries/'.length, -'.tsx'.length);
-    const registered = entryNamesByFile[file];
-    if (registered === undefined) {
-      mismatches.push(`${file}.tsx is not in the registry`);
-      continue;
-    }
-    let exported: string[];
-    try {
-      exported = Object.keys(await load());
-    } catch (error) {
-      mismatches.push(`${file}.tsx fails to load: ${String(error)}`);
-      continue;
-    }
-    for (const name of exported) {
-      if (!registered.includes(name)) mismatches.push(`${file}.tsx exports unregistered ${name}`);
-    }
-    for (const name of registered) {
-      if (!exported.includes(name)) mismatches.push(`${file}.tsx does not export ${name}`);
-    }
-  }
-  for (const file of Object.keys(entryNamesByFile)) {
-    if (entryFiles[loaderPath(file)] === undefined) mismatches.push(`${file}.tsx is gone`);
-  }
-  return mismatches;
 }

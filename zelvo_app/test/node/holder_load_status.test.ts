@@ -38,8 +38,8 @@ interface LoadCase<S> {
   readonly data: (state: S) => unknown;
 }
 
-function loadCase<S>(spec: LoadCase<S>): LoadCase<unknown> {
-  return spec as unknown as LoadCase<unknown>;
+function loadCase<S>(theCase: LoadCase<S>): LoadCase<unknown> {
+  return theCase as unknown as LoadCase<unknown>;
 }
 
 const cases = [

@@ -68,7 +68,7 @@ function summary(state: CartoonMakerState) {
 }
 
 /** A picture for a frame: its colour and size, centred at (x, y) of the frame's box. */
-interface PictureSpec {
+interface FramePicture {
   readonly color: string;
   readonly width: number;
   readonly height: number;
@@ -101,11 +101,13 @@ function harnessApi(cubit: CartoonMakerCubit, user: UserCubit) {
     setBackgroundColor: (argb: number) => cubit.setBackgroundColor(argb),
     addNewPage: () => cubit.addNewPage(),
     setActivePageNo: (index: number) => cubit.setActivePageNo(index),
-    putPicture(pageIndex: number, frameIndex: number, spec: PictureSpec) {
+    putPicture(pageIndex: number, frameIndex: number, picture: FramePicture) {
       const controller = pageAt(pageIndex).painters[frameIndex];
       if (controller === undefined) throw new Error(`No frame ${frameIndex}.`);
-      const image = solidPicture(spec.width, spec.height, spec.color);
-      controller.addDrawables([new ImageDrawable({ image, position: { x: spec.x, y: spec.y } })]);
+      const image = solidPicture(picture.width, picture.height, picture.color);
+      controller.addDrawables([
+        new ImageDrawable({ image, position: { x: picture.x, y: picture.y } }),
+      ]);
     },
     /** Adds a bubble centred at (x, y) of the page; answers the size of its text. */
     addBubble(pageIndex: number, text: string, x: number, y: number): Size {
