@@ -25,14 +25,13 @@ import {
   type RouteModule,
 } from '../route_kit';
 import {
-  accountOf,
-  grantReward,
   dayAtOffset,
   newAccount,
   rewardAmounts,
   type StoredAccount,
   type StoredReward,
 } from '../state/accounts_state';
+import { accountOf, grantReward } from '../state/account_access';
 import type { ServiceState } from '../state/service_state';
 import { newUser, type StoredUser } from '../state/users_state';
 import { countJobStats } from './job_stats';

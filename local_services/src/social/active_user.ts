@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { requireUser, ServiceFailure } from '../route_kit';
-import { accountOf } from '../state/accounts_state';
+import { accountOf } from '../state/account_access';
 import type { ServiceState } from '../state/service_state';
 import type { StoredUser } from '../state/users_state';
 

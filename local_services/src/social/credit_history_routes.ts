@@ -18,7 +18,7 @@ import {
   wholeQuery,
   type RouteModule,
 } from '../route_kit';
-import { accountOf, grantReward } from '../state/accounts_state';
+import { accountOf, grantReward } from '../state/account_access';
 import type { ServiceState } from '../state/service_state';
 import { storageUsedBy } from '../state/stored_files';
 import { titleInfoFor } from '../generation/title_access';

@@ -21,7 +21,7 @@ import {
   wholeQuery,
   type RouteModule,
 } from '../route_kit';
-import { grantReward } from '../state/accounts_state';
+import { grantReward } from '../state/account_access';
 import {
   addPost,
   commentCounts,

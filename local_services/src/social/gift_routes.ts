@@ -15,7 +15,7 @@ import {
   wholeQuery,
   type RouteModule,
 } from '../route_kit';
-import { accountOf } from '../state/accounts_state';
+import { accountOf } from '../state/account_access';
 import { minimumGift, type StoredGiftEntry } from '../state/gifts_state';
 import { newCountsOf, notify } from '../state/notifications_state';
 import type { ServiceState } from '../state/service_state';

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { defineRecord, text } from 'zelvo_api';
 import { jsonBody, sendNothing, sendRecord, ServiceFailure, type RouteModule } from '../route_kit';
-import { googleAccountOf, keepGoogleAccount } from '../state/accounts_state';
+import { googleAccountOf, keepGoogleAccount } from '../state/account_access';
 
 /*
  * The sign-in platform's side of the local Google sign-in: the account layer's local platform

@@ -1,5 +1,5 @@
 import { toJsonNode, type JsonObject, type PlainJson } from 'zelvo_api';
-import { seedAccount, type AccountSeed } from './accounts_state';
+import { seedAccount, type AccountSeed } from './account_access';
 import type { CatalogueModel } from './catalogue_state';
 import { seedPurchase, type PurchaseSeed } from './credit_ledger_state';
 import { seedPost, type PostSeed } from './feed_state';
