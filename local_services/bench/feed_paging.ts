@@ -4,7 +4,8 @@
 // Run: npm run bench -w local_services
 import { SocialApiClientX } from 'zelvo_api_social';
 import { startServices } from '../src/start_services';
-import { addComment, addPost, feedFileOwner } from '../src/state/feed_state';
+import { addComment, addPost } from '../src/state/feed_access';
+import { feedFileOwner } from '../src/state/feed_state';
 import type { ServiceState } from '../src/state/service_state';
 import { storeFile } from '../src/state/stored_files';
 

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SocialApiClientX } from 'zelvo_api_social';
 import { startServices, type RunningServices } from '../src/start_services';
-import { addPost, feedFileOwner, feedPageSizes, type StoredPost } from '../src/state/feed_state';
+import { addPost } from '../src/state/feed_access';
+import { feedFileOwner, feedPageSizes, type StoredPost } from '../src/state/feed_state';
 import type { ServiceState } from '../src/state/service_state';
-import { hasBlocked } from '../src/state/social_graph_state';
+import { hasBlocked } from '../src/state/social_graph_access';
 import { storeFile } from '../src/state/stored_files';
 
 const authors = ['user-alice', 'user-bob', 'user-carol'];

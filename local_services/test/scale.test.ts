@@ -5,7 +5,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TitleDeleteImagesRequest, ZelvoApiClientX } from 'zelvo_api';
 import { SocialApiClientX } from 'zelvo_api_social';
 import { startServices, type RunningServices } from '../src/start_services';
-import { addComment, addPost, feedFileOwner } from '../src/state/feed_state';
+import { addComment, addPost } from '../src/state/feed_access';
+import { feedFileOwner } from '../src/state/feed_state';
 import type { ServiceState } from '../src/state/service_state';
 import { storeFile } from '../src/state/stored_files';
 

@@ -1,5 +1,5 @@
 import { JobProgress } from 'zelvo_api';
-import { recordJobUsage } from '../state/credit_ledger_state';
+import { recordJobUsage } from '../state/credit_ledger_access';
 import type { StoredJob } from '../state/jobs_state';
 import type { ServiceState } from '../state/service_state';
 import { storeFile } from '../state/stored_files';

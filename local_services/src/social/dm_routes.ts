@@ -29,7 +29,7 @@ import {
   type StoredParticipant,
 } from '../state/conversations_state';
 import type { ServiceState } from '../state/service_state';
-import { hasBlocked } from '../state/social_graph_state';
+import { hasBlocked } from '../state/social_graph_access';
 import type { StoredUser } from '../state/users_state';
 import { activeUser } from './active_user';
 import { ChatRelay, chatMessageOf } from './chat_relay';

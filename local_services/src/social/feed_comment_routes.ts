@@ -19,14 +19,9 @@ import {
   wholeQuery,
   type RouteModule,
 } from '../route_kit';
-import {
-  addComment,
-  commentsOf,
-  feedPageSizes,
-  type StoredComment,
-  type StoredPost,
-} from '../state/feed_state';
-import { notify } from '../state/notifications_state';
+import { addComment, commentsOf } from '../state/feed_access';
+import { feedPageSizes, type StoredComment, type StoredPost } from '../state/feed_state';
+import { notify } from '../state/notification_access';
 import type { ServiceState } from '../state/service_state';
 import type { StoredUser } from '../state/users_state';
 import { activeUser } from './active_user';

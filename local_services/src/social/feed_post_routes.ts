@@ -22,21 +22,17 @@ import {
   type RouteModule,
 } from '../route_kit';
 import { grantReward } from '../state/account_access';
+import { addPost, commentCounts, copyForFeed, removePost, reportPost } from '../state/feed_access';
 import {
-  addPost,
-  commentCounts,
-  copyForFeed,
   feedPageSizes,
   firstCartoonReward,
   postingBanMs,
   postsPerDay,
-  removePost,
-  reportPost,
   reportsForPostingBan,
   type StoredPost,
 } from '../state/feed_state';
 import type { ServiceState } from '../state/service_state';
-import { hasBlocked } from '../state/social_graph_state';
+import { hasBlocked } from '../state/social_graph_access';
 import type { StoredUser } from '../state/users_state';
 import { activeUser } from './active_user';
 import {

@@ -1,8 +1,9 @@
 import { CartoonFeedEntry, SimpleUserProfile } from 'zelvo_api_social';
 import { ServiceFailure } from '../route_kit';
-import { commentCounts, feedFileOwner, type StoredPost } from '../state/feed_state';
+import { commentCounts } from '../state/feed_access';
+import { feedFileOwner, type StoredPost } from '../state/feed_state';
 import type { ServiceState } from '../state/service_state';
-import { hasBlocked } from '../state/social_graph_state';
+import { hasBlocked } from '../state/social_graph_access';
 
 const imageExtensions = ['.png', '.jpg', '.jpeg', '.webp', '.avif'];
 const videoExtensions = ['.mp4', '.avi', '.mov'];

@@ -17,7 +17,7 @@ import {
 } from '../route_kit';
 import { accountOf } from '../state/account_access';
 import { minimumGift, type StoredGiftEntry } from '../state/gifts_state';
-import { newCountsOf, notify } from '../state/notifications_state';
+import { newCountsOf, notify } from '../state/notification_access';
 import type { ServiceState } from '../state/service_state';
 import { activeUser } from './active_user';
 

@@ -5,9 +5,10 @@ import {
 } from 'zelvo_api_social';
 import { pageOf, sendRecord, wholeQuery, type RouteModule } from '../route_kit';
 import { activeParticipant } from '../state/conversations_state';
-import { newCountsOf, type StoredNotification } from '../state/notifications_state';
+import { newCountsOf } from '../state/notification_access';
+import type { StoredNotification } from '../state/notifications_state';
 import type { ServiceState } from '../state/service_state';
-import { hasBlocked } from '../state/social_graph_state';
+import { hasBlocked } from '../state/social_graph_access';
 import { activeUser } from './active_user';
 
 const notificationPageSize = 20;

@@ -19,17 +19,11 @@ import {
   wholeQuery,
   type RouteModule,
 } from '../route_kit';
-import { commentCounts } from '../state/feed_state';
-import { notify } from '../state/notifications_state';
+import { commentCounts } from '../state/feed_access';
+import { notify } from '../state/notification_access';
 import type { ServiceState } from '../state/service_state';
-import {
-  blockedBy,
-  followeesOf,
-  followersOf,
-  graphPageSize,
-  profileTextOf,
-  searchResultLimit,
-} from '../state/social_graph_state';
+import { blockedBy, followeesOf, followersOf, profileTextOf } from '../state/social_graph_access';
+import { graphPageSize, searchResultLimit } from '../state/social_graph_state';
 import type { StoredUser } from '../state/users_state';
 import { activeUser } from './active_user';
 import { cardOf } from './feed_views';

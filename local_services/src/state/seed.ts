@@ -1,10 +1,10 @@
 import { toJsonNode, type JsonObject, type PlainJson } from 'zelvo_api';
 import { seedAccount, type AccountSeed } from './account_access';
 import type { CatalogueModel } from './catalogue_state';
-import { seedPurchase, type PurchaseSeed } from './credit_ledger_state';
-import { seedPost, type PostSeed } from './feed_state';
+import { seedPurchase, type PurchaseSeed } from './credit_ledger_access';
+import { seedPost, type PostSeed } from './feed_access';
 import type { ServiceState } from './service_state';
-import { seedSocialGraph, type SocialGraphSeed } from './social_graph_state';
+import { seedSocialGraph, type SocialGraphSeed } from './social_graph_access';
 import { seedPicture, seededPictureSize } from './seed_picture';
 import { storeFile } from './stored_files';
 import type { StoredTitle, TitleRole } from './titles_state';

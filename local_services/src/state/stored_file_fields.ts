@@ -1,4 +1,4 @@
-import { removePost } from './feed_state';
+import { removePost } from './feed_access';
 import type { ServiceState } from './service_state';
 
 /**
