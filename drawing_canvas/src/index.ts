@@ -1,4 +1,5 @@
-export { PainterController, type PictureRasterizer } from './controllers/painter_controller';
+export { PainterController } from './controllers/painter_controller';
+export type { PictureRasterizer } from './controllers/picture_rasterizer';
 export {
   PainterControllerValue,
   type PainterControllerValueFields,

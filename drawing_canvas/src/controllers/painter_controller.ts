@@ -1,3 +1,4 @@
+import type { ActionTarget } from './actions/action_target';
 import { AddDrawablesAction } from './actions/add_drawables_action';
 import { ClearDrawablesAction } from './actions/clear_drawables_action';
 import type { ControllerAction } from './actions/controller_action';
@@ -9,7 +10,6 @@ import type { BackgroundDrawable } from './drawables/background_drawable';
 import type { Drawable } from './drawables/drawable';
 import { ImageDrawable } from './drawables/image_drawable';
 import type { ObjectDrawable } from './drawables/object_drawable';
-import type { PaintCanvas } from './drawables/paint_canvas';
 import type { PainterImage } from './drawables/painter_image';
 import { BroadcastEventStream, type EventStream } from './events/event_stream';
 import {
@@ -19,23 +19,22 @@ import {
 } from './events/painter_event';
 import { centerOf, originPoint, type Size } from './geometry';
 import type { PainterControllerValue } from './painter_controller_value';
+import type { PictureRasterizer } from './picture_rasterizer';
 import type { FreeStyleMode, FreeStyleSettings } from './settings/free_style_settings';
 import { TransformationController } from './transformation_controller';
 import { ValueNotifier } from './value_notifier';
 import { Painter } from '../views/painter/painter';
 import { htmlCanvasRasterizer } from '../views/painter/html_canvas_rasterizer';
 
-/** Records a painting into an image of a whole number of pixels. */
-export interface PictureRasterizer {
-  rasterize(pixelSize: Size, paint: (canvas: PaintCanvas) => void): Promise<PainterImage>;
-}
-
 /**
  * The single source of truth of one drawing surface: its value, the history of undoable actions,
  * the events for the canvas view's layers, the key to the canvas on screen and the view's zoom.
  * The host that creates it owns it; the view never disposes of it.
  */
-export class PainterController extends ValueNotifier<PainterControllerValue> {
+export class PainterController
+  extends ValueNotifier<PainterControllerValue>
+  implements ActionTarget
+{
   readonly canvasKey = new CanvasKey();
   readonly transformationController = new TransformationController();
   readonly #events = new BroadcastEventStream<PainterEvent>();

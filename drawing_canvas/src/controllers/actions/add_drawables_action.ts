@@ -1,5 +1,5 @@
 import type { Drawable } from '../drawables/drawable';
-import type { PainterController } from '../painter_controller';
+import type { ActionTarget } from './action_target';
 import { ControllerAction } from './controller_action';
 import { GroupedAction } from './grouped_action';
 
@@ -11,12 +11,12 @@ export class AddDrawablesAction extends ControllerAction<void, void> {
     this.drawables = Object.freeze([...drawables]);
   }
 
-  protected override performAction(controller: PainterController): void {
+  protected override performAction(controller: ActionTarget): void {
     const value = controller.value;
     controller.value = value.copyWith({ drawables: [...value.drawables, ...this.drawables] });
   }
 
-  protected override unperformAction(controller: PainterController): void {
+  protected override unperformAction(controller: ActionTarget): void {
     const value = controller.value;
     const drawables = [...value.drawables];
     for (const drawable of [...this.drawables].reverse()) {

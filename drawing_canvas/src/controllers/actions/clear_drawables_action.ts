@@ -1,5 +1,5 @@
 import type { Drawable } from '../drawables/drawable';
-import type { PainterController } from '../painter_controller';
+import type { ActionTarget } from './action_target';
 import { ControllerAction } from './controller_action';
 import { GroupedAction } from './grouped_action';
 
@@ -11,14 +11,14 @@ export class ClearDrawablesAction extends ControllerAction<void, void> {
     return this.#savedDrawables;
   }
 
-  protected override performAction(controller: PainterController): void {
+  protected override performAction(controller: ActionTarget): void {
     const value = controller.value;
     this.#savedDrawables = value.drawables;
     controller.value = value.copyWith({ drawables: [] });
     controller.deselectObjectDrawable({ isRemoved: true });
   }
 
-  protected override unperformAction(controller: PainterController): void {
+  protected override unperformAction(controller: ActionTarget): void {
     if (this.#savedDrawables === null) return;
     controller.value = controller.value.copyWith({ drawables: this.#savedDrawables });
     this.#savedDrawables = null;

@@ -1,4 +1,4 @@
-import type { PainterController } from '../painter_controller';
+import type { ActionTarget } from './action_target';
 import { AlreadyPerformedError, NotPerformedError } from './controller_action_error';
 
 /**
@@ -12,14 +12,14 @@ export abstract class ControllerAction<TPerform = unknown, TUnperform = unknown>
     return this.#performed;
   }
 
-  perform(controller: PainterController): TPerform {
+  perform(controller: ActionTarget): TPerform {
     if (this.#performed) throw new AlreadyPerformedError();
     const result = this.performAction(controller);
     this.#performed = true;
     return result;
   }
 
-  unperform(controller: PainterController): TUnperform {
+  unperform(controller: ActionTarget): TUnperform {
     if (!this.#performed) throw new NotPerformedError();
     const result = this.unperformAction(controller);
     this.#performed = false;
@@ -35,9 +35,9 @@ export abstract class ControllerAction<TPerform = unknown, TUnperform = unknown>
     return merged;
   }
 
-  protected abstract performAction(controller: PainterController): TPerform;
+  protected abstract performAction(controller: ActionTarget): TPerform;
 
-  protected abstract unperformAction(controller: PainterController): TUnperform;
+  protected abstract unperformAction(controller: ActionTarget): TUnperform;
 
   protected abstract mergeAction(previous: ControllerAction): ControllerAction | null;
 }

@@ -1,4 +1,4 @@
-import type { PainterController } from '../painter_controller';
+import type { ActionTarget } from './action_target';
 import { ControllerAction } from './controller_action';
 
 /** What a merge leaves as members of a flat group. */
@@ -26,11 +26,11 @@ export class GroupedAction extends ControllerAction<void, void> {
     return new GroupedAction([...head, ...membersOf(merged)]);
   }
 
-  protected override performAction(controller: PainterController): void {
+  protected override performAction(controller: ActionTarget): void {
     for (const action of this.actions) action.perform(controller);
   }
 
-  protected override unperformAction(controller: PainterController): void {
+  protected override unperformAction(controller: ActionTarget): void {
     for (const action of [...this.actions].reverse()) action.unperform(controller);
   }
 

@@ -1,19 +1,19 @@
 import { GroupedDrawable } from '../drawables/grouped_drawable';
-import type { PainterController } from '../painter_controller';
+import type { ActionTarget } from './action_target';
 import { ControllerAction } from './controller_action';
 import { GroupedAction } from './grouped_action';
 
 /** Turns every drawable into one group, so that an erase stroke drawn next ends up on top of
  * everything drawn so far as one piece. */
 export class MergeDrawablesAction extends ControllerAction<void, void> {
-  protected override performAction(controller: PainterController): void {
+  protected override performAction(controller: ActionTarget): void {
     const value = controller.value;
     const group = new GroupedDrawable({ drawables: value.drawables });
     controller.value = value.copyWith({ drawables: [group] });
     controller.deselectObjectDrawable({ isRemoved: true });
   }
 
-  protected override unperformAction(controller: PainterController): void {
+  protected override unperformAction(controller: ActionTarget): void {
     const value = controller.value;
     const drawables = [...value.drawables];
     const last = drawables.at(-1);

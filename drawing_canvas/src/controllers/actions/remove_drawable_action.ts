@@ -1,5 +1,5 @@
 import type { Drawable } from '../drawables/drawable';
-import type { PainterController } from '../painter_controller';
+import type { ActionTarget } from './action_target';
 import { AddDrawablesAction } from './add_drawables_action';
 import { ControllerAction } from './controller_action';
 import { GroupedAction } from './grouped_action';
@@ -17,7 +17,7 @@ export class RemoveDrawableAction extends ControllerAction<boolean, boolean> {
     return this.#index;
   }
 
-  protected override performAction(controller: PainterController): boolean {
+  protected override performAction(controller: ActionTarget): boolean {
     const value = controller.value;
     const drawables = [...value.drawables];
     const index = drawables.indexOf(this.drawable);
@@ -31,7 +31,7 @@ export class RemoveDrawableAction extends ControllerAction<boolean, boolean> {
     return true;
   }
 
-  protected override unperformAction(controller: PainterController): boolean {
+  protected override unperformAction(controller: ActionTarget): boolean {
     if (this.#index === null) return false;
     const value = controller.value;
     const drawables = [...value.drawables];

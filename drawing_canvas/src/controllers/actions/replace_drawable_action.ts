@@ -1,6 +1,6 @@
 import type { Drawable } from '../drawables/drawable';
 import { ObjectDrawable } from '../drawables/object_drawable';
-import type { PainterController } from '../painter_controller';
+import type { ActionTarget } from './action_target';
 import { AddDrawablesAction } from './add_drawables_action';
 import { ControllerAction } from './controller_action';
 import { GroupedAction } from './grouped_action';
@@ -9,7 +9,7 @@ import { GroupedAction } from './grouped_action';
  * Puts `to` where `from` is. The selection follows a selected object onto its replacement;
  * replacing anything else clears it; a selected object replaced by a non-object counts as removed.
  */
-function swapDrawable(controller: PainterController, from: Drawable, to: Drawable): boolean {
+function swapDrawable(controller: ActionTarget, from: Drawable, to: Drawable): boolean {
   const value = controller.value;
   const drawables = [...value.drawables];
   const index = drawables.indexOf(from);
@@ -37,11 +37,11 @@ export class ReplaceDrawableAction extends ControllerAction<boolean, boolean> {
     super();
   }
 
-  protected override performAction(controller: PainterController): boolean {
+  protected override performAction(controller: ActionTarget): boolean {
     return swapDrawable(controller, this.oldDrawable, this.newDrawable);
   }
 
-  protected override unperformAction(controller: PainterController): boolean {
+  protected override unperformAction(controller: ActionTarget): boolean {
     return swapDrawable(controller, this.newDrawable, this.oldDrawable);
   }
 

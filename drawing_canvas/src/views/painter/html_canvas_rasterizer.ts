@@ -1,4 +1,4 @@
-import type { PictureRasterizer } from '../../controllers/painter_controller';
+import type { PictureRasterizer } from '../../controllers/picture_rasterizer';
 import { context2d, createHtmlCanvas } from './html_canvas';
 import { HtmlPaintCanvas } from './html_paint_canvas';
 
