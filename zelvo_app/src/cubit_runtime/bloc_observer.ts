@@ -1,4 +1,10 @@
-import type { Cubit } from './cubit';
+/**
+ * What an observer sees of the holder that changed or failed: its type name for the logs. The
+ * `Cubit` base hands itself over as this, so the observer needs nothing else of it.
+ */
+export interface ObservedCubit {
+  readonly typeName: string;
+}
 
 /** One state change of a holder. */
 export interface Change<S> {
@@ -8,8 +14,8 @@ export interface Change<S> {
 
 /** Sees every change and every error of every holder. */
 export interface BlocObserver {
-  onChange(cubit: Cubit<unknown>, change: Change<unknown>): void;
-  onError(cubit: Cubit<unknown>, error: unknown, stackTrace: string): void;
+  onChange(cubit: ObservedCubit, change: Change<unknown>): void;
+  onError(cubit: ObservedCubit, error: unknown, stackTrace: string): void;
 }
 
 let installedObserver: BlocObserver | null = null;

@@ -1,5 +1,5 @@
 export { AppBlocObserver } from './app_bloc_observer';
-export type { BlocObserver, Change } from './bloc_observer';
+export type { BlocObserver, Change, ObservedCubit } from './bloc_observer';
 export { blocObserver, setBlocObserver } from './bloc_observer';
 export type { SecretMembers } from './change_summary';
 export type { StateListener } from './cubit';
