@@ -116,6 +116,12 @@ interface MemberLayout {
   readonly read: (reader: JsonTextReader) => unknown;
 }
 
+/** The keys of an object as read from text, and where each one goes. */
+interface TextOrder {
+  readonly keys: readonly string[];
+  readonly at: readonly number[];
+}
+
 interface RecordLayout {
   readonly name: string;
   readonly nameHash: number;
@@ -127,7 +133,7 @@ interface RecordLayout {
    * positions: the next object of a listing most likely repeats them, and they are then
    * compared with the text in place.
    */
-  textOrder: { readonly keys: readonly string[]; readonly at: readonly number[] };
+  textOrder: TextOrder;
   /** No member can change once the record is made (see `ValueCodec.fixed`). */
   readonly fixed: boolean;
 }
@@ -216,9 +222,9 @@ function decodeRecord(recordClass: new (...args: unknown[]) => unknown, node: Js
  */
 function readRecord(
   recordClass: new (...args: unknown[]) => unknown,
+  layout: RecordLayout,
   reader: JsonTextReader,
 ): unknown {
-  const layout = (recordClass as unknown as { [LAYOUT]: RecordLayout })[LAYOUT];
   const members = layout.members;
   const values = new Array<unknown>(members.length);
   if (reader.enterObject()) {
@@ -261,7 +267,9 @@ function readRecord(
       keys = order.keys.slice(0, index);
       places = order.at.slice(0, index);
     }
-    if (keys !== null && keys.every(isPlainKey)) layout.textOrder = { keys, at: places! };
+    if (keys !== null && keys.every(isPlainKey)) {
+      layout.textOrder = { keys, at: places! };
+    }
   }
   for (let i = 0; i < members.length; i++) {
     if (values[i] !== undefined) continue;
@@ -381,15 +389,16 @@ abstract class RecordBase implements RecordMethods {
     let type = memberTypes.get(this);
     if (type === undefined) {
       const recordClass = this as unknown as new (...args: unknown[]) => RecordMethods;
+      const layout = (this as unknown as { [LAYOUT]: RecordLayout })[LAYOUT];
       const codec: ValueCodec<RecordMethods> = {
         decode: (node) => decodeRecord(recordClass, node) as RecordMethods,
-        read: (reader) => readRecord(recordClass, reader) as RecordMethods,
+        read: (reader) => readRecord(recordClass, layout, reader) as RecordMethods,
         encode: (record) => record.toJson(),
         text: (record) => record.toString(),
         equals: (a, b) => a.equals(b),
         hash: (record) => record.hashCode(),
         view: asItIs,
-        fixed: (this as unknown as { [LAYOUT]: RecordLayout })[LAYOUT].fixed,
+        fixed: layout.fixed,
       };
       type = new MemberType(codec as ValueCodec<unknown>, 'required', null);
       memberTypes.set(this, type);
@@ -431,7 +440,11 @@ abstract class RecordBase implements RecordMethods {
     }
     let record: RecordBase;
     try {
-      record = readJsonText(text, (reader) => readRecord(recordClass, reader) as RecordBase);
+      const layout = (this as unknown as { [LAYOUT]: RecordLayout })[LAYOUT];
+      record = readJsonText(
+        text,
+        (reader) => readRecord(recordClass, layout, reader) as RecordBase,
+      );
     } catch {
       return this.fromJson(parseJsonTree(text));
     }

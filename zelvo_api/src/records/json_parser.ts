@@ -109,7 +109,7 @@ export interface JsonTextReader {
   nextMember(): boolean;
   /** The next member's key, moving past its ':'. */
   readKey(): string;
-  /** Whether the next key is `expected`, written without escapes; if so, moves past its ':'. */
+  /** Whether the next key is `expected` (plain: see `isPlainKey`); if so, moves past its ':'. */
   takeKey(expected: string): boolean;
   /** The next value as a tree, for what has no reader of its own or is skipped. */
   readTree(): JsonNode;
@@ -331,7 +331,8 @@ class JsonTreeParser implements JsonTextReader {
     const start = this.pos + 1;
     const end = start + expected.length;
     if (text.charCodeAt(this.pos) !== QUOTE || text.charCodeAt(end) !== QUOTE) return false;
-    if (!text.startsWith(expected, start)) return false;
+    // A short copy compared at once costs less than a comparison in place, in Chromium's engine.
+    if (text.slice(start, end) !== expected) return false;
     this.pos = end + 1;
     if (this.nextToken() !== COLON) this.fail("Expected ':'");
     this.pos++;
