@@ -297,6 +297,12 @@ class JsonTreeParser implements JsonTextReader {
 
   /** Skips whitespace; returns the code at the new position, or −1 at the end of the text. */
   private nextToken(): number {
+    // Mostly nothing is to be skipped: every code above the space is a token's.
+    const code = this.text.charCodeAt(this.pos);
+    return code > 0x20 ? code : this.skipWhitespace();
+  }
+
+  private skipWhitespace(): number {
     const text = this.text;
     let pos = this.pos;
     const length = text.length;
