@@ -92,13 +92,7 @@ function bodyError(
  * a JSON content type holds a value. Fails with `WrongBodyKindError` naming `expected`.
  */
 export function answerTree(response: AxiosResponse<unknown>, expected: string): JsonNode {
-  const text = typeof response.data === 'string' ? response.data : '';
-  if (text === '') throw bodyError(response, expected, 'empty', 'the answer is empty');
-  const contentType: unknown = response.headers['content-type'];
-  if (!isJsonContentType(contentType)) {
-    const shown = typeof contentType === 'string' ? contentType : 'untyped';
-    throw bodyError(response, expected, 'not-json-content-type', `the answer is ${shown}`);
-  }
+  const text = answerText(response, expected);
   try {
     return parseJsonTree(text);
   } catch (error) {
@@ -106,9 +100,29 @@ export function answerTree(response: AxiosResponse<unknown>, expected: string): 
   }
 }
 
+/** The JSON text of a successful answer; fails as `answerTree` does when there is none. */
+function answerText(response: AxiosResponse<unknown>, expected: string): string {
+  const text = typeof response.data === 'string' ? response.data : '';
+  if (text === '') throw bodyError(response, expected, 'empty', 'the answer is empty');
+  const contentType: unknown = response.headers['content-type'];
+  if (!isJsonContentType(contentType)) {
+    const shown = typeof contentType === 'string' ? contentType : 'untyped';
+    throw bodyError(response, expected, 'not-json-content-type', `the answer is ${shown}`);
+  }
+  return text;
+}
+
 function decodeResult(result: ResultKind, response: AxiosResponse<unknown>): unknown {
   if (result.kind === 'nothing') return undefined;
   const expected = expectedByKind[result.kind];
+  if (result.kind === 'record') {
+    // Read straight from the text; where that fails, the tree below tells what the fault is.
+    try {
+      return result.record.fromJsonText(answerText(response, expected));
+    } catch {
+      // Reported below.
+    }
+  }
   const node = answerTree(response, expected);
   const kind = jsonNodeKind(node);
   const wrongKind = () => bodyError(response, expected, 'wrong-json-kind', `found ${kind}`);

@@ -14,6 +14,7 @@ export interface EncodableRecord {
 export type ResultRecordClass<R> = (abstract new (...args: never[]) => R) & {
   readonly name: string;
   fromJson(node: JsonNode): unknown;
+  fromJsonText(text: string): unknown;
 };
 
 /** One argument of an operation, in the order the operation takes them. */

@@ -1,12 +1,13 @@
 import { documentTextOf } from './decoded_documents';
 import { isJsonObject, type JsonNode } from './json_node';
-import { parseJsonTree } from './json_parser';
+import { isPlainKey, parseJsonTree, readJsonText, type JsonTextReader } from './json_parser';
 import { KeyPositions } from './key_positions';
 import { OrderedJsonObject } from './ordered_json_object';
 import {
   asItIs,
   JsonTypeMismatch,
   MemberType,
+  textReaderOf,
   type Presence,
   type ValueCodec,
 } from './member_types';
@@ -112,6 +113,13 @@ interface MemberLayout {
   readonly presence: Presence;
   readonly defaultValue: unknown;
   readonly codec: ValueCodec<unknown>;
+  readonly read: (reader: JsonTextReader) => unknown;
+}
+
+/** The keys of an object as read from text, and where each one goes. */
+interface TextOrder {
+  readonly keys: readonly string[];
+  readonly at: readonly number[];
 }
 
 interface RecordLayout {
@@ -120,6 +128,12 @@ interface RecordLayout {
   readonly members: readonly MemberLayout[];
   /** JSON key → position in `members`. */
   readonly positions: KeyPositions;
+  /**
+   * The keys of the last object read from text, where they were all plain, with their
+   * positions: the next object of a listing most likely repeats them, and they are then
+   * compared with the text in place.
+   */
+  textOrder: TextOrder;
   /** No member can change once the record is made (see `ValueCodec.fixed`). */
   readonly fixed: boolean;
 }
@@ -202,6 +216,70 @@ function decodeRecord(recordClass: new (...args: unknown[]) => unknown, node: Js
   return new recordClass(PRESET, values);
 }
 
+/**
+ * Reads a record straight from the text, as `decodeRecord` reads it from the tree, or throws.
+ * A repeated key takes the last value, as in the tree.
+ */
+function readRecord(
+  recordClass: new (...args: unknown[]) => unknown,
+  layout: RecordLayout,
+  reader: JsonTextReader,
+): unknown {
+  const members = layout.members;
+  const values = new Array<unknown>(members.length);
+  if (reader.enterObject()) {
+    const order = layout.textOrder;
+    // Until a key differs from the last object's, its keys are matched in place.
+    let following = true;
+    let keys: string[] | null = null;
+    let places: number[] | null = null;
+    let index = 0;
+    do {
+      let at: number;
+      const expected = following ? order.keys[index] : undefined;
+      if (expected !== undefined && reader.takeKey(expected)) {
+        at = order.at[index] as number;
+      } else {
+        if (following) {
+          following = false;
+          keys = order.keys.slice(0, index);
+          places = order.at.slice(0, index);
+        }
+        const key = reader.readKey();
+        at = layout.positions.of(key);
+        keys!.push(key);
+        places!.push(at);
+      }
+      index++;
+      if (at < 0) {
+        reader.readTree();
+      } else {
+        const member = members[at] as MemberLayout;
+        if (reader.skipNull()) {
+          if (member.presence === 'required') throw new Error('required value is null');
+          values[at] = member.defaultValue;
+        } else {
+          values[at] = member.read(reader);
+        }
+      }
+    } while (reader.nextMember());
+    if (following && index !== order.keys.length) {
+      keys = order.keys.slice(0, index);
+      places = order.at.slice(0, index);
+    }
+    if (keys !== null && keys.every(isPlainKey)) {
+      layout.textOrder = { keys, at: places! };
+    }
+  }
+  for (let i = 0; i < members.length; i++) {
+    if (values[i] !== undefined) continue;
+    const member = members[i] as MemberLayout;
+    if (member.presence === 'required') throw new Error('required key is absent');
+    values[i] = member.defaultValue;
+  }
+  return new recordClass(PRESET, values);
+}
+
 const memberTypes = new WeakMap<object, MemberType<unknown>>();
 
 // A refetch that finds nothing new answers the text of the answer before. Decoded again, it
@@ -213,6 +291,21 @@ const memberTypes = new WeakMap<object, MemberType<unknown>>();
 const decodedTexts = new WeakMap<object, string>();
 /** Record class → the record it last decoded from a whole text, while somebody holds it. */
 const lastDecoded = new WeakMap<object, WeakRef<RecordBase>>();
+
+/** Whether the class's records can be handed out again for the same text. */
+function reusable(recordClass: object): boolean {
+  return (recordClass as { [LAYOUT]: RecordLayout })[LAYOUT].fixed;
+}
+
+function lastDecodedFrom(recordClass: object, text: string): RecordBase | undefined {
+  const last = lastDecoded.get(recordClass)?.deref();
+  return last !== undefined && decodedTexts.get(last) === text ? last : undefined;
+}
+
+function rememberDecoded(recordClass: object, record: RecordBase, text: string): void {
+  decodedTexts.set(record, text);
+  lastDecoded.set(recordClass, new WeakRef(record));
+}
 
 /** The base every declared record extends; its behaviour is driven by the class's layout. */
 abstract class RecordBase implements RecordMethods {
@@ -296,14 +389,16 @@ abstract class RecordBase implements RecordMethods {
     let type = memberTypes.get(this);
     if (type === undefined) {
       const recordClass = this as unknown as new (...args: unknown[]) => RecordMethods;
+      const layout = (this as unknown as { [LAYOUT]: RecordLayout })[LAYOUT];
       const codec: ValueCodec<RecordMethods> = {
         decode: (node) => decodeRecord(recordClass, node) as RecordMethods,
+        read: (reader) => readRecord(recordClass, layout, reader) as RecordMethods,
         encode: (record) => record.toJson(),
         text: (record) => record.toString(),
         equals: (a, b) => a.equals(b),
         hash: (record) => record.hashCode(),
         view: asItIs,
-        fixed: (this as unknown as { [LAYOUT]: RecordLayout })[LAYOUT].fixed,
+        fixed: layout.fixed,
       };
       type = new MemberType(codec as ValueCodec<unknown>, 'required', null);
       memberTypes.set(this, type);
@@ -315,17 +410,13 @@ abstract class RecordBase implements RecordMethods {
     const recordClass = this as unknown as new (...args: unknown[]) => unknown;
     try {
       const text = documentTextOf(node);
-      const reusable =
-        text !== undefined && (this as unknown as { [LAYOUT]: RecordLayout })[LAYOUT].fixed;
-      if (reusable) {
-        const last = lastDecoded.get(this)?.deref();
-        if (last !== undefined && decodedTexts.get(last) === text) return last;
+      const reuse = text !== undefined && reusable(this);
+      if (reuse) {
+        const last = lastDecodedFrom(this, text);
+        if (last !== undefined) return last;
       }
       const record = decodeRecord(recordClass, node) as RecordBase;
-      if (reusable) {
-        decodedTexts.set(record, text);
-        lastDecoded.set(this, new WeakRef(record));
-      }
+      if (reuse) rememberDecoded(this, record, text);
       return record;
     } catch (error) {
       if (error instanceof JsonTypeMismatch) {
@@ -335,8 +426,30 @@ abstract class RecordBase implements RecordMethods {
     }
   }
 
+  /**
+   * Reads the record straight from the text, without a tree in between. Where that fails, the
+   * tree is decoded instead: it throws the error that names what is wrong (or, after a repeated
+   * key, succeeds where the direct read gave up).
+   */
   static fromJsonText(text: string): unknown {
-    return this.fromJson(parseJsonTree(text));
+    const recordClass = this as unknown as new (...args: unknown[]) => RecordBase;
+    const reuse = reusable(this);
+    if (reuse) {
+      const last = lastDecodedFrom(this, text);
+      if (last !== undefined) return last;
+    }
+    let record: RecordBase;
+    try {
+      const layout = (this as unknown as { [LAYOUT]: RecordLayout })[LAYOUT];
+      record = readJsonText(
+        text,
+        (reader) => readRecord(recordClass, layout, reader) as RecordBase,
+      );
+    } catch {
+      return this.fromJson(parseJsonTree(text));
+    }
+    if (reuse) rememberDecoded(this, record, text);
+    return record;
   }
 
   static optional(): MemberType<unknown, 'optional'> {
@@ -400,6 +513,7 @@ export function defineRecord<const M extends MemberDeclarations, const CW extend
       presence: type.presence,
       defaultValue: type.defaultValue,
       codec: type.codec,
+      read: textReaderOf(type.codec),
     };
   });
   const layout: RecordLayout = {
@@ -407,6 +521,7 @@ export function defineRecord<const M extends MemberDeclarations, const CW extend
     nameHash: hashString(name),
     members: layouts,
     positions: new KeyPositions(layouts.map((member) => member.key)),
+    textOrder: { keys: [], at: [] },
     fixed: layouts.every((member) => member.codec.fixed === true),
   };
   const jsonKeys = Object.freeze(

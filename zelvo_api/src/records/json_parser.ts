@@ -86,7 +86,52 @@ export function parseJsonTree(text: string): JsonNode {
   return root;
 }
 
-class JsonTreeParser {
+/**
+ * Reads values straight from the text, for a decoder that knows what it expects: no tree is
+ * built. Each method reads one thing and throws on anything else, a value of another kind
+ * included; the caller then decodes the text's tree, which says what was wrong.
+ */
+export interface JsonTextReader {
+  readString(): string;
+  readNumber(): number;
+  /** Whether the number read last was written without fraction and exponent. */
+  readonly numberWhole: boolean;
+  readFlag(): boolean;
+  /** Moves past a null when one comes next. */
+  skipNull(): boolean;
+  /** Moves past '['; false when the array is empty, its ']' passed too. */
+  enterArray(): boolean;
+  /** After an element: true past a ',', false past the closing ']'. */
+  nextElement(): boolean;
+  /** Moves past '{'; false when the object is empty, its '}' passed too. */
+  enterObject(): boolean;
+  /** After a member's value: true past a ',', false past the closing '}'. */
+  nextMember(): boolean;
+  /** The next member's key, moving past its ':'. */
+  readKey(): string;
+  /** Whether the next key is `expected` (plain: see `isPlainKey`); if so, moves past its ':'. */
+  takeKey(expected: string): boolean;
+  /** The next value as a tree, for what has no reader of its own or is skipped. */
+  readTree(): JsonNode;
+}
+
+/** What a `JsonTextReader` throws at anything its caller did not expect. */
+const unexpectedText = new Error('The text holds something else than the reader expected');
+
+function unexpected(): never {
+  throw unexpectedText;
+}
+
+/** `read` takes one value from the text, which must end after it. */
+export function readJsonText<T>(text: string, read: (reader: JsonTextReader) => T): T {
+  const reader = new JsonTreeParser(text);
+  const value = read(reader);
+  if (reader.readEnd() !== -1) unexpected();
+  return value;
+}
+
+class JsonTreeParser implements JsonTextReader {
+  numberWhole = false;
   private pos = 0;
   private nextBackslash = -1;
   private nextControl = -1;
@@ -102,6 +147,13 @@ class JsonTreeParser {
   constructor(private readonly text: string) {}
 
   parseDocument(): JsonNode {
+    const value = this.parseValue();
+    if (this.nextToken() !== -1) this.fail('Unexpected text after the JSON value');
+    return value;
+  }
+
+  /** One value from the current position into the tree; the text may go on after it. */
+  parseValue(): JsonNode {
     // Open containers, innermost last; `keys[i]` is the pending key when `open[i]` is an object.
     const open: (JsonNode[] | OrderedJsonObject)[] = [];
     const keys: string[] = [];
@@ -141,10 +193,7 @@ class JsonTreeParser {
       for (;;) {
         const depth = open.length - 1;
         const top = open[depth];
-        if (top === undefined) {
-          if (this.nextToken() !== -1) this.fail('Unexpected text after the JSON value');
-          return value;
-        }
+        if (top === undefined) return value;
         code = this.nextToken();
         if (Array.isArray(top)) {
           top.push(value);
@@ -173,8 +222,87 @@ class JsonTreeParser {
     }
   }
 
+  readEnd(): number {
+    return this.nextToken();
+  }
+
+  readString(): string {
+    if (this.nextToken() !== QUOTE) unexpected();
+    return this.parseString(false);
+  }
+
+  readNumber(): number {
+    const code = this.nextToken();
+    if (code !== MINUS && !(code >= DIGIT_0 && code <= DIGIT_9)) unexpected();
+    return this.scanNumber();
+  }
+
+  readFlag(): boolean {
+    const code = this.nextToken();
+    if (code === 0x74) return this.parseLiteral('true', true);
+    if (code === 0x66) return this.parseLiteral('false', false);
+    return unexpected();
+  }
+
+  skipNull(): boolean {
+    if (this.nextToken() !== 0x6e) return false;
+    this.parseLiteral('null', null);
+    return true;
+  }
+
+  enterArray(): boolean {
+    return this.enter(OPEN_BRACKET, CLOSE_BRACKET);
+  }
+
+  nextElement(): boolean {
+    return this.next(CLOSE_BRACKET);
+  }
+
+  enterObject(): boolean {
+    return this.enter(OPEN_BRACE, CLOSE_BRACE);
+  }
+
+  nextMember(): boolean {
+    return this.next(CLOSE_BRACE);
+  }
+
+  readKey(): string {
+    this.nextToken();
+    return this.parseKey();
+  }
+
+  takeKey(expected: string): boolean {
+    this.nextToken();
+    return this.textHasKey(expected);
+  }
+
+  readTree(): JsonNode {
+    return this.parseValue();
+  }
+
+  private enter(open: number, close: number): boolean {
+    if (this.nextToken() !== open) unexpected();
+    this.pos++;
+    if (this.nextToken() !== close) return true;
+    this.pos++;
+    return false;
+  }
+
+  private next(close: number): boolean {
+    const code = this.nextToken();
+    if (code !== COMMA && code !== close) unexpected();
+    this.pos++;
+    return code === COMMA;
+  }
+
   /** Skips whitespace; returns the code at the new position, or −1 at the end of the text. */
   private nextToken(): number {
+    // Mostly nothing is to be skipped: every code above the space is a token's.
+    const code = this.text.charCodeAt(this.pos);
+    return code > 0x20 ? code : this.skipWhitespace();
+  }
+
+  private skipWhitespace(): number {
     const text = this.text;
     let pos = this.pos;
     const length = text.length;
@@ -209,10 +337,8 @@ class JsonTreeParser {
     const start = this.pos + 1;
     const end = start + expected.length;
     if (text.charCodeAt(this.pos) !== QUOTE || text.charCodeAt(end) !== QUOTE) return false;
-    // Keys are short: comparing in place beats a call into the engine.
-    for (let i = 0; i < expected.length; i++) {
-      if (text.charCodeAt(start + i) !== expected.charCodeAt(i)) return false;
-    }
+    // A short copy compared at once costs less than a comparison in place, in Chromium's engine.
+    if (text.slice(start, end) !== expected) return false;
     this.pos = end + 1;
     if (this.nextToken() !== COLON) this.fail("Expected ':'");
     this.pos++;
@@ -322,6 +448,13 @@ class JsonTreeParser {
   }
 
   private parseNumber(): JsonNumber {
+    const start = this.pos;
+    const value = this.scanNumber();
+    return new JsonNumber(this.text, start, this.pos, this.numberWhole, value);
+  }
+
+  /** The number at the position, moving past it; `numberWhole` tells how it was written. */
+  private scanNumber(): number {
     const text = this.text;
     const start = this.pos;
     let pos = start;
@@ -370,6 +503,7 @@ class JsonTreeParser {
       pos = this.skipDigits(pos);
     }
     this.pos = pos;
+    this.numberWhole = whole;
     // Up to 15 digits and no exponent, the digits and the power of ten are exact doubles, and
     // one division rounds correctly: the same double as Number() of the text.
     const exact = !exponent && integerDigits + fractionDigits <= MAX_FAST_DIGITS;
@@ -378,12 +512,7 @@ class JsonTreeParser {
         ? magnitude
         : magnitude / POWERS_OF_TEN[fractionDigits]!
       : NaN;
-    const value = exact
-      ? negative
-        ? -magnitudeValue
-        : magnitudeValue
-      : Number(text.slice(start, pos));
-    return new JsonNumber(text, start, pos, whole, value);
+    return exact ? (negative ? -magnitudeValue : magnitudeValue) : Number(text.slice(start, pos));
   }
 
   /** Requires at least one digit at `pos`; returns the position after the digits. */
@@ -409,8 +538,13 @@ class JsonTreeParser {
 // eslint-disable-next-line no-control-regex
 const NOT_PLAIN = /["\\\x00-\x1f]/;
 
+/** Whether the key can be compared with the text in place (see `JsonTextReader.takeKey`). */
+export function isPlainKey(key: string): boolean {
+  return !NOT_PLAIN.test(key);
+}
+
 /** The keys of `object` when all are plain, to compare in place; else none. */
 function plainKeys(object: OrderedJsonObject): readonly string[] | undefined {
   const keys = [...object.keys()];
-  return keys.some((key) => NOT_PLAIN.test(key)) ? undefined : keys;
+  return keys.every(isPlainKey) ? keys : undefined;
 }

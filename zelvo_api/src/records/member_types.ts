@@ -7,6 +7,7 @@ import {
   type JsonNode,
   type JsonObject,
 } from './json_node';
+import type { JsonTextReader } from './json_parser';
 import { readOnlyList, readOnlyMap } from './read_only_views';
 import {
   hashBoolean,
@@ -29,6 +30,12 @@ import {
 export interface ValueCodec<T> {
   /** Throws on a value of the wrong JSON type; a nested record's own error passes through. */
   decode(node: JsonNode): T;
+  /**
+   * Reads the value straight from the text, as `decode` would from its tree; throws at anything
+   * `decode` would refuse, and possibly at more (a repeated key), which the tree then settles.
+   * Without it, the value's tree is read and decoded.
+   */
+  read?(reader: JsonTextReader): T;
   encode(value: T): JsonNode;
   text(value: T): string;
   equals(a: T, b: T): boolean;
@@ -86,11 +93,18 @@ function fixedEntries(entry: ValueCodec<unknown>): boolean {
   return entry.fixed === true && entry.view === asItIs;
 }
 
+/** How a codec reads from the text: its own way, or through the value's tree. */
+export function textReaderOf<T>(codec: ValueCodec<T>): (reader: JsonTextReader) => T {
+  if (codec.read !== undefined) return codec.read.bind(codec);
+  return (reader) => codec.decode(reader.readTree());
+}
+
 const textCodec = scalarCodec<string>({
   decode(node) {
     if (typeof node !== 'string') throw new JsonTypeMismatch('a string', node);
     return node;
   },
+  read: (reader) => reader.readString(),
   encode: (value) => value,
   text: (value) => value,
   equals: (a, b) => a === b,
@@ -108,6 +122,11 @@ const wholeCodec = scalarCodec<number>({
       throw new RangeError(`whole number ${node.text} is too large to hold exactly`);
     }
     return node.value;
+  },
+  read(reader) {
+    const value = reader.readNumber();
+    if (!reader.numberWhole || !Number.isSafeInteger(value)) throw new RangeError('not a whole');
+    return value;
   },
   encode: jsonWhole,
   text: String,
@@ -150,6 +169,7 @@ const realCodec = scalarCodec<number>({
     if (!(node instanceof JsonNumber)) throw new JsonTypeMismatch('a number', node);
     return node.value;
   },
+  read: (reader) => reader.readNumber(),
   encode: jsonReal,
   text: realDisplayText,
   equals: realsEqual,
@@ -161,6 +181,7 @@ const flagCodec = scalarCodec<boolean>({
     if (typeof node !== 'boolean') throw new JsonTypeMismatch('true or false', node);
     return node;
   },
+  read: (reader) => reader.readFlag(),
   encode: (value) => value,
   text: String,
   equals: (a, b) => a === b,
@@ -171,12 +192,20 @@ function listCodec<E>(element: ValueCodec<E>): ValueCodec<readonly E[]> {
   const equalElements = (a: E, b: E) => element.equals(a, b);
   const hashElement = (value: E) => element.hash(value);
   const textElement = (value: E) => element.text(value);
+  const readElement = textReaderOf(element);
   return {
     decode(node) {
       if (!Array.isArray(node)) throw new JsonTypeMismatch('an array', node);
       const array = node as readonly JsonNode[];
       const list = new Array<E>(array.length);
       for (let i = 0; i < array.length; i++) list[i] = element.decode(array[i] as JsonNode);
+      return list;
+    },
+    read(reader) {
+      const list: E[] = [];
+      if (!reader.enterArray()) return list;
+      do list.push(readElement(reader));
+      while (reader.nextElement());
       return list;
     },
     encode(list) {
@@ -201,10 +230,19 @@ function textMapCodec<V>(value: ValueCodec<V>): ValueCodec<ReadonlyMap<string, V
   const equalValues = (a: V, b: V) => value.equals(a, b);
   const hashValue = (v: V) => value.hash(v);
   const textValue = (v: V) => value.text(v);
+  const readValue = textReaderOf(value);
   return {
     decode(node) {
       const map = new Map<string, V>();
       for (const [key, member] of objectOf(node)) map.set(key, value.decode(member));
+      return map;
+    },
+    // A repeated key keeps its first place and takes the last value, as in the tree.
+    read(reader) {
+      const map = new Map<string, V>();
+      if (!reader.enterObject()) return map;
+      do map.set(reader.readKey(), readValue(reader));
+      while (reader.nextMember());
       return map;
     },
     encode(map) {

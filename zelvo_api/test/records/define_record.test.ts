@@ -216,6 +216,58 @@ describe('nested records', () => {
   });
 });
 
+describe('reading straight from the text', () => {
+  // The tree's decoding is the reference: the text read directly must give the same record,
+  // or the same error.
+  const fromTree = (json: string) => Sample.fromJson(parseJsonTree(json));
+  const failureOf = (decode: () => unknown) => {
+    try {
+      decode();
+    } catch (error) {
+      const { name, message, recordName, key } = error as Error & Record<string, unknown>;
+      return { name, message, recordName, key };
+    }
+    throw new Error('decoded without a failure');
+  };
+
+  it.each([
+    ['a repeated key whose first value is of another kind', `{"label":5,${BASE}}`],
+    ['a repeated member key', `{${BASE},"count":2,"count":3}`],
+    ['a map with a repeated, integer-like key', `{${BASE},"scores":{"10":1.0,"2":2,"10":3.5}}`],
+    [
+      'unknown keys holding containers and escapes',
+      `{"zz":{"a":[1,{"b\\"":null}],"c":"\\u00e9"},${BASE}}`,
+    ],
+    ['a member key written with an escape', `{${BASE},"l\\u0061bel":"X"}`],
+    [
+      'whitespace around every token',
+      ` { "label" : "L" , "count" : 1 , "ratio" : 2.0 , "enabled" : false } `,
+    ],
+    ['null and absent optional members', `{${BASE},"note":null,"child":null,"items":[]}`],
+    [
+      'a listing whose objects change their keys',
+      `{${BASE},"items":[{"name":"a","count":1},{"count":2,"name":"b"},{"name":"c","count":3,"x":{}},{"name":"d","count":4}]}`,
+    ],
+  ])('reads as the tree: %s', (_, json) => {
+    expect(encodeJsonText(Sample.fromJsonText(json).toJson())).toBe(
+      encodeJsonText(fromTree(json).toJson()),
+    );
+  });
+
+  it.each([
+    ['a whole written as a real', `{${BASE},"count":1.0}`],
+    ['a whole too large to hold', `{${BASE},"count":12345678901234567890}`],
+    ['a required member that is null', `{${BASE},"label":null}`],
+    ['a required member that is absent', '{"count":1,"ratio":0.5,"enabled":true}'],
+    ['an inner record that lacks a key', `{${BASE},"items":[{"name":"a","count":1},{"name":"b"}]}`],
+    ['a fault of syntax inside an unknown key', `{${BASE},"zz":[1,]}`],
+    ['text after the object', `{${BASE}} x`],
+    ['a value that is not an object', '[1]'],
+  ])('fails as the tree: %s', (_, json) => {
+    expect(failureOf(() => Sample.fromJsonText(json))).toEqual(failureOf(() => fromTree(json)));
+  });
+});
+
 describe('equality and hash', () => {
   const cases: [string, string, string, boolean][] = [
     ['the same members', '', '', true],

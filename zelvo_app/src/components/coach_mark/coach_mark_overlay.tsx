@@ -8,19 +8,22 @@ const margin = 10;
 const cornerRadius = 10;
 const messageInset = 20;
 const shade = 'rgba(244, 67, 54, 0.8)';
-
-const keyframes = `
-@keyframes zelvo-coach-mark-focus { from { opacity: 0; } to { opacity: 1; } }
-@keyframes zelvo-coach-mark-pulse {
-  from { box-shadow: 0 0 0 0 rgba(255, 255, 255, 0.9); }
-  to { box-shadow: 0 0 0 8px rgba(255, 255, 255, 0); }
-}`;
+/** How far the pulse's glow reaches beyond the hole at its widest. */
+const pulseSpread = 8;
+const fadeIn = 'zelvo-coach-mark-focus 600ms ease-out';
 
 interface Hole {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
+}
+
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
 }
 
 /**
@@ -69,6 +72,8 @@ export function CoachMarkOverlay(props: {
   if (target === undefined || hole === null) return null;
   const width = window.innerWidth;
   const height = window.innerHeight;
+  const glow = glowBox(hole);
+  const aroundHole = `path(evenodd, "${outsideHolePath(glow, hole)}")`;
   return (
     <div
       data-testid="coach-mark"
@@ -80,18 +85,42 @@ export function CoachMarkOverlay(props: {
       }}
       style={{ position: 'fixed', inset: 0, zIndex: 2000, cursor: 'pointer' }}
     >
-      <style>{keyframes}</style>
-      <div
-        key={index}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: shade,
-          backdropFilter: 'blur(8px)',
-          clipPath: `path(evenodd, "${shadePath(width, height, hole)}")`,
-          animation: 'zelvo-coach-mark-focus 600ms ease-out',
-        }}
-      />
+      <style>{keyframes(hole, glow)}</style>
+      <div key={index}>
+        {blurredBands(glow, width, height).map((band, i) => (
+          <div
+            key={i}
+            style={{
+              position: 'absolute',
+              ...band,
+              background: shade,
+              backdropFilter: 'blur(8px)',
+              animation: fadeIn,
+            }}
+          />
+        ))}
+        <div
+          style={{
+            position: 'absolute',
+            ...glow,
+            background: shade,
+            clipPath: aroundHole,
+            animation: fadeIn,
+          }}
+        />
+      </div>
+      <div style={{ position: 'absolute', ...glow, clipPath: aroundHole, pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: cornerRadius + pulseSpread,
+            background: 'white',
+            willChange: 'transform, opacity',
+            animation: 'zelvo-coach-mark-pulse 500ms ease-in-out infinite alternate',
+          }}
+        />
+      </div>
       <div
         data-testid="coach-mark-focus"
         style={{
@@ -101,7 +130,6 @@ export function CoachMarkOverlay(props: {
           width: hole.right - hole.left,
           height: hole.bottom - hole.top,
           borderRadius: cornerRadius,
-          animation: 'zelvo-coach-mark-pulse 500ms ease-in-out infinite alternate',
         }}
       />
       <div style={messagePlacement(target.align, hole, width, height)}>
@@ -144,12 +172,59 @@ function isInView(rect: DOMRect): boolean {
   );
 }
 
-/** The whole window minus a rounded rectangle around the target. */
-function shadePath(width: number, height: number, hole: Hole): string {
-  const { left, top, right, bottom } = hole;
+// Only the pulse's glow moves. The compositor runs its scale and opacity, and it repaints only
+// the glow's box on the screen: the blurred shade keeps out of that box, in four bands around
+// it, as a blur under a moving glow would be worked out again on every frame, which slows
+// typing. Within the box the shade is tinted alone.
+
+/** The glow grows from the hole's size to its widest reach while it fades. */
+function keyframes(hole: Hole, glow: Box): string {
+  const scaleX = (hole.right - hole.left) / glow.width;
+  const scaleY = (hole.bottom - hole.top) / glow.height;
+  return `
+@keyframes zelvo-coach-mark-focus { from { opacity: 0; } to { opacity: 1; } }
+@keyframes zelvo-coach-mark-pulse {
+  from { transform: scale(${scaleX}, ${scaleY}); opacity: 0.9; }
+  to { transform: none; opacity: 0; }
+}`;
+}
+
+/** Where the glow reaches at its widest: the hole and the spread around it. */
+function glowBox(hole: Hole): Box {
+  return {
+    left: hole.left - pulseSpread,
+    top: hole.top - pulseSpread,
+    width: hole.right - hole.left + 2 * pulseSpread,
+    height: hole.bottom - hole.top + 2 * pulseSpread,
+  };
+}
+
+/** The window around the glow's box: above, below, left and right of it. */
+function blurredBands(glow: Box, width: number, height: number): Box[] {
+  const bottom = glow.top + glow.height;
+  const right = glow.left + glow.width;
+  const bands = [
+    { left: 0, top: 0, width, height: glow.top },
+    { left: 0, top: bottom, width, height: height - bottom },
+    { left: 0, top: glow.top, width: glow.left, height: glow.height },
+    { left: right, top: glow.top, width: width - right, height: glow.height },
+  ];
+  return bands.map((band) => ({
+    ...band,
+    width: Math.max(0, band.width),
+    height: Math.max(0, band.height),
+  }));
+}
+
+/** The glow's box minus the rounded hole, in the box's own coordinates. */
+function outsideHolePath(glow: Box, hole: Hole): string {
+  const left = hole.left - glow.left;
+  const top = hole.top - glow.top;
+  const right = hole.right - glow.left;
+  const bottom = hole.bottom - glow.top;
   const r = Math.min(cornerRadius, (right - left) / 2, (bottom - top) / 2);
   return [
-    `M0 0H${width}V${height}H0Z`,
+    `M0 0H${glow.width}V${glow.height}H0Z`,
     `M${left + r} ${top}H${right - r}A${r} ${r} 0 0 1 ${right} ${top + r}`,
     `V${bottom - r}A${r} ${r} 0 0 1 ${right - r} ${bottom}`,
     `H${left + r}A${r} ${r} 0 0 1 ${left} ${bottom - r}`,
