@@ -9,8 +9,8 @@ import { StorageManagementDialog } from '../features/storage_management/view/sto
 import type { ActionContext } from '../utils/action_context';
 import { debugPrint } from '../utils/debug_output';
 import { logEvent } from '../utils/log_event';
-import { showDialogOrPage } from '../utils/show_dialog_or_page';
-import { showConfirmDialog, showMessage } from '../utils/show_message';
+import { showDialogOrPage } from '../components/dialogs/show_dialog_or_page';
+import { showConfirmDialog, showMessage } from '../components/dialogs/show_message';
 
 // Every check decides on the holders' last published state and fetches nothing first: the
 // user is waiting for the action to start.

@@ -2,7 +2,7 @@ import { fillPlaceholders } from 'gen_l10n';
 import type { BlacklistWordEntry } from 'zelvo_api';
 import { compileBlacklistPattern } from 'zelvo_api';
 import { logEvent } from './log_event';
-import { showConfirmDialog } from './show_message';
+import { showConfirmDialog } from '../components/dialogs/show_message';
 import type { ViewContext } from './view_context';
 
 const regexType = 'regex';

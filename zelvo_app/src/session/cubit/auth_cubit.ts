@@ -11,7 +11,7 @@ import {
   type SignInRewardItem,
 } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../components/small_widgets/error_text';
+import { errorText } from '../../utils/error_text';
 import { LoadStatus, PersistedCubit } from '../../cubit_runtime';
 import { platform } from '../../platform';
 import type { TitleListCubit } from '../../features/title_list/cubit/title_list_cubit';

@@ -3,7 +3,7 @@ import type { ZelvoRepository } from 'zelvo_repository';
 import { platform } from '../../platform';
 import { debugPrint } from '../../utils/debug_output';
 import { logEvent } from '../../utils/log_event';
-import { showConfirmDialog, showMessage } from '../../utils/show_message';
+import { showConfirmDialog, showMessage } from '../../components/dialogs/show_message';
 import type { ViewContext } from '../../utils/view_context';
 import {
   loginPushDayOffsets,

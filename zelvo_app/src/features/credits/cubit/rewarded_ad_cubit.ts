@@ -5,7 +5,7 @@ import type { RewardedAd, RewardedAdKind, RewardedAds } from '../../../platform'
 import { requestGDPRConsent } from '../../../utils/analytics_consent';
 import { debugPrint } from '../../../utils/debug_output';
 import { logEvent } from '../../../utils/log_event';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import type { AdUnitIds } from '../ad_unit_ids';
 import { DeadlineCountdown } from './deadline_countdown';
 import { RewardedAdState } from './rewarded_ad_state';

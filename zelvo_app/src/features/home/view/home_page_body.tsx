@@ -17,7 +17,7 @@ import { useDefaultTitle } from '../../title_list/widgets/use_default_title';
 import { requestGDPRConsent } from '../../../utils/analytics_consent';
 import { logEvent } from '../../../utils/log_event';
 import { useIsMobile } from '../../../utils/screen_size';
-import { showConfirmDialog } from '../../../utils/show_message';
+import { showConfirmDialog } from '../../../components/dialogs/show_message';
 import type { HomeTab } from '../widgets/home_tab';
 import { homeTabs } from '../widgets/home_tab';
 import { HomeTabButton } from '../widgets/home_tab_button';

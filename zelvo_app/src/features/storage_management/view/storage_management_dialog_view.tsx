@@ -12,7 +12,7 @@ import { useCubitState, useRead } from '../../../cubit_runtime';
 import { deleteTitleStatusMessage } from '../../../models/delete_title_status';
 import { useRoute } from '../../../navigation';
 import { deleteFailed, TitleListCubit } from '../../title_list/cubit/title_list_cubit';
-import { showConfirmDialog, showMessage } from '../../../utils/show_message';
+import { showConfirmDialog, showMessage } from '../../../components/dialogs/show_message';
 import { useViewContext } from '../../../utils/view_context';
 import { StorageManagementCubit } from '../cubit/storage_management_cubit';
 import { usageHeader } from '../widgets/storage_figures';

@@ -8,7 +8,7 @@ import {
 import type { ZelvoRepository } from 'zelvo_repository';
 import { checkIfStorageIsEnough } from '../../../session/action_guards';
 import { showImageUploadDialog } from '../../../components/image_dialogs/image_upload_dialog';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { Cubit, LoadStatus } from '../../../cubit_runtime';
 import { TitleMemberRole } from '../../../models/title_member_role';
 import type { Route } from '../../../navigation';

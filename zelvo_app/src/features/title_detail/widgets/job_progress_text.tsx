@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { JobProgress, parseJsonTree } from 'zelvo_api';
 import { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { useRead } from '../../../cubit_runtime';
 import { useLiveConnection } from '../../../live_connection';
 import { debugPrint } from '../../../utils/debug_output';

@@ -15,7 +15,7 @@ import { FullScreenOverlayPage } from '../../full_screen_overlay/view/full_scree
 import type { SelectMenuItem } from '../../image_grid/widgets/select_menu_item';
 import { debugPrint } from '../../../utils/debug_output';
 import { saveNetworkMediaFile } from '../../../utils/media_files';
-import { showConfirmDialog } from '../../../utils/show_message';
+import { showConfirmDialog } from '../../../components/dialogs/show_message';
 import type { ViewContext } from '../../../utils/view_context';
 import type { JobPageName } from '../cubit/job_page_routes';
 import { isJobPageRegistered } from '../cubit/job_page_routes';

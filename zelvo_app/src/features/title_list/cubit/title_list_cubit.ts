@@ -1,9 +1,9 @@
 import { NewTitleRequest, type TitleInfo } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { Cubit, LoadStatus } from '../../../cubit_runtime';
 import { logEvent } from '../../../utils/log_event';
-import { showMessage } from '../../../utils/show_message';
+import { showMessage } from '../../../components/dialogs/show_message';
 import type { ViewContext } from '../../../utils/view_context';
 import { titleDetailRoute } from '../title_detail_route';
 import { TitleListState } from './title_list_state';

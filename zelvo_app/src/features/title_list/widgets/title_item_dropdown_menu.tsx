@@ -7,7 +7,7 @@ import type { SimpleMenuItem } from '../../../components/dialogs/dropdown_menu_w
 import { DropdownMenuWrapper } from '../../../components/dialogs/dropdown_menu_wrapper';
 import { useRead } from '../../../cubit_runtime';
 import { deleteTitleStatusMessage } from '../../../models/delete_title_status';
-import { showConfirmDialog, showMessage } from '../../../utils/show_message';
+import { showConfirmDialog, showMessage } from '../../../components/dialogs/show_message';
 import type { ViewContext } from '../../../utils/view_context';
 import { useViewContext } from '../../../utils/view_context';
 import { deleteFailed, TitleListCubit } from '../cubit/title_list_cubit';

@@ -9,7 +9,7 @@ import { useNavigator, useRoute } from '../../../navigation';
 import { PurchaseUsageHistoryPage } from '../../purchase_usage_history/view/purchase_usage_history_page';
 import { StorageManagementDialog } from '../../storage_management/view/storage_management_dialog';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { showDialogOrPage } from '../../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { SettingsRow, SettingsSection } from './settings_list';
 import { storageUsageText } from './storage_usage_text';
 

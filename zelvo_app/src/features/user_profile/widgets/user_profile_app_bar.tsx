@@ -17,7 +17,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { MyActivityPage } from '../../my_activity/view/my_activity_page';
 import type { Route } from '../../../navigation';
 import { useNavigator } from '../../../navigation';
-import { showModalPopup } from '../../../utils/show_modal_popup';
+import { showModalPopup } from '../../../components/dialogs/show_modal_popup';
 import { UserProfileCubit } from '../cubit/user_profile_cubit';
 
 /** The pen id (the account name while there is none); the own profile adds its menu. */

@@ -6,7 +6,7 @@ import {
 } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { Cubit, LoadStatus } from '../../../../cubit_runtime';
-import { errorText } from '../../../../components/small_widgets/error_text';
+import { errorText } from '../../../../utils/error_text';
 import type {
   JobNotice,
   JobsToSaveKeeper,

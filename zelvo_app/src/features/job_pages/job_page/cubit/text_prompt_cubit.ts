@@ -7,7 +7,7 @@ import { debugPrint } from '../../../../utils/debug_output';
 import { detectLanguage } from '../../../../utils/language_detection';
 import { LanguageLocal } from '../../../../utils/language_local';
 import { logEvent } from '../../../../utils/log_event';
-import { showConfirmDialog } from '../../../../utils/show_message';
+import { showConfirmDialog } from '../../../../components/dialogs/show_message';
 import { TextFieldController } from '../../../../utils/text_field_controller';
 import { translate } from '../../../../utils/translate';
 import type { ViewContext } from '../../../../utils/view_context';

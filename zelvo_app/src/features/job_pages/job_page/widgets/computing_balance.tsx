@@ -7,7 +7,7 @@ import { ComputingTimeText } from '../../../../components/small_widgets/computin
 import { PurchaseDialog } from '../../../credits/view/purchase_dialog';
 import { useSelect } from '../../../../cubit_runtime';
 import { useNavigator } from '../../../../navigation';
-import { showDialogOrPage } from '../../../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 
 /** The credit balance in the app bar; a tap opens the credits dialog at its first tab. */
 export function ComputingBalance(): ReactNode {

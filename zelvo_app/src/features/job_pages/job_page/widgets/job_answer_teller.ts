@@ -3,7 +3,7 @@ import { requestJobCompletedPush } from '../../../../session/action_guards';
 import { NotEnoughBalanceDialog } from '../../../credits/view/not_enough_balance_dialog';
 import type { ActionContext } from '../../../../utils/action_context';
 import { debugPrint } from '../../../../utils/debug_output';
-import { showMessage } from '../../../../utils/show_message';
+import { showMessage } from '../../../../components/dialogs/show_message';
 import type { JobSubmission } from '../cubit/job_submission';
 
 /** A page's own words for the answers to its submissions. */

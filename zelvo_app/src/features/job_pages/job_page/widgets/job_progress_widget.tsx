@@ -7,7 +7,7 @@ import { ZelvoRepository } from 'zelvo_repository';
 import { SettingsCubit } from '../../../../session/cubit/settings_cubit';
 import { UserCubit } from '../../../../session/cubit/user_cubit';
 import type { UserState } from '../../../../session/cubit/user_state';
-import { errorText } from '../../../../components/small_widgets/error_text';
+import { errorText } from '../../../../utils/error_text';
 import { LoadErrorBar } from '../../../../components/small_widgets/load_error_view';
 import { LoadingView } from '../../../../components/small_widgets/loading_view';
 import { RobotoText } from '../../../../components/small_widgets/text_wrapper';

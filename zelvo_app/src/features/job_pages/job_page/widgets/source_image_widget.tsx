@@ -6,7 +6,7 @@ import Fade from '@mui/material/Fade';
 import type { ReactNode, Ref } from 'react';
 import { useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../../components/small_widgets/error_text';
+import { errorText } from '../../../../utils/error_text';
 import { LoadErrorBar } from '../../../../components/small_widgets/load_error_view';
 import { LoadingView } from '../../../../components/small_widgets/loading_view';
 import { RobotoText } from '../../../../components/small_widgets/text_wrapper';

@@ -1,6 +1,6 @@
 import { LoraTrainRequest, type TitleHashtagTree } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../../components/small_widgets/error_text';
+import { errorText } from '../../../../utils/error_text';
 import { Cubit } from '../../../../cubit_runtime';
 import type { JobSubmission } from '../../job_page/cubit/job_submission';
 import { nothingSent, readJobAnswer } from '../../job_page/cubit/job_submission';

@@ -12,7 +12,7 @@ import { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_c
 import { useOneJobPerTap } from '../../job_page/widgets/use_one_job_per_tap';
 import { useRoute } from '../../../../navigation';
 import { useIsMobile } from '../../../../utils/screen_size';
-import { showMessage } from '../../../../utils/show_message';
+import { showMessage } from '../../../../components/dialogs/show_message';
 import { LoraTrainingCubit } from '../cubit/lora_training_cubit';
 import { estimateRange } from './lora_train_estimate';
 
