@@ -1,7 +1,6 @@
 import { developerLog } from '../utils/debug_output';
-import type { BlocObserver, Change } from './bloc_observer';
+import type { BlocObserver, Change, ObservedHolder } from './bloc_observer';
 import { changeSummary } from './change_summary';
-import type { Cubit } from './cubit';
 
 /**
  * Writes every holder's errors to the developer log and, in development, which members of its
@@ -14,12 +13,12 @@ export class AppBlocObserver implements BlocObserver {
     this.printChanges = options.printChanges ?? import.meta.env.DEV;
   }
 
-  onChange(cubit: Cubit<unknown>, change: Change<unknown>): void {
+  onChange(cubit: ObservedHolder, change: Change<unknown>): void {
     if (!this.printChanges) return;
     developerLog(`onChange(${cubit.typeName}, ${changeSummary(change)})`);
   }
 
-  onError(cubit: Cubit<unknown>, error: unknown, stackTrace: string): void {
+  onError(cubit: ObservedHolder, error: unknown, stackTrace: string): void {
     developerLog(`onError(${cubit.typeName}, ${String(error)}, ${stackTrace})`);
   }
 }

@@ -1,4 +1,10 @@
-import type { Cubit } from './cubit';
+/**
+ * What an observer is told of the holder that changed or failed: its name. Named here, not as
+ * the holder's class, because the holder's base reports to the observer.
+ */
+export interface ObservedHolder {
+  readonly typeName: string;
+}
 
 /** One state change of a holder. */
 export interface Change<S> {
@@ -8,8 +14,8 @@ export interface Change<S> {
 
 /** Sees every change and every error of every holder. */
 export interface BlocObserver {
-  onChange(cubit: Cubit<unknown>, change: Change<unknown>): void;
-  onError(cubit: Cubit<unknown>, error: unknown, stackTrace: string): void;
+  onChange(cubit: ObservedHolder, change: Change<unknown>): void;
+  onError(cubit: ObservedHolder, error: unknown, stackTrace: string): void;
 }
 
 let installedObserver: BlocObserver | null = null;

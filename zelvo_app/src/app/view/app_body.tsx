@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
-import { AppFrame } from '../../app_frame';
+import { AppFrame } from '../../theme/app_frame';
 import { PurchaseDialog } from '../../features/credits/view/purchase_dialog';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { HomePage } from '../../features/home/view/home_page';

@@ -28,6 +28,14 @@ import {
 } from '../../../src/session/action_guards';
 import { sessionWorld, waitUntil, type SessionWorld } from '../../node/session_fixture';
 import { TitleListCubit } from '../../../src/features/title_list/cubit/title_list_cubit';
+import { NotEnoughBalanceDialog } from '../../../src/features/credits/view/not_enough_balance_dialog';
+import { StorageManagementDialog } from '../../../src/features/storage_management/view/storage_management_dialog';
+
+// The dialogs the guards open, registered as start-up registers them.
+const guardDialogs = {
+  notEnoughBalanceDialog: NotEnoughBalanceDialog.route,
+  storageManagementDialog: StorageManagementDialog.route,
+};
 
 // jsdom's requests are cross-origin and carry the page's origin.
 const services = servicesForFile({ appOrigins: [window.location.origin] });
@@ -46,6 +54,7 @@ async function signedInGuest() {
   await waitUntil(() => world.tutorialFetches() === 1);
   const userId = world.zelvoRepository.userId;
   const navigator = new Navigator();
+  registerRoutes(guardDialogs);
   let context: ActionContext | null = null;
   function Probe() {
     context = useActionContext();
@@ -243,6 +252,7 @@ function socialPages() {
   }
   // Both pages are the registry's: an editor, and a page that records what it was opened with.
   registerRoutes({
+    ...guardDialogs,
     editProfile: () => pageRoute<boolean>(() => <Editor />),
     conversation: (conversationId) => {
       pushed.push(conversationId);
