@@ -6,7 +6,7 @@ import { UserCubit } from './cubit/user_cubit';
 import type { Route } from '../navigation';
 import { registeredRoute } from '../navigation';
 import type { ActionContext } from '../utils/action_context';
-import { debugPrint } from '../utils/debug_output';
+import { debugPrint } from '../platform/debug_output';
 import { logEvent } from '../utils/log_event';
 import { showDialogOrPage } from '../components/dialogs/show_dialog_or_page';
 import { showConfirmDialog, showMessage } from '../components/dialogs/show_message';

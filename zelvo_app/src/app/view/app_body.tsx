@@ -9,7 +9,7 @@ import { LocalizationsContext } from '../../l10n/localizations_context';
 import type { Navigator } from '../../navigation';
 import { NavigatorHost } from '../../navigation';
 import { platform } from '../../platform';
-import { debugPrint } from '../../utils/debug_output';
+import { debugPrint } from '../../platform/debug_output';
 import { logEvent } from '../../utils/log_event';
 import { showDialogOrPage } from '../../components/dialogs/show_dialog_or_page';
 import { showMessage } from '../../components/dialogs/show_message';

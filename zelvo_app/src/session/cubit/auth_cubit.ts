@@ -14,7 +14,7 @@ import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../utils/error_text';
 import { LoadStatus, PersistedCubit } from '../../cubit_runtime';
 import { platform } from '../../platform';
-import { debugPrint } from '../../utils/debug_output';
+import { debugPrint } from '../../platform/debug_output';
 import {
   platformLocaleName,
   readPushToken,

@@ -10,7 +10,7 @@ import type { ZelvoRepository } from 'zelvo_repository';
 import { Cubit } from '../../cubit_runtime';
 import { LiveConnection, type LiveSocketConstructor, type LiveTimer } from '../../live_connection';
 import { errorText } from '../../utils/error_text';
-import { debugPrint } from '../../utils/debug_output';
+import { debugPrint } from '../../platform/debug_output';
 import type { KeptJob, KeptJobs, TabPresence } from './kept_jobs';
 import { JobsToSaveState } from './jobs_to_save_state';
 

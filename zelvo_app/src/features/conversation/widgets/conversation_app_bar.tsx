@@ -11,7 +11,7 @@ import type { ParticipantEntry } from 'zelvo_api_social';
 import { TextInputDialog } from '../../../components/dialogs/text_input_dialog';
 import { ProfileAvatar } from '../../../components/small_widgets/profile_avatar';
 import { useRead, useSelect } from '../../../cubit_runtime';
-import { InviteUserPage } from '../../invite_user/view/invite_user_page';
+import { InviteUserPage } from '../../invite_user';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator, useRoute } from '../../../navigation';
 import type { MenuItem } from '../../../components/dialogs/show_modal_popup';

@@ -3,7 +3,7 @@ import type { ZelvoRepository } from 'zelvo_repository';
 import { Cubit } from '../../../cubit_runtime';
 import type { RewardedAd, RewardedAdKind, RewardedAds } from '../../../platform';
 import { requestGDPRConsent } from '../../../utils/analytics_consent';
-import { debugPrint } from '../../../utils/debug_output';
+import { debugPrint } from '../../../platform/debug_output';
 import { logEvent } from '../../../utils/log_event';
 import { errorText } from '../../../utils/error_text';
 import type { AdUnitIds } from '../ad_unit_ids';

@@ -9,7 +9,7 @@ import {
   pendingLaunchPlace,
   registeredRoute,
 } from '../../../navigation';
-import { titleDetailRoute } from '../../title_list/title_detail_route';
+import { titleDetailRoute } from '../../title_list';
 import type { ViewContext } from '../../../utils/view_context';
 import { useViewContext } from '../../../utils/view_context';
 import { showMessage } from '../../../components/dialogs/show_message';

@@ -15,7 +15,7 @@ import { SendGiftRequest } from 'zelvo_api_social';
 import { ZelvoRepository } from 'zelvo_repository';
 import { UserCubit } from '../../../session/cubit/user_cubit';
 import { errorText } from '../../../utils/error_text';
-import { PurchaseDialog } from '../../credits/view/purchase_dialog';
+import { PurchaseDialog } from '../../credits';
 import { useRead } from '../../../cubit_runtime';
 import type { Route } from '../../../navigation';
 import { dialogRoute, useRoute } from '../../../navigation';

@@ -18,7 +18,7 @@ import { StableDiffusionControls } from '../../job_page/widgets/stable_diffusion
 import { TextPromptInputs } from '../../job_page/widgets/text_prompt_inputs';
 import { useDelayedOnce } from '../../job_page/widgets/use_delayed_once';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { debugPrint } from '../../../../utils/debug_output';
+import { debugPrint } from '../../../../platform/debug_output';
 import { useIsMobile } from '../../../../utils/screen_size';
 import { ImageGenerationCubit } from '../cubit/image_generation_cubit';
 import { GenerateImageButton } from '../widgets/generate_image_button';

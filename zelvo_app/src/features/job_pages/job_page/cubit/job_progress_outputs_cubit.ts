@@ -11,7 +11,7 @@ import type {
   JobNotice,
   JobsToSaveKeeper,
 } from '../../../../session/jobs_to_save/jobs_to_save_keeper';
-import { debugPrint } from '../../../../utils/debug_output';
+import { debugPrint } from '../../../../platform/debug_output';
 import type { OutputsAspectRatio } from './outputs_aspect_ratio';
 import { JobProgressOutputsState } from './job_progress_outputs_state';
 

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { UserCubit } from '../../../../session/cubit/user_cubit';
 import { ComputingTimeText } from '../../../../components/small_widgets/computing_time_text';
-import { PurchaseDialog } from '../../../credits/view/purchase_dialog';
+import { PurchaseDialog } from '../../../credits';
 import { useSelect } from '../../../../cubit_runtime';
 import { useNavigator } from '../../../../navigation';
 import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';

@@ -14,7 +14,7 @@ import { RobotoText } from '../../../../components/small_widgets/text_wrapper';
 import { useRead, useSelect } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useLiveConnection } from '../../../../live_connection';
-import { debugPrint } from '../../../../utils/debug_output';
+import { debugPrint } from '../../../../platform/debug_output';
 import { useIsMobile } from '../../../../utils/screen_size';
 import { useViewContext } from '../../../../utils/view_context';
 import type { JobOutputsFetch } from '../cubit/job_progress_outputs_cubit';

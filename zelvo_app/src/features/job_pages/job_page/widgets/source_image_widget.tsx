@@ -14,8 +14,7 @@ import { pickDeviceFiles } from '../../../../components/image_dialogs/pick_devic
 import { useRead, useScope } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
-import { TitleDetailCubit } from '../../../title_detail/cubit/title_detail_cubit';
-import { ImageSelectDialog } from '../../../title_detail/widgets/image_select_dialog';
+import { ImageSelectDialog, TitleDetailCubit } from '../../../title_detail';
 
 export interface SourceImageWidgetProps {
   readonly title: string;

@@ -3,7 +3,7 @@ import Fab from '@mui/material/Fab';
 import { fillPlaceholders } from 'gen_l10n';
 import type { ReactNode } from 'react';
 import { UserCubit } from '../../../../session/cubit/user_cubit';
-import { NotEnoughBalanceDialog } from '../../../credits/view/not_enough_balance_dialog';
+import { NotEnoughBalanceDialog } from '../../../credits';
 import { useRead, useSelect } from '../../../../cubit_runtime';
 import { nothingSent } from '../../job_page/cubit/job_submission';
 import { loraPageWords } from '../../job_page/widgets/job_answer_teller';

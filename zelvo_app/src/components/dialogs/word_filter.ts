@@ -1,9 +1,9 @@
 import { fillPlaceholders } from 'gen_l10n';
 import type { BlacklistWordEntry } from 'zelvo_api';
 import { compileBlacklistPattern } from 'zelvo_api';
-import { logEvent } from './log_event';
-import { showConfirmDialog } from '../components/dialogs/show_message';
-import type { ViewContext } from './view_context';
+import { logEvent } from '../../utils/log_event';
+import { showConfirmDialog } from './show_message';
+import type { ViewContext } from '../../utils/view_context';
 
 const regexType = 'regex';
 
