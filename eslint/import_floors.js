@@ -9,6 +9,8 @@
 //   ground      navigation/ cubit_runtime/ platform/ live_connection/ utils/ theme/ l10n/
 //               models/ assets/ (they may import each other; the loop check keeps them acyclic)
 //
+// utils/ holds helpers without views: a file there that draws (JSX) belongs in components/.
+//
 // The job pages share one frame, features/job_pages/job_page: a job page may use any file of
 // it, the frame uses no page. Specifiers are resolved against the importing file, so a path that
 // climbs (`../../features/x/cubit/y`) is judged by where it lands; type imports, re-exports,
@@ -78,7 +80,10 @@ export default {
     type: 'problem',
     docs: { description: 'Imports in zelvo_app/src point down the floors, features meet by entry' },
     schema: [],
-    messages: { floor: 'Import breaks the floors: {{why}}.' },
+    messages: {
+      floor: 'Import breaks the floors: {{why}}.',
+      view: 'utils/ holds no views: move this file to components/.',
+    },
   },
   create(context) {
     const source = resolve(context.cwd, 'zelvo_app/src');
@@ -96,7 +101,15 @@ export default {
       if (why !== undefined) context.report({ node, messageId: 'floor', data: { why } });
     };
     const fromSource = (node) => node.source && check(node.source, node.source.value);
+    let viewReported = false;
+    const drawsHere = (node) => {
+      if (viewReported || !fromInside.startsWith('utils/')) return;
+      viewReported = true;
+      context.report({ node, messageId: 'view' });
+    };
     return {
+      JSXElement: drawsHere,
+      JSXFragment: drawsHere,
       ImportDeclaration: fromSource,
       ExportNamedDeclaration: fromSource,
       ExportAllDeclaration: fromSource,

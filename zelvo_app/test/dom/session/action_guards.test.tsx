@@ -44,6 +44,7 @@ let world: SessionWorld;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   world = sessionWorld(services);
+  registerRoutes(guardDialogs);
 });
 afterEach(() => world.settle());
 
@@ -54,7 +55,6 @@ async function signedInGuest() {
   await waitUntil(() => world.tutorialFetches() === 1);
   const userId = world.zelvoRepository.userId;
   const navigator = new Navigator();
-  registerRoutes(guardDialogs);
   let context: ActionContext | null = null;
   function Probe() {
     context = useActionContext();
