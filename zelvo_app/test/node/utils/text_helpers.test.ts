@@ -4,7 +4,7 @@ import { BlacklistWordEntry } from 'zelvo_api';
 import { DateTimeX } from '../../../src/utils/date_time_x';
 import { fileExtension, isImage, isVideo, mimeTypeOf } from '../../../src/utils/file_type';
 import { LanguageLocal } from '../../../src/utils/language_local';
-import { findMatch, removeBlacklistWords } from '../../../src/components/dialogs/word_filter';
+import { findMatch, removeBlacklistWords } from '../../../src/utils/word_filter';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -11,7 +11,7 @@ import { showConfirmDialog } from '../../../../components/dialogs/show_message';
 import { TextFieldController } from '../../../../utils/text_field_controller';
 import { translate } from '../../../../utils/translate';
 import type { ViewContext } from '../../../../utils/view_context';
-import { checkBlacklistWords } from '../../../../components/dialogs/word_filter';
+import { checkBlacklistWords } from '../../../../components/dialogs/check_blacklist_words';
 import { TextPromptState } from './text_prompt_state';
 
 export const defaultPrompt = 'high quality, detailed';
