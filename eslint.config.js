@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importFloors from './eslint/import_floors.js';
 
 export default tseslint.config(
   {
@@ -49,5 +50,11 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
     },
+  },
+  {
+    // The app's floors and its features' entries (eslint/import_floors.js says which).
+    files: ['zelvo_app/src/**/*.{ts,tsx}'],
+    plugins: { floors: { rules: { 'import-floors': importFloors } } },
+    rules: { 'floors/import-floors': 'error' },
   },
 );

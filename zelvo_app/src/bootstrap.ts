@@ -7,7 +7,7 @@ import { AppBlocObserver, setBlocObserver, setPersistedStore, stackOf } from './
 import type { PlatformBundle } from './platform';
 import { installPlatform } from './platform';
 import { initializeAdModules, setAppTrackingTransparency } from './utils/analytics_consent';
-import { debugPrint, developerLog } from './utils/debug_output';
+import { debugPrint, developerLog } from './platform/debug_output';
 import { logEvent } from './utils/log_event';
 import { registerAppRoutes } from './app/routes';
 

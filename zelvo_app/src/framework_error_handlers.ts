@@ -1,5 +1,5 @@
 import type { RootOptions } from 'react-dom/client';
-import { developerLog } from './utils/debug_output';
+import { developerLog } from './platform/debug_output';
 
 // Errors React reports of its views go to the developer log and do not stop the app.
 export const frameworkErrorHandlers: RootOptions = {

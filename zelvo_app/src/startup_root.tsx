@@ -1,7 +1,7 @@
 import type { AppLocale } from 'gen_l10n';
 import type { ReactNode } from 'react';
 import { startTransition, useEffect, useState } from 'react';
-import { AppFrame } from './app_frame';
+import { AppFrame } from './theme/app_frame';
 import { useAppLocalizationsTable } from './app/view/use_app_localizations_table';
 import { LocalizationsContext } from './l10n/localizations_context';
 import { LoginFrame } from './features/login/view/login_frame';

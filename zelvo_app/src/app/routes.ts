@@ -7,8 +7,12 @@ import { ImageFaceSwapPage } from '../features/job_pages/image_face_swap/view/im
 import { ImageGenerationPage } from '../features/job_pages/image_generation/view/image_generation_page';
 import { ImageInpaintingPage } from '../features/job_pages/image_inpainting/view/image_inpainting_page';
 import { ImageIPAdapterPage } from '../features/job_pages/image_ip_adapter/view/image_ip_adapter_page';
+import { HashtagFeedPage } from '../features/hashtag_feed/view/hashtag_feed_page';
+import { SearchHashtagPage } from '../features/search_hashtag/view/search_hashtag_page';
 import { ImageUpscalePage } from '../features/job_pages/image_upscale/view/image_upscale_page';
 import { JobHistoryPage } from '../features/job_history/view/job_history_page';
+import { NotEnoughBalanceDialog } from '../features/credits/view/not_enough_balance_dialog';
+import { StorageManagementDialog } from '../features/storage_management/view/storage_management_dialog';
 import { LoraTrainingPage } from '../features/job_pages/lora_training/view/lora_training_page';
 import { registerRoutes } from '../navigation';
 import { TitleDetailPage } from '../features/title_detail/view/title_detail_page';
@@ -31,6 +35,10 @@ export function registerAppRoutes(): void {
     jobHistoryPage: (role, titleId) => JobHistoryPage.route(role, titleId),
     userProfile: (userId, options) => UserProfilePage.route(userId, options),
     editProfile: () => EditProfilePage.route(),
+    hashtagFeedPage: (hashtag) => HashtagFeedPage.route(hashtag),
+    searchHashtagPage: () => SearchHashtagPage.route(),
+    notEnoughBalanceDialog: (options) => NotEnoughBalanceDialog.route(options),
+    storageManagementDialog: () => StorageManagementDialog.route(),
     imageGenerationPage: (title) => ImageGenerationPage.route(title.titleId),
     inpaintingPage: (title, address) => ImageInpaintingPage.route(title, { address }),
     upscalePage: (title, address) => ImageUpscalePage.route(title, { address }),

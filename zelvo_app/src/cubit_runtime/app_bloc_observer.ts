@@ -1,4 +1,4 @@
-import { developerLog } from '../utils/debug_output';
+import { developerLog } from '../platform/debug_output';
 import type { BlocObserver, Change, ObservedCubit } from './bloc_observer';
 import { changeSummary } from './change_summary';
 

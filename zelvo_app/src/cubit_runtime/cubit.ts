@@ -40,7 +40,7 @@ export abstract class Cubit<S> {
 
   /** Called before a change is published; persisted holders store the next state here. */
   protected onChange(currentState: S, nextState: S): void {
-    blocObserver()?.onChange(this as Cubit<unknown>, { currentState, nextState });
+    blocObserver()?.onChange(this, { currentState, nextState });
   }
 
   /** Reports an error of this holder to its error hook and the observer. */
@@ -49,7 +49,7 @@ export abstract class Cubit<S> {
   }
 
   protected onError(error: unknown, stackTrace: string): void {
-    blocObserver()?.onError(this as Cubit<unknown>, error, stackTrace);
+    blocObserver()?.onError(this, error, stackTrace);
   }
 
   /** Adds a listener called after every published change; returns its removal. */

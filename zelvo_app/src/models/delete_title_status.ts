@@ -1,5 +1,5 @@
 import type { AppLocalizations } from 'gen_l10n';
-import { debugPrint } from '../utils/debug_output';
+import { debugPrint } from '../platform/debug_output';
 
 /** Why the service refused to delete a title, in words; an unknown status is shown as it came. */
 export function deleteTitleStatusMessage(l10n: AppLocalizations, status: string): string {
@@ -13,3 +13,6 @@ export function deleteTitleStatusMessage(l10n: AppLocalizations, status: string)
       return status;
   }
 }
+
+/** What deleting a title answers when the request itself failed. */
+export const deleteFailed = Symbol('deleteFailed');

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from 'gen_l10n';
-import { debugPrint } from '../utils/debug_output';
+import { debugPrint } from '../platform/debug_output';
 
 /** A member's role in a title ("owner", "admin", "editor" or "viewer"), and what it allows. */
 export class TitleMemberRole {

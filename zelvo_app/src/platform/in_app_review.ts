@@ -5,7 +5,7 @@ export interface InAppReview {
   requestReview(): Promise<void>;
 }
 
-import { debugPrint } from '../utils/debug_output';
+import { debugPrint } from './debug_output';
 
 /** A web page has no store review prompt. */
 export class BrowserInAppReview implements InAppReview {

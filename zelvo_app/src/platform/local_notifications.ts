@@ -1,4 +1,4 @@
-import { debugPrint } from '../utils/debug_output';
+import { debugPrint } from './debug_output';
 
 /** How a notification is presented; notifications of one channel replace each other by id. */
 export interface NotificationDetails {

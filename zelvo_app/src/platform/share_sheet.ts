@@ -1,4 +1,4 @@
-import { debugPrint } from '../utils/debug_output';
+import { debugPrint } from './debug_output';
 
 /** The system share sheet. */
 export interface ShareSheet {

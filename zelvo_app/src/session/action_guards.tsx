@@ -3,14 +3,23 @@ import { ZelvoRepository } from 'zelvo_repository';
 import { AuthCubit } from './cubit/auth_cubit';
 import { SettingsCubit } from './cubit/settings_cubit';
 import { UserCubit } from './cubit/user_cubit';
-import { NotEnoughBalanceDialog } from '../features/credits/view/not_enough_balance_dialog';
+import type { Route } from '../navigation';
 import { registeredRoute } from '../navigation';
-import { StorageManagementDialog } from '../features/storage_management/view/storage_management_dialog';
 import type { ActionContext } from '../utils/action_context';
-import { debugPrint } from '../utils/debug_output';
+import { debugPrint } from '../platform/debug_output';
 import { logEvent } from '../utils/log_event';
-import { showDialogOrPage } from '../utils/show_dialog_or_page';
-import { showConfirmDialog, showMessage } from '../utils/show_message';
+import { showDialogOrPage } from '../components/dialogs/show_dialog_or_page';
+import { showConfirmDialog, showMessage } from '../components/dialogs/show_message';
+
+// The dialogs a guard opens belong to features above the session: app/routes.ts registers them.
+declare module '../navigation/route_registry' {
+  interface RouteRegistry {
+    /** Says the balance is too small for a job (for `minimum` whole minutes) and offers credits. */
+    notEnoughBalanceDialog?: (options: { minimum?: number }) => Route<void>;
+    /** The user's cloud storage, by job outputs and by title; it closes without a result. */
+    storageManagementDialog?: () => Route<void>;
+  }
+}
 
 // Every check decides on the holders' last published state and fetches nothing first: the
 // user is waiting for the action to start.
@@ -25,7 +34,10 @@ export async function checkIfBalanceIsEnough(
 ): Promise<boolean> {
   const balance = context.scope.read(UserCubit).state.computingBalance;
   if (balance > (options.minimum ?? 0) * 60) return true;
-  await context.navigator.push(NotEnoughBalanceDialog.route({ minimum: options.minimum }));
+  // Start-up registers the dialog; `registeredRoute` throws where it did not.
+  await context.navigator.push(
+    registeredRoute('notEnoughBalanceDialog')!({ minimum: options.minimum }),
+  );
   return false;
 }
 
@@ -45,7 +57,7 @@ export async function checkIfStorageIsEnough(context: ActionContext): Promise<bo
     { defaultValue: true },
   );
   if (wantsDetails) {
-    await showDialogOrPage(context.navigator, StorageManagementDialog.route());
+    await showDialogOrPage(context.navigator, registeredRoute('storageManagementDialog')!());
     userCubit.fetchUserBalance().catch((error: unknown) => {
       debugPrint(`[fetchUserBalance Exception]: ${String(error)}`);
     });

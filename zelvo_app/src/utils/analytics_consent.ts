@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { debugPrint } from './debug_output';
+import { debugPrint } from '../platform/debug_output';
 import { logEvent } from './log_event';
 
 /** Starts the ad consent check and returns at once; the check ends in the background. */

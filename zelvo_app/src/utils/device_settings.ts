@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { debugPrint } from './debug_output';
+import { debugPrint } from '../platform/debug_output';
 
 /** The platform's locale name written with "_": "en-US" becomes "en_US". */
 export function platformLocaleName(): string {

@@ -1,6 +1,6 @@
 import type { AnalyticsParameters } from '../platform';
 import { platform } from '../platform';
-import { debugPrint } from './debug_output';
+import { debugPrint } from '../platform/debug_output';
 
 /**
  * Sends an analytics event to the analytics service and, with `facebook`, to the second sink.

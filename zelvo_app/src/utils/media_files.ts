@@ -1,6 +1,6 @@
 import { HttpStatusError } from 'zelvo_api';
 import { platform } from '../platform';
-import { debugPrint } from './debug_output';
+import { debugPrint } from '../platform/debug_output';
 import { fileExtension, isImage, mimeTypeOf } from './file_type';
 
 // Media live at public addresses of the services' storage: a plain GET with no identity

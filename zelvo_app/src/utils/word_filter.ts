@@ -1,9 +1,5 @@
-import { fillPlaceholders } from 'gen_l10n';
 import type { BlacklistWordEntry } from 'zelvo_api';
 import { compileBlacklistPattern } from 'zelvo_api';
-import { logEvent } from './log_event';
-import { showConfirmDialog } from './show_message';
-import type { ViewContext } from './view_context';
 
 const regexType = 'regex';
 
@@ -35,32 +31,4 @@ export function removeBlacklistWords(list: readonly BlacklistWordEntry[], text: 
     if (pattern !== null) cleaned = cleaned.replace(pattern, () => '');
   }
   return cleaned.replace(/\s+,/g, ',').replace(/,{2,}/g, ',').replace(/,+$/, '');
-}
-
-/**
- * Checks a prompt before it goes into a job. Without a filtered word the prompt comes back as
- * it was; with one the user is told, and Confirm (or a dismissal) gives the cleaned prompt,
- * Cancel null, upon which the caller does not submit.
- */
-export async function checkBlacklistWords(
-  list: readonly BlacklistWordEntry[],
-  context: ViewContext,
-  prompt: string,
-): Promise<string | null> {
-  const workingText = prompt.toLowerCase().split('_').join(' ');
-  let matched: string | null = null;
-  for (const entry of list) {
-    matched = findMatch(workingText, entry);
-    if (matched !== null) break;
-  }
-  if (matched === null) return prompt;
-  await logEvent('blacklist_word_detected', {
-    parameters: { blacklist: matched, full_prompt: workingText },
-  });
-  const confirmed = await showConfirmDialog(
-    context.navigator,
-    fillPlaceholders(context.l10n.textPromptContainsObsceneWords, { '#word': matched }),
-    { defaultValue: true },
-  );
-  return confirmed ? removeBlacklistWords(list, workingText) : null;
 }

@@ -1,6 +1,6 @@
 import type { Navigator } from '../../navigation';
 import type { AnalyticsSink } from '../../platform';
-import { debugPrint } from '../../utils/debug_output';
+import { debugPrint } from '../../platform/debug_output';
 
 /**
  * Reports each change of the navigator's top route to analytics as a screen view: the kind

@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useRoute } from '../../navigation';
-import { errorText } from '../small_widgets/error_text';
+import { errorText } from '../../utils/error_text';
 import type { SubmitRun, TextInputOptions } from './text_input_dialog';
 
 /**

@@ -1,6 +1,6 @@
 import { Cubit } from '../../cubit_runtime';
 import { saveNetworkMediaFile } from '../../utils/media_files';
-import { errorText } from '../small_widgets/error_text';
+import { errorText } from '../../utils/error_text';
 import { ImageDownloadState } from './image_download_state';
 
 /** Saves remote media to the device one after another; closing it stops before the next file. */

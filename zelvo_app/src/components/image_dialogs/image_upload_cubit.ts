@@ -1,6 +1,6 @@
 import type { ZelvoRepository } from 'zelvo_repository';
 import { Cubit } from '../../cubit_runtime';
-import { errorText } from '../small_widgets/error_text';
+import { errorText } from '../../utils/error_text';
 import { ImageUploadState } from './image_upload_state';
 import type { DevicePickOptions } from './pick_device_files';
 

@@ -1,5 +1,5 @@
 import { Cubit } from '../../cubit_runtime';
-import { errorText } from '../small_widgets/error_text';
+import { errorText } from '../../utils/error_text';
 
 export type PageStatus = 'idle' | 'loading' | 'error';
 

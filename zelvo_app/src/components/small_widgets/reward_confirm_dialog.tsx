@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { Navigator } from '../../navigation';
 import { dialogRoute, useRoute } from '../../navigation';
-import { debugPrint } from '../../utils/debug_output';
+import { debugPrint } from '../../platform/debug_output';
 import { formatNumberPattern } from '../../utils/number_patterns';
 import { GiftPicture } from './gift_picture';
 import { RobotoText } from './text_wrapper';

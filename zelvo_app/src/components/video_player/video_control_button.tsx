@@ -2,7 +2,7 @@ import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { startPlayback } from './video_player_widget';
+import { startPlayback } from './start_playback';
 
 function isPlaying(video: HTMLVideoElement): boolean {
   return !video.paused && !video.ended;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
+import { startPlayback } from './start_playback';
 import { VideoControlButton } from './video_control_button';
 import { VideoSoundButton } from './video_sound_button';
 
@@ -126,18 +127,4 @@ export function VideoPlayerWidget(props: {
       )}
     </Box>
   );
-}
-
-/**
- * Starts playback and answers whether it plays; the browser may refuse it (sound without a
- * gesture), and then the play icon stays up for the user to start it.
- */
-export async function startPlayback(video: HTMLVideoElement): Promise<boolean> {
-  try {
-    await video.play();
-    return true;
-  } catch {
-    // Refused or interrupted: the control button shows the play icon.
-    return false;
-  }
 }

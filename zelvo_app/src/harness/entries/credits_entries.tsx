@@ -12,7 +12,7 @@ import { LocalStorageStore, setPersistedStore, useRead, useSelect } from '../../
 import { useNavigator } from '../../navigation';
 import { fakePlatform, installPlatform, StandInRewardedAds } from '../../platform';
 import { PurchaseUsageHistoryPage } from '../../features/purchase_usage_history/view/purchase_usage_history_page';
-import { showDialogOrPage } from '../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../components/dialogs/show_dialog_or_page';
 import { useViewContext } from '../../utils/view_context';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';

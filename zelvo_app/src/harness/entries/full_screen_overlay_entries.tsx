@@ -15,7 +15,7 @@ import { useRead, useSelect } from '../../cubit_runtime';
 import { useNavigator } from '../../navigation';
 import { fakePlatform } from '../../platform';
 import { TitleDetailCubit } from '../../features/title_detail/cubit/title_detail_cubit';
-import { TitleHashtagTreeX } from '../../features/title_detail/cubit/title_hashtag_tree_x';
+import { TitleHashtagTreeX } from '../../utils/title_hashtag_tree_x';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
 import { TitleScope } from '../title_scope';

@@ -17,7 +17,7 @@ import {
   type PlatformBundle,
 } from '../../platform';
 import { TitleDetailCubit } from '../../features/title_detail/cubit/title_detail_cubit';
-import { showDialogOrPage } from '../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../components/dialogs/show_dialog_or_page';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
 import { TitleScope } from '../title_scope';

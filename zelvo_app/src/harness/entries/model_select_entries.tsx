@@ -17,7 +17,7 @@ import { ModelSelectButton } from '../../features/job_pages/job_page/widgets/mod
 import { useNavigator } from '../../navigation';
 import type { FakePlatform } from '../../platform';
 import { fakePlatform, installPlatform } from '../../platform';
-import { showDialogOrPage } from '../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../components/dialogs/show_dialog_or_page';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
 

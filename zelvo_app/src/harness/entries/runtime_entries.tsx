@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Cubit, provide, Provide, provideValue, useRead, useSelect } from '../../cubit_runtime';
 import { dialogRoute, pageRoute, useNavigator, useRoute } from '../../navigation';
-import { showDialogOrPage } from '../../utils/show_dialog_or_page';
-import { showConfirmDialog } from '../../utils/show_message';
+import { showDialogOrPage } from '../../components/dialogs/show_dialog_or_page';
+import { showConfirmDialog } from '../../components/dialogs/show_message';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
 

@@ -10,7 +10,7 @@ import { StorageManagementDialog } from '../../features/storage_management/view/
 import { TutorialVideoCubit } from '../../features/title_list/cubit/tutorial_video_cubit';
 import { TitleListTutorialButton } from '../../features/title_list/widgets/title_list_tutorial_button';
 import { TitleMembersPage } from '../../features/title_members/view/title_members_page';
-import { showDialogOrPage } from '../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../components/dialogs/show_dialog_or_page';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
 

@@ -11,11 +11,10 @@ import {
   type SignInRewardItem,
 } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../components/small_widgets/error_text';
+import { errorText } from '../../utils/error_text';
 import { LoadStatus, PersistedCubit } from '../../cubit_runtime';
 import { platform } from '../../platform';
-import type { TitleListCubit } from '../../features/title_list/cubit/title_list_cubit';
-import { debugPrint } from '../../utils/debug_output';
+import { debugPrint } from '../../platform/debug_output';
 import {
   platformLocaleName,
   readPushToken,
@@ -29,11 +28,20 @@ import type { SettingsCubit } from './settings_cubit';
 import type { TutorialCubit } from './tutorials/tutorial_cubit';
 import type { UserCubit } from './user_cubit';
 
+/**
+ * The user's title list as the session drives it: fetched on sign-in, emptied on sign-out. The
+ * title list's holder is a feature's, above the session, so the session names only this much.
+ */
+export interface SessionTitleList {
+  fetchTitleList(): Promise<void>;
+  clearTitleList(): void;
+}
+
 export interface AuthCubitDependencies {
   readonly authenticationRepository: AuthenticationRepository;
   readonly zelvoRepository: ZelvoRepository;
   readonly settingsCubit: SettingsCubit;
-  readonly titleListCubit: TitleListCubit;
+  readonly titleListCubit: SessionTitleList;
   readonly tutorialCubit: TutorialCubit;
   readonly userCubit: UserCubit;
 }
@@ -83,7 +91,7 @@ export class AuthCubit extends PersistedCubit<AuthState> {
   private readonly authenticationRepository: AuthenticationRepository;
   private readonly zelvoRepository: ZelvoRepository;
   private readonly settingsCubit: SettingsCubit;
-  private readonly titleListCubit: TitleListCubit;
+  private readonly titleListCubit: SessionTitleList;
   private readonly tutorialCubit: TutorialCubit;
   private readonly userCubit: UserCubit;
   private readonly stopListening: () => void;

@@ -6,7 +6,7 @@ import { SettingsReminders } from '../reminders/settings_reminders';
 import { platform } from '../../platform';
 import { platformLocaleName, readPushToken } from '../../utils/device_settings';
 import { logEvent } from '../../utils/log_event';
-import { showMessage } from '../../utils/show_message';
+import { showMessage } from '../../components/dialogs/show_message';
 import type { ViewContext } from '../../utils/view_context';
 import { recordPersistence } from './record_persistence';
 import { SettingsState } from './settings_state';

@@ -1,8 +1,8 @@
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../components/small_widgets/error_text';
+import { errorText } from '../../utils/error_text';
 import { LoadStatus, PersistedCubit } from '../../cubit_runtime';
 import { platform } from '../../platform';
-import { debugPrint } from '../../utils/debug_output';
+import { debugPrint } from '../../platform/debug_output';
 import { utcOffsetWholeHours } from '../../utils/device_settings';
 import { logEvent } from '../../utils/log_event';
 import { leavingOut, recordPersistence } from './record_persistence';

@@ -9,8 +9,8 @@ import { type JobDetail, JobProgress, TitleSaveImagesRequest } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { Cubit } from '../../cubit_runtime';
 import { LiveConnection, type LiveSocketConstructor, type LiveTimer } from '../../live_connection';
-import { errorText } from '../../components/small_widgets/error_text';
-import { debugPrint } from '../../utils/debug_output';
+import { errorText } from '../../utils/error_text';
+import { debugPrint } from '../../platform/debug_output';
 import type { KeptJob, KeptJobs, TabPresence } from './kept_jobs';
 import { JobsToSaveState } from './jobs_to_save_state';
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../utils/debug_output';
+import { debugPrint } from '../../platform/debug_output';
 
 /** A job whose outputs go into its title when it completes, as the browser's storage keeps it. */
 export interface KeptJob {

@@ -1,9 +1,9 @@
 import type { AppLocalizations } from 'gen_l10n';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { platform } from '../../platform';
-import { debugPrint } from '../../utils/debug_output';
+import { debugPrint } from '../../platform/debug_output';
 import { logEvent } from '../../utils/log_event';
-import { showConfirmDialog, showMessage } from '../../utils/show_message';
+import { showConfirmDialog, showMessage } from '../../components/dialogs/show_message';
 import type { ViewContext } from '../../utils/view_context';
 import {
   loginPushDayOffsets,

@@ -28,6 +28,14 @@ import {
 } from '../../../src/session/action_guards';
 import { sessionWorld, waitUntil, type SessionWorld } from '../../node/session_fixture';
 import { TitleListCubit } from '../../../src/features/title_list/cubit/title_list_cubit';
+import { NotEnoughBalanceDialog } from '../../../src/features/credits/view/not_enough_balance_dialog';
+import { StorageManagementDialog } from '../../../src/features/storage_management/view/storage_management_dialog';
+
+// The dialogs the guards open, registered as start-up registers them.
+const guardDialogs = {
+  notEnoughBalanceDialog: NotEnoughBalanceDialog.route,
+  storageManagementDialog: StorageManagementDialog.route,
+};
 
 // jsdom's requests are cross-origin and carry the page's origin.
 const services = servicesForFile({ appOrigins: [window.location.origin] });
@@ -36,6 +44,7 @@ let world: SessionWorld;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   world = sessionWorld(services);
+  registerRoutes(guardDialogs);
 });
 afterEach(() => world.settle());
 
@@ -243,6 +252,7 @@ function socialPages() {
   }
   // Both pages are the registry's: an editor, and a page that records what it was opened with.
   registerRoutes({
+    ...guardDialogs,
     editProfile: () => pageRoute<boolean>(() => <Editor />),
     conversation: (conversationId) => {
       pushed.push(conversationId);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
 import { provide, useSelect, type Provision } from '../../../cubit_runtime';
-import { PendingSaveWrapper } from '../../job_pages/job_page/widgets/pending_save_wrapper';
+import { PendingSaveWrapper } from '../../job_pages/job_page';
 import type { NewPostOptions } from '../cubit/new_post_cubit';
 import { NewPostCubit } from '../cubit/new_post_cubit';
 import { DescribeCartoonPost } from '../widgets/describe_cartoon_post';

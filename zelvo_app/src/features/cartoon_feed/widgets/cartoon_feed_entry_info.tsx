@@ -10,15 +10,14 @@ import { ZelvoRepository } from 'zelvo_repository';
 import { SettingsCubit } from '../../../session/cubit/settings_cubit';
 import { LoadingView } from '../../../components/small_widgets/loading_view';
 import { useRead } from '../../../cubit_runtime';
-import { FeedLikesPage } from '../../feed_likes/view/feed_likes_page';
+import { FeedLikesPage } from '../../feed_likes';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { useNavigator } from '../../../navigation';
+import { registeredRoute, useNavigator } from '../../../navigation';
 import { formatDateAndTime } from '../../../utils/date_patterns';
-import { debugPrint } from '../../../utils/debug_output';
+import { debugPrint } from '../../../platform/debug_output';
 import { logEvent } from '../../../utils/log_event';
 import { formatNumberPattern } from '../../../utils/number_patterns';
 import { CartoonFeedCubit } from '../cubit/cartoon_feed_cubit';
-import { HashtagFeedPage } from '../../hashtag_feed/view/hashtag_feed_page';
 import { showCommentModal } from './show_comment_modal';
 import { TextWithHashtag } from './text_with_hashtag';
 
@@ -41,7 +40,8 @@ export function CartoonFeedEntryInfo(props: { entry: CartoonFeedEntry }): ReactN
   const repository = useRead(ZelvoRepository);
   const settingsCubit = useRead(SettingsCubit);
   const feedCubit = useRead(CartoonFeedCubit);
-  const openHashtag = (hashtag: string) => void navigator.push(HashtagFeedPage.route(hashtag));
+  const openHashtag = (hashtag: string) =>
+    void navigator.push(registeredRoute('hashtagFeedPage')!(hashtag));
   const [translation, setTranslation] = useState<Translation>({ status: 'none' });
   const shown = useRef(true);
   useEffect(() => {

@@ -12,13 +12,13 @@ import { useEffect, useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
 import { checkIfProfileSetup } from '../../../session/action_guards';
 import { UserCubit } from '../../../session/cubit/user_cubit';
-import { errorText } from '../../../components/small_widgets/error_text';
-import { ConversationListPage } from '../../conversation_list/view/conversation_list_page';
+import { errorText } from '../../../utils/error_text';
+import { ConversationListPage } from '../../conversation_list';
 import { useRead, useSelect } from '../../../cubit_runtime';
-import { FeedNotificationsPage } from '../../feed_notifications/view/feed_notifications_page';
+import { FeedNotificationsPage } from '../../feed_notifications';
 import { registeredRoute, useNavigator } from '../../../navigation';
 import { useActionContext } from '../../../utils/action_context';
-import { showMessage } from '../../../utils/show_message';
+import { showMessage } from '../../../components/dialogs/show_message';
 
 const bubbleFadeDelayMs = 1500;
 const tipHeight = 10;

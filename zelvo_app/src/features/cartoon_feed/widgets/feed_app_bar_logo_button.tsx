@@ -8,11 +8,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { DropdownMenuWrapper } from '../../../components/dialogs/dropdown_menu_wrapper';
-import { FeedFollowingsPage } from '../../feed_followers/view/feed_followings_page';
+import { FeedFollowingsPage } from '../../feed_followers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { useNavigator } from '../../../navigation';
-import { SearchHashtagPage } from '../../search_hashtag/view/search_hashtag_page';
-import { SearchUserPage } from '../../search_user/view/search_user_page';
+import { registeredRoute, useNavigator } from '../../../navigation';
+import { SearchUserPage } from '../../search_user';
 
 /** The product's face for its name and the "MY" button; the browser emboldens its one weight. */
 export const pacificoFont = 'Pacifico, cursive';
@@ -44,7 +43,7 @@ export function FeedAppBarLogoButton(): ReactNode {
           item.key === 'following'
             ? FeedFollowingsPage.route()
             : item.key === 'searchHashtag'
-              ? SearchHashtagPage.route()
+              ? registeredRoute('searchHashtagPage')!()
               : SearchUserPage.route(),
         )
       }

@@ -17,7 +17,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { registeredRoute, useNavigator } from '../../../navigation';
 import { DateTimeX } from '../../../utils/date_time_x';
 import { formatNumberPattern } from '../../../utils/number_patterns';
-import { useShortTextTranslation } from '../../../utils/use_short_text_translation';
+import { useShortTextTranslation } from '../../../session/use_short_text_translation';
 import { FeedCommentCubit } from '../cubit/feed_comment_cubit';
 
 /**

@@ -1,9 +1,9 @@
 import { checkIfProfileSetup, checkIfSocialAccount } from '../../../session/action_guards';
-import { TitleListCubit } from '../../title_list/cubit/title_list_cubit';
-import { TitleDetailPage } from '../../title_detail/view/title_detail_page';
+import { TitleListCubit } from '../../title_list';
+import { TitleDetailPage } from '../../title_detail';
 import type { ActionContext } from '../../../utils/action_context';
 import { logEvent } from '../../../utils/log_event';
-import { showConfirmDialog } from '../../../utils/show_message';
+import { showConfirmDialog } from '../../../components/dialogs/show_message';
 import type { CartoonFeedCubit } from '../cubit/cartoon_feed_cubit';
 import { NewPostPage } from '../view/new_post_page';
 

@@ -1,9 +1,9 @@
 import type { NewPostResponse } from 'zelvo_api_social';
 import { AuthCubit } from '../../../session/cubit/auth_cubit';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import type { ActionContext } from '../../../utils/action_context';
 import { logEvent } from '../../../utils/log_event';
-import { showMessage } from '../../../utils/show_message';
+import { showMessage } from '../../../components/dialogs/show_message';
 import type { NewPostCubit } from '../cubit/new_post_cubit';
 import { makeBlockMessage } from '../cubit/post_block_message';
 

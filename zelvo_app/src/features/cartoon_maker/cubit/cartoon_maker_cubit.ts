@@ -10,7 +10,7 @@ import { CartoonOutputRequest, type CartoonTemplate } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { inMemoryBytes } from '../../../session/cubit/state_member_types';
 import type { UserCubit } from '../../../session/cubit/user_cubit';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { Cubit, LoadStatus } from '../../../cubit_runtime';
 import { logEvent } from '../../../utils/log_event';
 import { CartoonPage } from './cartoon_page';

@@ -1,7 +1,7 @@
 import type { Route } from '../../../navigation';
 import { lazyView, pageRoute } from '../../../navigation';
-import type { LazyJobPage } from '../../job_pages/job_page/view/lazy_job_page_route';
-import type { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
+import type { LazyJobPage } from '../../job_pages/job_page';
+import type { TitleDetailCubit } from '../../title_detail';
 import { logEvent } from '../../../utils/log_event';
 
 const load = () => import('./cartoon_maker_view');

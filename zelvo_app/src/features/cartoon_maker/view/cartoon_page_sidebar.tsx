@@ -8,10 +8,10 @@ import { useEffect, useState } from 'react';
 import { TutorialCubit } from '../../../session/cubit/tutorials/tutorial_cubit';
 import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 import { useRead, useSelect } from '../../../cubit_runtime';
-import { useDelayedOnce } from '../../job_pages/job_page/widgets/use_delayed_once';
+import { useDelayedOnce } from '../../job_pages/job_page';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
-import { showDialogOrPage } from '../../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { CartoonMakerCubit } from '../cubit/cartoon_maker_cubit';
 import { TemplateSelectDialog } from '../widgets/template_select_dialog';
 

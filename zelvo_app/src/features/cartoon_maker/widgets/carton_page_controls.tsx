@@ -8,7 +8,7 @@ import { useRead, useSelect } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { formatNumberPattern } from '../../../utils/number_patterns';
-import { showColorPicker } from '../../../utils/show_color_picker';
+import { showColorPicker } from '../../../components/dialogs/show_color_picker';
 import { CartoonMakerCubit } from '../cubit/cartoon_maker_cubit';
 import type { CartoonMakerState } from '../cubit/cartoon_maker_state';
 import { argbOfHex, cssOfArgb, hexOfArgb } from './argb_color';

@@ -7,7 +7,7 @@ import type { CartoonTemplate } from 'zelvo_api';
 import { TutorialCubit } from '../../../session/cubit/tutorials/tutorial_cubit';
 import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 import { useRead, useSelect } from '../../../cubit_runtime';
-import { useDelayedOnce } from '../../job_pages/job_page/widgets/use_delayed_once';
+import { useDelayedOnce } from '../../job_pages/job_page';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { formatNumberPattern } from '../../../utils/number_patterns';
 import { useIsMobile } from '../../../utils/screen_size';

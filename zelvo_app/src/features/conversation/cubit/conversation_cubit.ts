@@ -8,7 +8,7 @@ import {
 } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { PagingController } from '../../../components/paged_list/paging_controller';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { Cubit } from '../../../cubit_runtime';
 import {
   ChatGap,

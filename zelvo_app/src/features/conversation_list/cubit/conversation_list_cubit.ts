@@ -4,7 +4,7 @@ import { startConversation } from '../../../session/action_guards';
 import type { UserCubit } from '../../../session/cubit/user_cubit';
 import { PagingController } from '../../../components/paged_list/paging_controller';
 import { Cubit } from '../../../cubit_runtime';
-import { InviteUserPage } from '../../invite_user/view/invite_user_page';
+import { InviteUserPage } from '../../invite_user';
 import type { ActionContext } from '../../../utils/action_context';
 import { ConversationListState } from './conversation_list_state';
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { ConversationEntry } from 'zelvo_api_social';
 import { ProfileAvatar } from '../../../components/small_widgets/profile_avatar';
 import { RobotoText } from '../../../components/small_widgets/text_wrapper';
-import { ConversationPage } from '../../conversation/view/conversation_page';
+import { ConversationPage } from '../../conversation';
 import { useRead } from '../../../cubit_runtime';
 import { SwipeActionsRow } from '../../../components/small_widgets/swipe_actions_row';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

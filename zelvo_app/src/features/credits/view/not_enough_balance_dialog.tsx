@@ -11,7 +11,7 @@ import type { Route } from '../../../navigation';
 import { dialogRoute, useNavigator } from '../../../navigation';
 import { logEvent } from '../../../utils/log_event';
 import { useWindowWidth } from '../../../utils/screen_size';
-import { showDialogOrPage } from '../../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 import { PurchaseDialog } from './purchase_dialog';
 

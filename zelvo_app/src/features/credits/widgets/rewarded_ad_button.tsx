@@ -11,11 +11,11 @@ import type { Scope } from '../../../cubit_runtime';
 import { provide, Provide, useCubitState, useRead } from '../../../cubit_runtime';
 import { platform } from '../../../platform';
 import { formatNumberPattern } from '../../../utils/number_patterns';
-import { showMessage } from '../../../utils/show_message';
+import { showMessage } from '../../../components/dialogs/show_message';
 import type { ViewContext } from '../../../utils/view_context';
 import { useViewContext } from '../../../utils/view_context';
 import { ComputingTimeText } from '../../../components/small_widgets/computing_time_text';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { ErrorView, LoadingView } from '../../../components/small_widgets/loading_view';
 import {
   RewardConfirmDialog,

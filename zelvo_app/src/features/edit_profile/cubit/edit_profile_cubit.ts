@@ -1,6 +1,6 @@
 import { PostUserProfileRequest } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { Cubit, LoadStatus } from '../../../cubit_runtime';
 import { EditProfileState } from './edit_profile_state';
 import { acceptedPenId } from './pen_id_input';

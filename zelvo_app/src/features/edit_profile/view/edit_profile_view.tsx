@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
 import { UserCubit } from '../../../session/cubit/user_cubit';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { TitledPageBar } from '../../../components/small_widgets/titled_page_bar';
 import { provide, useRead, useSelect, type Provision } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

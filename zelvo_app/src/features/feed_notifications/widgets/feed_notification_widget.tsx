@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { NotificationEntry } from 'zelvo_api_social';
 import { ProfileAvatar } from '../../../components/small_widgets/profile_avatar';
 import { MediaWidget } from '../../../components/video_player/media_widget';
-import { GiftHistoryPage } from '../../gift_history/view/gift_history_page';
+import { GiftHistoryPage } from '../../gift_history';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { registeredRoute, useNavigator, useRoute } from '../../../navigation';
 import { DateTimeX } from '../../../utils/date_time_x';

@@ -1,7 +1,7 @@
 import type { TitleHashtagTree } from 'zelvo_api';
 import { fillPath } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { TitleHashtagTreeX } from '../../title_detail/cubit/title_hashtag_tree_x';
+import { TitleHashtagTreeX } from '../../../utils/title_hashtag_tree_x';
 import { Cubit } from '../../../cubit_runtime';
 import { isImage } from '../../../utils/file_type';
 import { getImageSize } from '../../../utils/media_files';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SettingsCubit } from '../../../session/cubit/settings_cubit';
 import { useRead } from '../../../cubit_runtime';
-import { debugPrint } from '../../../utils/debug_output';
+import { debugPrint } from '../../../platform/debug_output';
 import { checkIfTranslationIsNeeded } from '../../../utils/language_detection';
 import { logEvent } from '../../../utils/log_event';
 import { translate } from '../../../utils/translate';

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { CartoonFeedCubit } from '../../cartoon_feed/cubit/cartoon_feed_cubit';
-import { CartoonFeedListWidget } from '../../cartoon_feed/widgets/cartoon_feed_list_widget';
+import { CartoonFeedCubit, CartoonFeedListWidget } from '../../cartoon_feed';
 import { TitledPageBar } from '../../../components/small_widgets/titled_page_bar';
 import { provide, useRead, type Provision } from '../../../cubit_runtime';
 

@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
 import { AuthCubit } from '../../../session/cubit/auth_cubit';
 import { SettingsCubit } from '../../../session/cubit/settings_cubit';
-import { CartoonFeedCubit } from '../../cartoon_feed/cubit/cartoon_feed_cubit';
+import { CartoonFeedCubit } from '../../cartoon_feed';
 import { provide, Provide, useRead, useSelect } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { LoginPage } from '../../login/view/login_page';
-import { TutorialVideoCubit } from '../../title_list/cubit/tutorial_video_cubit';
+import { LoginPage } from '../../login';
+import { TutorialVideoCubit } from '../../title_list';
 import { HomePageBody } from './home_page_body';
 
 const pushTextsDelayMs = 1000;

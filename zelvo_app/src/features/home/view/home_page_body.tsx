@@ -7,37 +7,29 @@ import { useEffect, useRef, useState } from 'react';
 import { AuthCubit } from '../../../session/cubit/auth_cubit';
 import { TutorialCubit } from '../../../session/cubit/tutorials/tutorial_cubit';
 import { UserCubit } from '../../../session/cubit/user_cubit';
-import { CartoonFeedCubit } from '../../cartoon_feed/cubit/cartoon_feed_cubit';
-import { NewPostButton } from '../../cartoon_feed/widgets/new_post_button';
+import { CartoonFeedCubit, loadCartoonFeedPage, NewPostButton } from '../../cartoon_feed';
 import { useListen, useRead } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { lazyView, placeOf, useNavigator } from '../../../navigation';
-import { NewTitleButton } from '../../title_list/widgets/new_title_button';
-import { useDefaultTitle } from '../../title_list/widgets/use_default_title';
+import { loadTitleListPage, NewTitleButton, useDefaultTitle } from '../../title_list';
 import { requestGDPRConsent } from '../../../utils/analytics_consent';
 import { logEvent } from '../../../utils/log_event';
 import { useIsMobile } from '../../../utils/screen_size';
-import { showConfirmDialog } from '../../../utils/show_message';
+import { showConfirmDialog } from '../../../components/dialogs/show_message';
 import type { HomeTab } from '../widgets/home_tab';
 import { homeTabs } from '../widgets/home_tab';
 import { HomeTabButton } from '../widgets/home_tab_button';
 import { HomeTabView } from '../widgets/home_tab_view';
 import { useLaunchPlace } from '../widgets/launch_place';
 import { StartUpFailures } from '../widgets/start_up_failures';
-import { openStorePage } from '../widgets/store_page';
+import { openStorePage } from '../../../utils/store_page';
 
 const tutorialDelayMs = 500;
 
 // The tabs' pages load after the shell, so the first download holds the shell alone.
 const tabPages: Readonly<Record<HomeTab, ReactNode>> = {
-  creative: lazyView(
-    () => import('../../title_list/view/title_list_page'),
-    (module) => <module.TitleListPage />,
-  )(),
-  feeds: lazyView(
-    () => import('../../cartoon_feed/view/cartoon_feed_page'),
-    (module) => <module.CartoonFeedPage />,
-  )(),
+  creative: lazyView(loadTitleListPage, (module) => <module.TitleListPage />)(),
+  feeds: lazyView(loadCartoonFeedPage, (module) => <module.CartoonFeedPage />)(),
 };
 
 /** The address keeps the tab, so that a reload comes back to it. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { useRead } from '../../../cubit_runtime';
 import type { AppPlace, Route } from '../../../navigation';
 import {
@@ -9,10 +9,10 @@ import {
   pendingLaunchPlace,
   registeredRoute,
 } from '../../../navigation';
-import { titleDetailRoute } from '../../title_list/title_detail_route';
+import { titleDetailRoute } from '../../title_list';
 import type { ViewContext } from '../../../utils/view_context';
 import { useViewContext } from '../../../utils/view_context';
-import { showMessage } from '../../../utils/show_message';
+import { showMessage } from '../../../components/dialogs/show_message';
 import type { HomeTab } from './home_tab';
 
 /** The place is no longer there for this user: deleted, or no longer theirs to see. */

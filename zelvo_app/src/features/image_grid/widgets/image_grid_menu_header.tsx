@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { useRead, useSelect } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
-import { useSnackBar } from '../../../utils/use_snack_bar';
+import { useSnackBar } from '../../../components/small_widgets/use_snack_bar';
 import { showImageDownloadDialog } from '../../../components/image_dialogs/image_download_dialog';
 import { ImageGridCubit } from '../cubit/image_grid_cubit';
 import { isSelectMenuItemEnabled } from './select_menu_item';

@@ -1,6 +1,6 @@
 import type { SimpleUserProfile } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { Cubit, LoadStatus } from '../../../cubit_runtime';
 import { LatestRequest } from '../../../utils/latest_request';
 import { InviteUserState } from './invite_user_state';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { JobImageGenerationRequest, type JobDetail } from 'zelvo_api';
 import { useCubitState, useRead } from '../../../cubit_runtime';
-import { ImageGenerationPage } from '../../job_pages/image_generation/view/image_generation_page';
+import { ImageGenerationPage } from '../../job_pages/image_generation';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { formatNumberPattern } from '../../../utils/number_patterns';

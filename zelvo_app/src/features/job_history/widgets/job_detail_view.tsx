@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { LoadingView } from '../../../components/small_widgets/loading_view';
 import { MediaWidget } from '../../../components/video_player/media_widget';
 import { useCubitState } from '../../../cubit_runtime';
-import { FullScreenOverlayPage } from '../../full_screen_overlay/view/full_screen_overlay_page';
+import { FullScreenOverlayPage } from '../../full_screen_overlay';
 import { useNavigator } from '../../../navigation';
 import { isImage, isVideo } from '../../../utils/file_type';
 import { JobHistoryCubit } from '../cubit/job_history_cubit';

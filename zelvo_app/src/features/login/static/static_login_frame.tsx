@@ -1,7 +1,7 @@
 import { AppLocalizationsEn } from 'gen_l10n';
 import { renderToString } from 'react-dom/server';
 import { authStateKey, settingsStateKey } from '../../../session/cubit/stored_session';
-import { AppFrame } from '../../../app_frame';
+import { AppFrame } from '../../../theme/app_frame';
 import { LocalizationsContext } from '../../../l10n/localizations_context';
 import { LoginFrame } from '../view/login_frame';
 import { earlyTapGlobal, storedSignInClass, storeKeyPrefix } from './static_frame_keys';

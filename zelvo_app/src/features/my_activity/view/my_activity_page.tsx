@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { CartoonFeedCubit } from '../../cartoon_feed/cubit/cartoon_feed_cubit';
-import type { CartoonFeedType } from '../../cartoon_feed/cubit/cartoon_feed_state';
-import { CartoonFeedListWidget } from '../../cartoon_feed/widgets/cartoon_feed_list_widget';
+import { CartoonFeedCubit, CartoonFeedListWidget } from '../../cartoon_feed';
+import type { CartoonFeedType } from '../../cartoon_feed';
 import { TitledPageBar } from '../../../components/small_widgets/titled_page_bar';
 import { provide, useRead } from '../../../cubit_runtime';
 import type { Route } from '../../../navigation';

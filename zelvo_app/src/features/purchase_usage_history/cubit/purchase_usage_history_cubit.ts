@@ -1,5 +1,5 @@
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { Cubit } from '../../../cubit_runtime';
 import type { HistoryMode } from './purchase_usage_history_state';
 import { PurchaseUsageHistoryState } from './purchase_usage_history_state';

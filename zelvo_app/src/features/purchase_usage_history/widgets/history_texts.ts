@@ -1,6 +1,6 @@
 import type { AppLocalizations } from 'gen_l10n';
 import type { PurchaseEntry } from 'zelvo_api_social';
-import { debugPrint } from '../../../utils/debug_output';
+import { debugPrint } from '../../../platform/debug_output';
 import { formatNumberPattern } from '../../../utils/number_patterns';
 import type { HistoryMode } from '../cubit/purchase_usage_history_state';
 

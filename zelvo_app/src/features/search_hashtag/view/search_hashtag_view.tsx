@@ -6,7 +6,7 @@ import { SearchInputBar } from '../../../components/dialogs/search_input_bar';
 import { PagedListView } from '../../../components/paged_list/paged_list_view';
 import { TitledPageBar } from '../../../components/small_widgets/titled_page_bar';
 import { useRead } from '../../../cubit_runtime';
-import { HashtagFeedPage } from '../../hashtag_feed/view/hashtag_feed_page';
+import { HashtagFeedPage } from '../../hashtag_feed';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { formatNumberPattern } from '../../../utils/number_patterns';

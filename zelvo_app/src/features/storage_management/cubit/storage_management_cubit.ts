@@ -1,7 +1,7 @@
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { Cubit, LoadStatus } from '../../../cubit_runtime';
-import { deleteFailed } from '../../title_list/cubit/title_list_cubit';
+import { deleteFailed } from '../../../models/delete_title_status';
 import { logEvent } from '../../../utils/log_event';
 import { StorageManagementState } from './storage_management_state';
 

@@ -9,10 +9,10 @@ import { LoadErrorBar } from '../../../components/small_widgets/load_error_view'
 import { LoadingWrapper } from '../../../components/small_widgets/loading_view';
 import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 import { useCubitState, useRead } from '../../../cubit_runtime';
-import { deleteTitleStatusMessage } from '../../../models/delete_title_status';
+import { deleteFailed, deleteTitleStatusMessage } from '../../../models/delete_title_status';
 import { useRoute } from '../../../navigation';
-import { deleteFailed, TitleListCubit } from '../../title_list/cubit/title_list_cubit';
-import { showConfirmDialog, showMessage } from '../../../utils/show_message';
+import { TitleListCubit } from '../../title_list';
+import { showConfirmDialog, showMessage } from '../../../components/dialogs/show_message';
 import { useViewContext } from '../../../utils/view_context';
 import { StorageManagementCubit } from '../cubit/storage_management_cubit';
 import { usageHeader } from '../widgets/storage_figures';

@@ -8,7 +8,7 @@ import {
 import type { ZelvoRepository } from 'zelvo_repository';
 import { checkIfStorageIsEnough } from '../../../session/action_guards';
 import { showImageUploadDialog } from '../../../components/image_dialogs/image_upload_dialog';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { Cubit, LoadStatus } from '../../../cubit_runtime';
 import { TitleMemberRole } from '../../../models/title_member_role';
 import type { Route } from '../../../navigation';
@@ -18,8 +18,8 @@ import type { ViewContext } from '../../../utils/view_context';
 import { jobPageRoute, type JobPageName } from './job_page_routes';
 import type { HashtagSortOrder } from './hashtag_count';
 import { TitleDetailState } from './title_detail_state';
-import { TitleHashtagTreeX } from './title_hashtag_tree_x';
-import type { TopCategory } from './top_category';
+import { TitleHashtagTreeX } from '../../../utils/title_hashtag_tree_x';
+import type { TopCategory } from '../../../utils/top_category';
 
 /** What an upload needs of the view: its checks' context and its snack bar. */
 export interface UploadContext extends ActionContext {

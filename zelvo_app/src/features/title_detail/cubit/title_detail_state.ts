@@ -2,8 +2,8 @@ import { defineRecord, flag, JobDetail, listOf, text, TitleHashtagTree } from 'z
 import { enumeration } from '../../../session/cubit/state_member_types';
 import { LoadStatus } from '../../../cubit_runtime';
 import { HashtagCount, hashtagSortOrders } from './hashtag_count';
-import { TitleHashtagTreeX } from './title_hashtag_tree_x';
-import { topCategories, type TopCategory } from './top_category';
+import { TitleHashtagTreeX } from '../../../utils/title_hashtag_tree_x';
+import { topCategories, type TopCategory } from '../../../utils/top_category';
 
 function ascendingOrdinal(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;

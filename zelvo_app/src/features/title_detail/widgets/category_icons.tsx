@@ -6,7 +6,7 @@ import MenuBook from '@mui/icons-material/MenuBook';
 import Person from '@mui/icons-material/PersonOutlined';
 import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import type { ReactNode } from 'react';
-import type { TopCategory } from '../cubit/top_category';
+import type { TopCategory } from '../../../utils/top_category';
 
 /** The side bar's icon of each category (a box, a power switch, a person, ...). */
 export const categoryIcons: Readonly<Record<TopCategory, () => ReactNode>> = {

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from 'gen_l10n';
-import type { TopCategory } from '../cubit/top_category';
+import type { TopCategory } from '../../../utils/top_category';
 
 /** Each hashtag category with its label, in the categories' order. */
 export function categoryLabels(l10n: AppLocalizations): ReadonlyMap<TopCategory, string> {

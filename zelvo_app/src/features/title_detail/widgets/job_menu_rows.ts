@@ -3,7 +3,7 @@ import { checkIfBalanceIsEnough } from '../../../session/action_guards';
 import type { TutorialCubit } from '../../../session/cubit/tutorials/tutorial_cubit';
 import type { ViewKey } from '../../../components/coach_mark/view_key';
 import type { ActionContext } from '../../../utils/action_context';
-import { showConfirmDialog } from '../../../utils/show_message';
+import { showConfirmDialog } from '../../../components/dialogs/show_message';
 import type { JobPageName } from '../cubit/job_page_routes';
 import { isJobPageRegistered } from '../cubit/job_page_routes';
 import type { TitleDetailCubit } from '../cubit/title_detail_cubit';

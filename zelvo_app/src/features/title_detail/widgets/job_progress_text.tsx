@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { JobProgress, parseJsonTree } from 'zelvo_api';
 import { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { useRead } from '../../../cubit_runtime';
 import { useLiveConnection } from '../../../live_connection';
-import { debugPrint } from '../../../utils/debug_output';
+import { debugPrint } from '../../../platform/debug_output';
 import { TitleDetailCubit } from '../cubit/title_detail_cubit';
 
 /** The band's socket tells the service every 5 s that someone still watches. */

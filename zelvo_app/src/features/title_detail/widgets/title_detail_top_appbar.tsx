@@ -9,7 +9,7 @@ import { useRead } from '../../../cubit_runtime';
 import { useRoute } from '../../../navigation';
 import { useActionContext } from '../../../utils/action_context';
 import { useIsMobile } from '../../../utils/screen_size';
-import { showModalPopup } from '../../../utils/show_modal_popup';
+import { showModalPopup } from '../../../components/dialogs/show_modal_popup';
 import { TitleDetailCubit } from '../cubit/title_detail_cubit';
 import { titleMenuItems } from './title_menu_items';
 

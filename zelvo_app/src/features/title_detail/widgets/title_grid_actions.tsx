@@ -8,19 +8,21 @@ import Sell from '@mui/icons-material/Sell';
 import Videocam from '@mui/icons-material/Videocam';
 import type { ReactNode } from 'react';
 import type { SimpleMenuItem } from '../../../components/dialogs/dropdown_menu_wrapper';
-import { fileNameOfAddress } from '../../full_screen_overlay/cubit/address_file_name';
-import type { FullScreenOverlayOptions } from '../../full_screen_overlay/cubit/full_screen_overlay_cubit';
-import { FullScreenOverlayHashtagParams } from '../../full_screen_overlay/cubit/full_screen_overlay_hashtag_params';
-import { FullScreenOverlayPage } from '../../full_screen_overlay/view/full_screen_overlay_page';
-import type { SelectMenuItem } from '../../image_grid/widgets/select_menu_item';
-import { debugPrint } from '../../../utils/debug_output';
+import {
+  fileNameOfAddress,
+  FullScreenOverlayHashtagParams,
+  FullScreenOverlayPage,
+} from '../../full_screen_overlay';
+import type { FullScreenOverlayOptions } from '../../full_screen_overlay';
+import type { SelectMenuItem } from '../../image_grid';
+import { debugPrint } from '../../../platform/debug_output';
 import { saveNetworkMediaFile } from '../../../utils/media_files';
-import { showConfirmDialog } from '../../../utils/show_message';
+import { showConfirmDialog } from '../../../components/dialogs/show_message';
 import type { ViewContext } from '../../../utils/view_context';
 import type { JobPageName } from '../cubit/job_page_routes';
 import { isJobPageRegistered } from '../cubit/job_page_routes';
 import type { TitleDetailCubit } from '../cubit/title_detail_cubit';
-import { TitleHashtagTreeX } from '../cubit/title_hashtag_tree_x';
+import { TitleHashtagTreeX } from '../../../utils/title_hashtag_tree_x';
 import { showHashtagInputDialog } from './hashtag_input_dialog';
 
 /** What the grid's actions need of the title page: its navigator, texts and snack bar. */

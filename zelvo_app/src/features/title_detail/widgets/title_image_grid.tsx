@@ -5,7 +5,7 @@ import { PullToRefresh } from '../../../components/paged_list/pull_to_refresh';
 import { LoadErrorBar, LoadErrorView } from '../../../components/small_widgets/load_error_view';
 import { LoadingView } from '../../../components/small_widgets/loading_view';
 import { useRead, useSelect } from '../../../cubit_runtime';
-import { ImageGridView } from '../../image_grid/view/image_grid_view';
+import { ImageGridView } from '../../image_grid';
 import { TitleDetailCubit } from '../cubit/title_detail_cubit';
 import { PendingJobBanner } from './pending_job_banner';
 import type { TitleGridContext } from './title_grid_actions';

@@ -1,8 +1,8 @@
 import type { TutorialCubit } from '../../../session/cubit/tutorials/tutorial_cubit';
 import type { ActionContext } from '../../../utils/action_context';
-import type { MenuItem } from '../../../utils/show_modal_popup';
-import { showDialogOrPage } from '../../../utils/show_dialog_or_page';
-import { showMessage } from '../../../utils/show_message';
+import type { MenuItem } from '../../../components/dialogs/show_modal_popup';
+import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
+import { showMessage } from '../../../components/dialogs/show_message';
 import { isJobPageRegistered } from '../cubit/job_page_routes';
 import type { TitleDetailCubit } from '../cubit/title_detail_cubit';
 import { isTitleToolRegistered, titleToolRoute } from '../title_tool_routes';

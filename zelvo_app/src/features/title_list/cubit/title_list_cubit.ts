@@ -1,12 +1,13 @@
 import { NewTitleRequest, type TitleInfo } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { Cubit, LoadStatus } from '../../../cubit_runtime';
 import { logEvent } from '../../../utils/log_event';
-import { showMessage } from '../../../utils/show_message';
+import { showMessage } from '../../../components/dialogs/show_message';
 import type { ViewContext } from '../../../utils/view_context';
 import { titleDetailRoute } from '../title_detail_route';
 import { TitleListState } from './title_list_state';
+import { deleteFailed } from '../../../models/delete_title_status';
 
 /** The name of the title a new user starts with. */
 export const defaultTitleName = 'Zelvo';
@@ -137,6 +138,3 @@ export class TitleListCubit extends Cubit<TitleListState> {
     }
   }
 }
-
-/** What `deleteTitle` answers when the request itself failed. */
-export const deleteFailed = Symbol('deleteFailed');

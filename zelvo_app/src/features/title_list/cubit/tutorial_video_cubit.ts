@@ -1,5 +1,5 @@
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { Cubit, LoadStatus } from '../../../cubit_runtime';
 import { TutorialVideoState } from './tutorial_video_state';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useSnackBar } from '../../../utils/use_snack_bar';
+import { useSnackBar } from '../../../components/small_widgets/use_snack_bar';
 import { TitleGridView } from '../widgets/title_grid_view';
 import { TitleListAppBar } from '../widgets/title_list_app_bar';
 

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useRoute } from '../../../navigation';
 import type { AppVersionInfo } from '../../../platform';
 import { platform } from '../../../platform';
-import { useSnackBar } from '../../../utils/use_snack_bar';
+import { useSnackBar } from '../../../components/small_widgets/use_snack_bar';
 import { UserInfoAccountSection } from '../widgets/user_info_account_section';
 import { UserInfoDialogAppInfo } from '../widgets/user_info_dialog_app_info';
 import { UserInfoDialogJobStats } from '../widgets/user_info_dialog_job_stats';

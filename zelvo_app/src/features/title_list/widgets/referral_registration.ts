@@ -2,7 +2,7 @@ import type { AppLocalizations } from 'gen_l10n';
 import type { AuthCubit } from '../../../session/cubit/auth_cubit';
 import { TextInputDialog } from '../../../components/dialogs/text_input_dialog';
 import { showRewardDailog } from '../../../components/small_widgets/reward_confirm_dialog';
-import { showMessage } from '../../../utils/show_message';
+import { showMessage } from '../../../components/dialogs/show_message';
 import type { ViewContext } from '../../../utils/view_context';
 
 /** What the user is told for each refusal of the service. */

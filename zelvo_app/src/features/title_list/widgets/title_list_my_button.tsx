@@ -7,7 +7,7 @@ import { useSelect } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { platform } from '../../../platform';
-import { showDialogOrPage } from '../../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { UserInfoDialog } from '../view/user_info_dialog';
 import { isNewerBuild } from './newer_build';
 import { UpdateDot } from './update_dot';

@@ -6,7 +6,7 @@ import { SettingsCubit } from '../../../session/cubit/settings_cubit';
 import { DropdownButtonWrapper } from '../../../components/dialogs/dropdown_button_wrapper';
 import { TextInputDialog } from '../../../components/dialogs/text_input_dialog';
 import { useRead, useSelect } from '../../../cubit_runtime';
-import { showMessage } from '../../../utils/show_message';
+import { showMessage } from '../../../components/dialogs/show_message';
 import { useViewContext } from '../../../utils/view_context';
 import { copyToClipboard } from './copy_to_clipboard';
 import { registerReferral } from './referral_registration';

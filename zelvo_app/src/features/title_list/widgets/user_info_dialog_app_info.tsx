@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AuthCubit } from '../../../session/cubit/auth_cubit';
 import { SettingsCubit } from '../../../session/cubit/settings_cubit';
 import { useSelect } from '../../../cubit_runtime';
-import { openStorePage } from '../../home/widgets/store_page';
+import { openStorePage } from '../../../utils/store_page';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { AppVersionInfo } from '../../../platform';
 import { copyToClipboard } from './copy_to_clipboard';

@@ -3,13 +3,12 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { UserCubit } from '../../../session/cubit/user_cubit';
 import { ComputingTimeText } from '../../../components/small_widgets/computing_time_text';
-import { PurchaseDialog } from '../../credits/view/purchase_dialog';
+import { PurchaseDialog } from '../../credits';
 import { useSelect } from '../../../cubit_runtime';
-import { useNavigator, useRoute } from '../../../navigation';
-import { PurchaseUsageHistoryPage } from '../../purchase_usage_history/view/purchase_usage_history_page';
-import { StorageManagementDialog } from '../../storage_management/view/storage_management_dialog';
+import { registeredRoute, useNavigator, useRoute } from '../../../navigation';
+import { PurchaseUsageHistoryPage } from '../../purchase_usage_history';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { showDialogOrPage } from '../../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { SettingsRow, SettingsSection } from './settings_list';
 import { storageUsageText } from './storage_usage_text';
 
@@ -41,7 +40,9 @@ export function UserInfoServiceUsage(): ReactNode {
             {storageUsageText(storageUsage, l10n.localeName)}
           </Box>
         }
-        onTap={() => void showDialogOrPage(navigator, StorageManagementDialog.route())}
+        onTap={() =>
+          void showDialogOrPage(navigator, registeredRoute('storageManagementDialog')!())
+        }
       />
       <SettingsRow
         label={l10n.purchaseHistory}

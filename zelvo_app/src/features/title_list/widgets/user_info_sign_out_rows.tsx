@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AuthCubit } from '../../../session/cubit/auth_cubit';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { useRead } from '../../../cubit_runtime';
 import { useRoute } from '../../../navigation';
-import { showConfirmDialog, showMessage } from '../../../utils/show_message';
+import { showConfirmDialog, showMessage } from '../../../components/dialogs/show_message';
 import { useViewContext } from '../../../utils/view_context';
 import { SettingsRow, SettingsSection } from './settings_list';
 

@@ -1,6 +1,6 @@
 import { HttpStatusError, TitleMemberInfo } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { Cubit, LoadStatus } from '../../../cubit_runtime';
 import type { TitleMemberRole } from '../../../models/title_member_role';
 import { logEvent } from '../../../utils/log_event';

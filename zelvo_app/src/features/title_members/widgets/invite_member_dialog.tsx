@@ -13,7 +13,7 @@ import { provideValue, useRead } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { Route } from '../../../navigation';
 import { dialogRoute, useNavigator, useRoute } from '../../../navigation';
-import { showMessage } from '../../../utils/show_message';
+import { showMessage } from '../../../components/dialogs/show_message';
 import type { InviteOutcome } from '../cubit/title_members_cubit';
 import { TitleMembersCubit } from '../cubit/title_members_cubit';
 import { assignableRoleItems } from './member_role_items';

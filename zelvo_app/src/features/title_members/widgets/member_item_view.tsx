@@ -9,7 +9,7 @@ import { useRead } from '../../../cubit_runtime';
 import { TitleMemberRole } from '../../../models/title_member_role';
 import { useNavigator } from '../../../navigation';
 import { formatDateAndTime } from '../../../utils/date_patterns';
-import { showConfirmDialog } from '../../../utils/show_message';
+import { showConfirmDialog } from '../../../components/dialogs/show_message';
 import { useViewContext } from '../../../utils/view_context';
 import { TitleMembersCubit } from '../cubit/title_members_cubit';
 import { assignableRoleItems } from './member_role_items';

@@ -1,6 +1,6 @@
 import type { ZelvoRepository } from 'zelvo_repository';
 import { Cubit, LoadStatus } from '../../../cubit_runtime';
-import { errorText } from '../../../components/small_widgets/error_text';
+import { errorText } from '../../../utils/error_text';
 import { UserProfileState } from './user_profile_state';
 
 /**

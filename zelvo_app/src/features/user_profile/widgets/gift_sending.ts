@@ -1,7 +1,7 @@
 import type { AppLocalizations } from 'gen_l10n';
 import { SendGiftResponse, sendGiftOutcome } from 'zelvo_api_social';
 import type { UserCubit } from '../../../session/cubit/user_cubit';
-import { showMessage } from '../../../utils/show_message';
+import { showMessage } from '../../../components/dialogs/show_message';
 import type { ViewContext } from '../../../utils/view_context';
 
 /** The smallest gift the dialog sends. */

@@ -7,7 +7,7 @@ import { startConversation } from '../../../session/action_guards';
 import { UserCubit } from '../../../session/cubit/user_cubit';
 import { useRead, useSelect } from '../../../cubit_runtime';
 import { useActionContext } from '../../../utils/action_context';
-import { showModalPopup } from '../../../utils/show_modal_popup';
+import { showModalPopup } from '../../../components/dialogs/show_modal_popup';
 import { UserProfileCubit } from '../cubit/user_profile_cubit';
 import { openSendGiftDialog } from './send_gift_dialog';
 

@@ -14,16 +14,16 @@ import { Fragment, useState } from 'react';
 import { SendGiftRequest } from 'zelvo_api_social';
 import { ZelvoRepository } from 'zelvo_repository';
 import { UserCubit } from '../../../session/cubit/user_cubit';
-import { errorText } from '../../../components/small_widgets/error_text';
-import { PurchaseDialog } from '../../credits/view/purchase_dialog';
+import { errorText } from '../../../utils/error_text';
+import { PurchaseDialog } from '../../credits';
 import { useRead } from '../../../cubit_runtime';
 import type { Route } from '../../../navigation';
 import { dialogRoute, useRoute } from '../../../navigation';
 import type { ActionContext } from '../../../utils/action_context';
 import { useActionContext } from '../../../utils/action_context';
 import { logEvent } from '../../../utils/log_event';
-import { showDialogOrPage } from '../../../utils/show_dialog_or_page';
-import { showConfirmDialog, showMessage } from '../../../utils/show_message';
+import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
+import { showConfirmDialog, showMessage } from '../../../components/dialogs/show_message';
 import { giftAmount, minimumGiftAmount, tellGiftStatus } from './gift_sending';
 
 interface SendRun {

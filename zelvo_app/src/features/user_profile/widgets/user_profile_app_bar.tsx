@@ -7,17 +7,17 @@ import MenuIcon from '@mui/icons-material/Menu';
 import PersonAddAlt from '@mui/icons-material/PersonAddAltOutlined';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { BlockedUsersPage } from '../../blocked_users/view/blocked_users_page';
-import { CartoonFeedCubit } from '../../cartoon_feed/cubit/cartoon_feed_cubit';
+import { BlockedUsersPage } from '../../blocked_users';
+import { CartoonFeedCubit } from '../../cartoon_feed';
 import { TitledPageBar } from '../../../components/small_widgets/titled_page_bar';
 import { useRead, useSelect } from '../../../cubit_runtime';
-import { FeedFollowingsPage } from '../../feed_followers/view/feed_followings_page';
-import { GiftHistoryPage } from '../../gift_history/view/gift_history_page';
+import { FeedFollowingsPage } from '../../feed_followers';
+import { GiftHistoryPage } from '../../gift_history';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { MyActivityPage } from '../../my_activity/view/my_activity_page';
+import { MyActivityPage } from '../../my_activity';
 import type { Route } from '../../../navigation';
 import { useNavigator } from '../../../navigation';
-import { showModalPopup } from '../../../utils/show_modal_popup';
+import { showModalPopup } from '../../../components/dialogs/show_modal_popup';
 import { UserProfileCubit } from '../cubit/user_profile_cubit';
 
 /** The pen id (the account name while there is none); the own profile adds its menu. */

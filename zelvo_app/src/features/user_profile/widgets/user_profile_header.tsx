@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { LoadErrorBar } from '../../../components/small_widgets/load_error_view';
 import { ProfileAvatar } from '../../../components/small_widgets/profile_avatar';
 import { useRead, useSelect } from '../../../cubit_runtime';
-import { EditProfilePage } from '../../edit_profile/view/edit_profile_page';
+import { EditProfilePage } from '../../edit_profile';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { UserProfileCubit } from '../cubit/user_profile_cubit';

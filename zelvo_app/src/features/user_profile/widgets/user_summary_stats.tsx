@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { CartoonFeedCubit } from '../../cartoon_feed/cubit/cartoon_feed_cubit';
+import { CartoonFeedCubit } from '../../cartoon_feed';
 import { useRead, useSelect } from '../../../cubit_runtime';
-import { FeedFollowersPage } from '../../feed_followers/view/feed_followers_page';
+import { FeedFollowersPage } from '../../feed_followers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { formatNumberPattern } from '../../../utils/number_patterns';

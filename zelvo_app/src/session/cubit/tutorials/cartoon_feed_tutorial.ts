@@ -4,7 +4,7 @@ import { ViewKey } from '../../../components/coach_mark/view_key';
 import { isMobile } from '../../../utils/screen_size';
 import type { UserCubit } from '../user_cubit';
 import { GuidedTutorial } from './guided_tutorial';
-import type { TutorialCubit } from './tutorial_cubit';
+import type { TutorialHost } from './tutorial_host';
 import { showTutorialStep } from './tutorial_step';
 import type { CartoonFeedTutorialStage } from './tutorial_stages';
 import { CartoonFeedTutorialStage as Stages } from './tutorial_stages';
@@ -16,7 +16,7 @@ export class CartoonFeedTutorial extends GuidedTutorial<'cartoonFeedTutorialStag
   /** The new-post button of the feeds tab. */
   readonly newPostButtonKey = new ViewKey('newPostButtonKey');
 
-  constructor(cubit: TutorialCubit, user: UserCubit) {
+  constructor(cubit: TutorialHost, user: UserCubit) {
     super(cubit, user, {
       field: 'cartoonFeedTutorialStage',
       skipEvent: 'cartoon_feed_tutorial_skip',

@@ -4,7 +4,7 @@ import { ViewKey } from '../../../components/coach_mark/view_key';
 import { logEvent } from '../../../utils/log_event';
 import type { UserCubit } from '../user_cubit';
 import { GuidedTutorial } from './guided_tutorial';
-import type { TutorialCubit } from './tutorial_cubit';
+import type { TutorialHost } from './tutorial_host';
 import { showTutorialStep } from './tutorial_step';
 import type { CartoonMakerTutorialStage } from './tutorial_stages';
 import { CartoonMakerTutorialStage as Stages } from './tutorial_stages';
@@ -19,7 +19,7 @@ export class CartoonMakerTutorial extends GuidedTutorial<'cartoonMakerTutorialSt
   readonly textBubbleHeaderKey = new ViewKey('textBubbleHeaderKey');
   readonly addTextBubbleKey = new ViewKey('addTextBubbleKey');
 
-  constructor(cubit: TutorialCubit, user: UserCubit) {
+  constructor(cubit: TutorialHost, user: UserCubit) {
     super(cubit, user, {
       field: 'cartoonMakerTutorialStage',
       skipEvent: 'cartoon_maker_tutorial_skip',

@@ -3,7 +3,7 @@ import { createTargetFocus } from '../../../components/coach_mark/coach_mark_tar
 import { ViewKey } from '../../../components/coach_mark/view_key';
 import type { UserCubit } from '../user_cubit';
 import { GuidedTutorial } from './guided_tutorial';
-import type { TutorialCubit } from './tutorial_cubit';
+import type { TutorialHost } from './tutorial_host';
 import { VideoGenerationTutorialStage } from './tutorial_stages';
 
 /** The first deepfake: the title menu, the image edit menu, a face photo. */
@@ -13,7 +13,7 @@ export class DeepfakeTutorial extends GuidedTutorial<'deepfakeTutorialStage'> {
   /** The generate button of the deepfake page. */
   readonly generateButtonKey = new ViewKey('deepfakeGenerateButtonKey');
 
-  constructor(cubit: TutorialCubit, user: UserCubit) {
+  constructor(cubit: TutorialHost, user: UserCubit) {
     super(cubit, user, {
       field: 'deepfakeTutorialStage',
       skipEvent: 'deepfake_tutorial_skip',

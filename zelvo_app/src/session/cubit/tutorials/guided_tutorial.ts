@@ -1,7 +1,7 @@
 import type { CoachMarkTarget } from '../../../components/coach_mark/coach_mark_target';
 import { logEvent } from '../../../utils/log_event';
 import type { UserCubit } from '../user_cubit';
-import type { TutorialCubit } from './tutorial_cubit';
+import type { TutorialHost } from './tutorial_host';
 import type { TutorialStageHelper } from './tutorial_stage_helper';
 import type { StageOfField, TutorialStageField } from './tutorial_stages';
 import { tutorialStageFields } from './tutorial_stages';
@@ -24,7 +24,7 @@ export abstract class GuidedTutorial<F extends TutorialStageField> {
   private readonly stages: TutorialStageHelper<StageOfField<F>>;
 
   constructor(
-    protected readonly cubit: TutorialCubit,
+    protected readonly cubit: TutorialHost,
     protected readonly user: UserCubit,
     private readonly setup: GuidedTutorialSetup<F>,
   ) {

@@ -5,7 +5,7 @@ import { isMobile } from '../../../utils/screen_size';
 import { logEvent } from '../../../utils/log_event';
 import type { UserCubit } from '../user_cubit';
 import { GuidedTutorial } from './guided_tutorial';
-import type { TutorialCubit } from './tutorial_cubit';
+import type { TutorialHost } from './tutorial_host';
 import { showTutorialStep } from './tutorial_step';
 
 /** The first image generation: the prompt, the intention bubbles, the generate button, models. */
@@ -14,7 +14,7 @@ export class ImageGenerationTutorial extends GuidedTutorial<'generationTutorialS
   readonly modelNameKey = new ViewKey('modelNameKey');
   readonly firstModelItemKey = new ViewKey('firstModelItemKey');
 
-  constructor(cubit: TutorialCubit, user: UserCubit) {
+  constructor(cubit: TutorialHost, user: UserCubit) {
     super(cubit, user, {
       field: 'generationTutorialStage',
       skipEvent: 'image_generation_tutorial_skip',

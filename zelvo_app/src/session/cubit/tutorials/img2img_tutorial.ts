@@ -3,7 +3,7 @@ import { createTargetFocus } from '../../../components/coach_mark/coach_mark_tar
 import { ViewKey } from '../../../components/coach_mark/view_key';
 import type { UserCubit } from '../user_cubit';
 import { GuidedTutorial } from './guided_tutorial';
-import type { TutorialCubit } from './tutorial_cubit';
+import type { TutorialHost } from './tutorial_host';
 
 /** Turning a photo into a cartoon: the image-to-image panel, its upload and ControlNet. */
 export class Img2ImgTutorial extends GuidedTutorial<'img2imgTutorialStage'> {
@@ -11,7 +11,7 @@ export class Img2ImgTutorial extends GuidedTutorial<'img2imgTutorialStage'> {
   readonly uploadButtonKey = new ViewKey('uploadButtonKey');
   readonly controlNetDropdownKey = new ViewKey('controlNetDropdownKey');
 
-  constructor(cubit: TutorialCubit, user: UserCubit) {
+  constructor(cubit: TutorialHost, user: UserCubit) {
     super(cubit, user, {
       field: 'img2imgTutorialStage',
       skipEvent: 'img2img_tutorial_skip',

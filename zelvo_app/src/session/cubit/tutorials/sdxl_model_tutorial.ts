@@ -2,7 +2,7 @@ import type { AppLocalizations } from 'gen_l10n';
 import { createTargetFocus } from '../../../components/coach_mark/coach_mark_target';
 import { ViewKey } from '../../../components/coach_mark/view_key';
 import { logEvent } from '../../../utils/log_event';
-import type { TutorialCubit } from './tutorial_cubit';
+import type { TutorialHost } from './tutorial_host';
 import { showTutorialStep } from './tutorial_step';
 import type { UserCubit } from '../user_cubit';
 
@@ -11,7 +11,7 @@ export class SdxlModelTutorial {
   readonly sdxlTabKey = new ViewKey('sdxlTabKey');
 
   constructor(
-    private readonly cubit: TutorialCubit,
+    private readonly cubit: TutorialHost,
     private readonly user: UserCubit,
   ) {}
 

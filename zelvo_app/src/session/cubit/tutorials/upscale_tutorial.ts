@@ -3,7 +3,7 @@ import { createTargetFocus } from '../../../components/coach_mark/coach_mark_tar
 import { ViewKey } from '../../../components/coach_mark/view_key';
 import type { UserCubit } from '../user_cubit';
 import { GuidedTutorial } from './guided_tutorial';
-import type { TutorialCubit } from './tutorial_cubit';
+import type { TutorialHost } from './tutorial_host';
 import { DeepfakeTutorialStage } from './tutorial_stages';
 
 /** The first upscale: the title menu, the image edit menu, an image to upload, RUN. */
@@ -12,7 +12,7 @@ export class UpscaleTutorial extends GuidedTutorial<'upscaleTutorialStage'> {
   readonly sourceImagePanelKey = new ViewKey('sourceImagePanelKey');
   readonly runButtonKey = new ViewKey('runButtonKey');
 
-  constructor(cubit: TutorialCubit, user: UserCubit) {
+  constructor(cubit: TutorialHost, user: UserCubit) {
     super(cubit, user, {
       field: 'upscaleTutorialStage',
       skipEvent: 'upscale_tutorial_skip',

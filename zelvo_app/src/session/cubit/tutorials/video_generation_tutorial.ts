@@ -4,7 +4,7 @@ import { ViewKey } from '../../../components/coach_mark/view_key';
 import { isMobile } from '../../../utils/screen_size';
 import type { UserCubit } from '../user_cubit';
 import { GuidedTutorial } from './guided_tutorial';
-import type { TutorialCubit } from './tutorial_cubit';
+import type { TutorialHost } from './tutorial_host';
 import { CartoonMakerTutorialStage } from './tutorial_stages';
 
 /** The first video: the title menu, the video generation menu, a short clip from an image. */
@@ -14,7 +14,7 @@ export class VideoGenerationTutorial extends GuidedTutorial<'videoGenerationTuto
   /** The generate button of the short-clip page. */
   readonly generateButtonKey = new ViewKey('videoGenerateButtonKey');
 
-  constructor(cubit: TutorialCubit, user: UserCubit) {
+  constructor(cubit: TutorialHost, user: UserCubit) {
     super(cubit, user, {
       field: 'videoGenerationTutorialStage',
       skipEvent: 'video_generation_tutorial_skip',

@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { refuseBlank, TextInputDialog } from '../../../../src/components/dialogs/text_input_dialog';
-import { showConfirmDialog, showMessage } from '../../../../src/utils/show_message';
-import { showModalPopup } from '../../../../src/utils/show_modal_popup';
+import { showConfirmDialog, showMessage } from '../../../../src/components/dialogs/show_message';
+import { showModalPopup } from '../../../../src/components/dialogs/show_modal_popup';
 import { renderWithNavigator } from '../../render_with_navigator';
 
 const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;

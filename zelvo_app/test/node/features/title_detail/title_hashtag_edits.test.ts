@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TitleHashtagTree } from 'zelvo_api';
 import { TitleMemberRole } from '../../../../src/models/title_member_role';
 import { HashtagCount } from '../../../../src/features/title_detail/cubit/hashtag_count';
-import { TitleHashtagTreeX } from '../../../../src/features/title_detail/cubit/title_hashtag_tree_x';
+import { TitleHashtagTreeX } from '../../../../src/utils/title_hashtag_tree_x';
 import { titleGridColumns } from '../../../../src/features/title_list/widgets/title_grid_columns';
 
 const l10n = new AppLocalizationsEn();

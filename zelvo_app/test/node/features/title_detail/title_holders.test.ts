@@ -6,11 +6,9 @@ import type { Route } from '../../../../src/navigation';
 import { Navigator, pageRoute, registerRoutes } from '../../../../src/navigation';
 import type { HashtagSortOrder } from '../../../../src/features/title_detail/cubit/hashtag_count';
 import { TitleDetailCubit } from '../../../../src/features/title_detail/cubit/title_detail_cubit';
-import type { TopCategory } from '../../../../src/features/title_detail/cubit/top_category';
-import {
-  deleteFailed,
-  TitleListCubit,
-} from '../../../../src/features/title_list/cubit/title_list_cubit';
+import type { TopCategory } from '../../../../src/utils/top_category';
+import { TitleListCubit } from '../../../../src/features/title_list/cubit/title_list_cubit';
+import { deleteFailed } from '../../../../src/models/delete_title_status';
 import { installFakePlatform } from '../../installed_fakes';
 import { standInRepository } from '../../stand_in_repository';
 

@@ -2,7 +2,7 @@ import type { JobDetail } from 'zelvo_api';
 import type { JobPageStart } from '../../job_page/view/lazy_job_page_route';
 import { lazyJobOutputsPageRoute } from '../../job_page/view/lazy_job_page_route';
 import type { Route } from '../../../../navigation';
-import type { TitleDetailCubit } from '../../../title_detail/cubit/title_detail_cubit';
+import type { TitleDetailCubit } from '../../../title_detail';
 
 /**
  * New pictures in a title with the person of one face in them; `start.address` (a picture of

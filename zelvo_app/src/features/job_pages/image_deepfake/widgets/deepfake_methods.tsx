@@ -7,7 +7,7 @@ import { useRead, useSelect } from '../../../../cubit_runtime';
 import { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_cubit';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
-import { showMessage } from '../../../../utils/show_message';
+import { showMessage } from '../../../../components/dialogs/show_message';
 import { ImageDeepfakeCubit } from '../cubit/image_deepfake_cubit';
 import type { DeepfakeMethod } from '../cubit/image_deepfake_state';
 import { deepfakeMethodLabels, deepfakeMethods } from '../cubit/image_deepfake_state';

@@ -1,7 +1,7 @@
 import type { JobDetail } from 'zelvo_api';
 import { lazyJobOutputsPageRoute } from '../../job_page/view/lazy_job_page_route';
 import type { Route } from '../../../../navigation';
-import type { TitleDetailCubit } from '../../../title_detail/cubit/title_detail_cubit';
+import type { TitleDetailCubit } from '../../../title_detail';
 
 /**
  * Replaces the face in a picture of the title by the face of another. The page's holders come

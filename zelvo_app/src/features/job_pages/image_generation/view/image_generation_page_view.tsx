@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useCallback, useRef } from 'react';
 import { TutorialCubit } from '../../../../session/cubit/tutorials/tutorial_cubit';
 import { MultiSplitViewWrapper } from '../../../../components/small_widgets/multi_split_view_wrapper';
-import { errorText } from '../../../../components/small_widgets/error_text';
+import { errorText } from '../../../../utils/error_text';
 import { useRead, useSelect } from '../../../../cubit_runtime';
 import { JobProgressOutputsCubit } from '../../job_page/cubit/job_progress_outputs_cubit';
 import { dropFocusOutsideFields } from '../../job_page/widgets/drop_focus_outside_fields';
@@ -18,7 +18,7 @@ import { StableDiffusionControls } from '../../job_page/widgets/stable_diffusion
 import { TextPromptInputs } from '../../job_page/widgets/text_prompt_inputs';
 import { useDelayedOnce } from '../../job_page/widgets/use_delayed_once';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { debugPrint } from '../../../../utils/debug_output';
+import { debugPrint } from '../../../../platform/debug_output';
 import { useIsMobile } from '../../../../utils/screen_size';
 import { ImageGenerationCubit } from '../cubit/image_generation_cubit';
 import { GenerateImageButton } from '../widgets/generate_image_button';

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { TutorialCubit } from '../../../../session/cubit/tutorials/tutorial_cubit';
 import { ImageCropDialog } from '../../../../components/image_dialogs/image_crop_dialog';
 import { pickDeviceFiles } from '../../../../components/image_dialogs/pick_device_files';
-import { errorText } from '../../../../components/small_widgets/error_text';
+import { errorText } from '../../../../utils/error_text';
 import { LoadErrorBar } from '../../../../components/small_widgets/load_error_view';
 import { LoadingView } from '../../../../components/small_widgets/loading_view';
 import { RobotoText } from '../../../../components/small_widgets/text_wrapper';
@@ -16,7 +16,7 @@ import { JobProgressOutputsCubit } from '../../job_page/cubit/job_progress_outpu
 import { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_cubit';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
-import { showDialogOrPage } from '../../../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 import { ImageGenerationCubit } from '../cubit/image_generation_cubit';
 import { ControlNetSampleDialog } from '../view/control_net_sample_dialog';
 import { fitSourceSize } from './fit_source_size';

@@ -1,5 +1,5 @@
 import { JobImageInpaintEraseRequest } from 'zelvo_api';
-import { ImageMaskingPage } from '../../image_masking/view/image_masking_page';
+import { ImageMaskingPage } from '../../image_masking';
 import type { JobPageParts } from '../../job_page/cubit/job_page_cubit';
 import { JobPageCubit, NotSent } from '../../job_page/cubit/job_page_cubit';
 import type { JobSubmission } from '../../job_page/cubit/job_submission';

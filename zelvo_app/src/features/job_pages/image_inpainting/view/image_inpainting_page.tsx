@@ -2,7 +2,7 @@ import type { JobDetail } from 'zelvo_api';
 import type { JobPageStart } from '../../job_page/view/lazy_job_page_route';
 import { lazyJobOutputsPageRoute, startPicture } from '../../job_page/view/lazy_job_page_route';
 import type { Route } from '../../../../navigation';
-import type { TitleDetailCubit } from '../../../title_detail/cubit/title_detail_cubit';
+import type { TitleDetailCubit } from '../../../title_detail';
 
 /**
  * Erases a painted area from one of the title's pictures. `start.address`, a file address, is

@@ -5,7 +5,7 @@ import { GenerateButton } from '../../job_page/widgets/generate_button';
 import { imagePageWords } from '../../job_page/widgets/job_answer_teller';
 import { requireInput } from '../../job_page/widgets/job_tap';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { checkBlacklistWords } from '../../../../utils/word_filter';
+import { checkBlacklistWords } from '../../../../components/dialogs/check_blacklist_words';
 import { ImageInpaintingCubit } from '../cubit/image_inpainting_cubit';
 
 /**

@@ -1,7 +1,7 @@
 import type { JobDetail } from 'zelvo_api';
 import { lazyJobOutputsPageRoute } from '../../job_page/view/lazy_job_page_route';
 import type { Route } from '../../../../navigation';
-import type { TitleDetailCubit } from '../../../title_detail/cubit/title_detail_cubit';
+import type { TitleDetailCubit } from '../../../title_detail';
 
 /**
  * New pictures in a title from a prompt and up to four reference pictures. The page's holders

@@ -6,7 +6,7 @@ import { imageBackgroundDrawable, loadPainterImage } from 'drawing_canvas';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../../components/small_widgets/error_text';
+import { errorText } from '../../../../utils/error_text';
 import { LoadErrorBar } from '../../../../components/small_widgets/load_error_view';
 import { LoadingView } from '../../../../components/small_widgets/loading_view';
 import { useRead } from '../../../../cubit_runtime';

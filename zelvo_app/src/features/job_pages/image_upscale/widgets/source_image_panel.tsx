@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { TutorialCubit } from '../../../../session/cubit/tutorials/tutorial_cubit';
 import { useRead, useSelect } from '../../../../cubit_runtime';
-import { FullScreenOverlayPage } from '../../../full_screen_overlay/view/full_screen_overlay_page';
+import { FullScreenOverlayPage } from '../../../full_screen_overlay';
 import { RobotoText } from '../../../../components/small_widgets/text_wrapper';
 import { SourceImageWidget } from '../../job_page/widgets/source_image_widget';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';

@@ -10,7 +10,7 @@ import { useJobTap } from '../../job_page/widgets/job_tap';
 import { JobProgressOutputsCubit } from '../../job_page/cubit/job_progress_outputs_cubit';
 import { useOneJobPerTap } from '../../job_page/widgets/use_one_job_per_tap';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { showConfirmDialog } from '../../../../utils/show_message';
+import { showConfirmDialog } from '../../../../components/dialogs/show_message';
 import { ImageUpscaleCubit } from '../cubit/image_upscale_cubit';
 import { largeSourceBytes } from '../cubit/image_upscale_state';
 

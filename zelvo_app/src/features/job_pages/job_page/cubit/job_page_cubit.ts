@@ -22,7 +22,7 @@
  */
 import type { JobSubmitResponse } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../../components/small_widgets/error_text';
+import { errorText } from '../../../../utils/error_text';
 import { Cubit } from '../../../../cubit_runtime';
 import type { JobProgressOutputsCubit } from './job_progress_outputs_cubit';
 import type { SdControlOptionsCubit } from './sd_control_options_cubit';

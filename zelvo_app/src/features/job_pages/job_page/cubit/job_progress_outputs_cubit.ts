@@ -6,12 +6,12 @@ import {
 } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { Cubit, LoadStatus } from '../../../../cubit_runtime';
-import { errorText } from '../../../../components/small_widgets/error_text';
+import { errorText } from '../../../../utils/error_text';
 import type {
   JobNotice,
   JobsToSaveKeeper,
 } from '../../../../session/jobs_to_save/jobs_to_save_keeper';
-import { debugPrint } from '../../../../utils/debug_output';
+import { debugPrint } from '../../../../platform/debug_output';
 import type { OutputsAspectRatio } from './outputs_aspect_ratio';
 import { JobProgressOutputsState } from './job_progress_outputs_state';
 

@@ -1,5 +1,5 @@
 import type { JobSubmitResponse } from 'zelvo_api';
-import { debugPrint } from '../../../../utils/debug_output';
+import { debugPrint } from '../../../../platform/debug_output';
 
 /**
  * How a page's submission ended:

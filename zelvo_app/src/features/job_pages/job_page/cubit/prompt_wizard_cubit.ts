@@ -1,7 +1,7 @@
 import { TextPromptEntry, type BlacklistWordEntry } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { Cubit } from '../../../../cubit_runtime';
-import { debugPrint } from '../../../../utils/debug_output';
+import { debugPrint } from '../../../../platform/debug_output';
 import { logEvent } from '../../../../utils/log_event';
 import { PromptWizardState, sameTexts } from './prompt_wizard_state';
 

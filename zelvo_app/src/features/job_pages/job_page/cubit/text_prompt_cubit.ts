@@ -3,15 +3,15 @@ import { ZelvoRepository } from 'zelvo_repository';
 import type { Provision } from '../../../../cubit_runtime';
 import { Cubit, provide } from '../../../../cubit_runtime';
 import { undeterminedLanguage } from '../../../../platform';
-import { debugPrint } from '../../../../utils/debug_output';
+import { debugPrint } from '../../../../platform/debug_output';
 import { detectLanguage } from '../../../../utils/language_detection';
 import { LanguageLocal } from '../../../../utils/language_local';
 import { logEvent } from '../../../../utils/log_event';
-import { showConfirmDialog } from '../../../../utils/show_message';
+import { showConfirmDialog } from '../../../../components/dialogs/show_message';
 import { TextFieldController } from '../../../../utils/text_field_controller';
 import { translate } from '../../../../utils/translate';
 import type { ViewContext } from '../../../../utils/view_context';
-import { checkBlacklistWords } from '../../../../utils/word_filter';
+import { checkBlacklistWords } from '../../../../components/dialogs/check_blacklist_words';
 import { TextPromptState } from './text_prompt_state';
 
 export const defaultPrompt = 'high quality, detailed';

@@ -9,7 +9,7 @@ import { SdControlOptionsCubit } from '../cubit/sd_control_options_cubit';
 import { TextPromptCubit } from '../cubit/text_prompt_cubit';
 import { JobPageHolders } from './job_outputs_page_route';
 import type { LazyJobPage } from './lazy_job_page_route';
-import { TitleDetailCubit } from '../../../title_detail/cubit/title_detail_cubit';
+import { TitleDetailCubit } from '../../../title_detail';
 import { isMobile } from '../../../../utils/screen_size';
 import type { JobPageParts } from '../cubit/job_page_cubit';
 

@@ -4,10 +4,10 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { UserCubit } from '../../../../session/cubit/user_cubit';
 import { ComputingTimeText } from '../../../../components/small_widgets/computing_time_text';
-import { PurchaseDialog } from '../../../credits/view/purchase_dialog';
+import { PurchaseDialog } from '../../../credits';
 import { useSelect } from '../../../../cubit_runtime';
 import { useNavigator } from '../../../../navigation';
-import { showDialogOrPage } from '../../../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 
 /** The credit balance in the app bar; a tap opens the credits dialog at its first tab. */
 export function ComputingBalance(): ReactNode {

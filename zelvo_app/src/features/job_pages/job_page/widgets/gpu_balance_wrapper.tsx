@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { UserCubit } from '../../../../session/cubit/user_cubit';
-import { NotEnoughBalanceDialog } from '../../../credits/view/not_enough_balance_dialog';
+import { NotEnoughBalanceDialog } from '../../../credits';
 import { useRead, useSelect } from '../../../../cubit_runtime';
 import { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { RoundedBox } from '../../../../components/small_widgets/rounded_box';
 import { useRead } from '../../../../cubit_runtime';
 import { SourceImageWidget } from './source_image_widget';
-import { TitleDetailCubit } from '../../../title_detail/cubit/title_detail_cubit';
+import { TitleDetailCubit } from '../../../title_detail';
 
 /**
  * One labelled input picture of a job, always open: taken from the title (Select) or uploaded

@@ -5,7 +5,7 @@ import { useRead, useSelect } from '../../../../cubit_runtime';
 import { SliderWrapper } from './slider_wrapper';
 import { SourceImageWidget } from './source_image_widget';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { TitleDetailCubit } from '../../../title_detail/cubit/title_detail_cubit';
+import { TitleDetailCubit } from '../../../title_detail';
 
 /**
  * "IP-Adapter" of the video pages, folded at first: one reference picture taken from the title

@@ -1,9 +1,9 @@
 import type { AppLocalizations } from 'gen_l10n';
 import { requestJobCompletedPush } from '../../../../session/action_guards';
-import { NotEnoughBalanceDialog } from '../../../credits/view/not_enough_balance_dialog';
+import { NotEnoughBalanceDialog } from '../../../credits';
 import type { ActionContext } from '../../../../utils/action_context';
-import { debugPrint } from '../../../../utils/debug_output';
-import { showMessage } from '../../../../utils/show_message';
+import { debugPrint } from '../../../../platform/debug_output';
+import { showMessage } from '../../../../components/dialogs/show_message';
 import type { JobSubmission } from '../cubit/job_submission';
 
 /** A page's own words for the answers to its submissions. */

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { RobotoText } from '../../../../components/small_widgets/text_wrapper';
 import { useRoute } from '../../../../navigation';
 import { useIsMobile, useIsSmall } from '../../../../utils/screen_size';
-import { useSnackBar } from '../../../../utils/use_snack_bar';
+import { useSnackBar } from '../../../../components/small_widgets/use_snack_bar';
 import { JobProgressOutputsCubit } from '../cubit/job_progress_outputs_cubit';
 import { jobPageExit } from '../view/job_outputs_page_route';
 import { ComputingBalance } from './computing_balance';

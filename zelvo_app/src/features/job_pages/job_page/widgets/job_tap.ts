@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ActionContext } from '../../../../utils/action_context';
 import { useActionContext } from '../../../../utils/action_context';
-import { showConfirmDialog, showMessage } from '../../../../utils/show_message';
+import { showConfirmDialog, showMessage } from '../../../../components/dialogs/show_message';
 import type { TextPromptCubit } from '../cubit/text_prompt_cubit';
 import type { JobSubmission } from '../cubit/job_submission';
 import { wasSent } from '../cubit/job_submission';

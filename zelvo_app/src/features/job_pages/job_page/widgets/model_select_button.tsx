@@ -6,7 +6,7 @@ import { useRead, useSelect } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
 import { formatNumberPattern } from '../../../../utils/number_patterns';
-import { showDialogOrPage } from '../../../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 import type { ModelSelectTabFlags } from '../cubit/model_select_tabs';
 import { ModelSelectTab } from '../cubit/model_select_tabs';
 import { SdControlOptionsCubit } from '../cubit/sd_control_options_cubit';

@@ -11,7 +11,7 @@ import { useCubitState, useRead } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
 import { formatDateAndTime } from '../../../../utils/date_patterns';
-import { showConfirmDialog } from '../../../../utils/show_message';
+import { showConfirmDialog } from '../../../../components/dialogs/show_message';
 import { SdControlOptionsCubit } from '../cubit/sd_control_options_cubit';
 import { SliderWrapper } from './slider_wrapper';
 import {

@@ -4,7 +4,7 @@ import { UserCubit } from '../../../../session/cubit/user_cubit';
 import type { Cubit, Token } from '../../../../cubit_runtime';
 import { useRead, useSelect } from '../../../../cubit_runtime';
 import type { ActionContext } from '../../../../utils/action_context';
-import { showMessage } from '../../../../utils/show_message';
+import { showMessage } from '../../../../components/dialogs/show_message';
 import type { JobSubmission } from '../cubit/job_submission';
 import { TextPromptCubit } from '../cubit/text_prompt_cubit';
 import { GenerateButton } from './generate_button';

@@ -8,7 +8,7 @@ import { useRead, useSelect } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useRoute } from '../../../../navigation';
 import { useViewContext } from '../../../../utils/view_context';
-import { checkBlacklistWords } from '../../../../utils/word_filter';
+import { checkBlacklistWords } from '../../../../components/dialogs/check_blacklist_words';
 import { PromptWizardCubit } from '../cubit/prompt_wizard_cubit';
 import { PromptWizardAnswerPanel } from './prompt_wizard_answer_panel';
 

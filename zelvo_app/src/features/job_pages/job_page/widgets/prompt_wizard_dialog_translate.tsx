@@ -7,7 +7,7 @@ import { ZelvoRepository } from 'zelvo_repository';
 import { useRead } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useRoute } from '../../../../navigation';
-import { debugPrint } from '../../../../utils/debug_output';
+import { debugPrint } from '../../../../platform/debug_output';
 import { logEvent } from '../../../../utils/log_event';
 import { translate } from '../../../../utils/translate';
 import { PromptWizardAnswerPanel } from './prompt_wizard_answer_panel';

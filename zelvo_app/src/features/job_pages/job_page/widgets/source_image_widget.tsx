@@ -6,7 +6,7 @@ import Fade from '@mui/material/Fade';
 import type { ReactNode, Ref } from 'react';
 import { useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../../components/small_widgets/error_text';
+import { errorText } from '../../../../utils/error_text';
 import { LoadErrorBar } from '../../../../components/small_widgets/load_error_view';
 import { LoadingView } from '../../../../components/small_widgets/loading_view';
 import { RobotoText } from '../../../../components/small_widgets/text_wrapper';
@@ -14,8 +14,7 @@ import { pickDeviceFiles } from '../../../../components/image_dialogs/pick_devic
 import { useRead, useScope } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
-import { TitleDetailCubit } from '../../../title_detail/cubit/title_detail_cubit';
-import { ImageSelectDialog } from '../../../title_detail/widgets/image_select_dialog';
+import { ImageSelectDialog, TitleDetailCubit } from '../../../title_detail';
 
 export interface SourceImageWidgetProps {
   readonly title: string;

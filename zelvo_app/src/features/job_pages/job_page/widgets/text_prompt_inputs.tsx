@@ -15,7 +15,7 @@ import { useRead } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
 import { useIsMobile } from '../../../../utils/screen_size';
-import { showDialogOrPage } from '../../../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 import type { TextFieldController } from '../../../../utils/text_field_controller';
 import { useControllerText } from '../../../../utils/text_field_controller';
 import { TextPromptCubit } from '../cubit/text_prompt_cubit';

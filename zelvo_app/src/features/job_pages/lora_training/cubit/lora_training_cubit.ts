@@ -1,11 +1,11 @@
 import { LoraTrainRequest, type TitleHashtagTree } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../../components/small_widgets/error_text';
+import { errorText } from '../../../../utils/error_text';
 import { Cubit } from '../../../../cubit_runtime';
 import type { JobSubmission } from '../../job_page/cubit/job_submission';
 import { nothingSent, readJobAnswer } from '../../job_page/cubit/job_submission';
-import { TitleHashtagTreeX } from '../../../title_detail/cubit/title_hashtag_tree_x';
-import type { TopCategory } from '../../../title_detail/cubit/top_category';
+import { TitleHashtagTreeX } from '../../../../utils/title_hashtag_tree_x';
+import type { TopCategory } from '../../../../utils/top_category';
 import { logEvent } from '../../../../utils/log_event';
 import {
   type ImageBoxFit,

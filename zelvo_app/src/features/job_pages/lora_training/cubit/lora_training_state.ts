@@ -1,7 +1,7 @@
 import { defineRecord, flag, listOf, mapOf, real, text, TitleHashtagTree, whole } from 'zelvo_api';
 import { enumeration } from '../../../../session/cubit/state_member_types';
-import { TitleHashtagTreeX } from '../../../title_detail/cubit/title_hashtag_tree_x';
-import { topCategories, type TopCategory } from '../../../title_detail/cubit/top_category';
+import { TitleHashtagTreeX } from '../../../../utils/title_hashtag_tree_x';
+import { topCategories, type TopCategory } from '../../../../utils/top_category';
 
 /** The categories whose hashtags are concepts a LoRA can learn, in the page's order. */
 export const targetCategories = ['character', 'scene', 'others'] as const;

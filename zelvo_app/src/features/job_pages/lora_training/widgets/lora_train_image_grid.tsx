@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRead, useSelect } from '../../../../cubit_runtime';
-import { FullScreenOverlayPage } from '../../../full_screen_overlay/view/full_screen_overlay_page';
-import { ImageGridView } from '../../../image_grid/view/image_grid_view';
+import { FullScreenOverlayPage } from '../../../full_screen_overlay';
+import { ImageGridView } from '../../../image_grid';
 import { useNavigator } from '../../../../navigation';
 import { LoraTrainingCubit } from '../cubit/lora_training_cubit';
 

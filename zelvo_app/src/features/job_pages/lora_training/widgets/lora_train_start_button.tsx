@@ -3,7 +3,7 @@ import Fab from '@mui/material/Fab';
 import { fillPlaceholders } from 'gen_l10n';
 import type { ReactNode } from 'react';
 import { UserCubit } from '../../../../session/cubit/user_cubit';
-import { NotEnoughBalanceDialog } from '../../../credits/view/not_enough_balance_dialog';
+import { NotEnoughBalanceDialog } from '../../../credits';
 import { useRead, useSelect } from '../../../../cubit_runtime';
 import { nothingSent } from '../../job_page/cubit/job_submission';
 import { loraPageWords } from '../../job_page/widgets/job_answer_teller';
@@ -12,7 +12,7 @@ import { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_c
 import { useOneJobPerTap } from '../../job_page/widgets/use_one_job_per_tap';
 import { useRoute } from '../../../../navigation';
 import { useIsMobile } from '../../../../utils/screen_size';
-import { showMessage } from '../../../../utils/show_message';
+import { showMessage } from '../../../../components/dialogs/show_message';
 import { LoraTrainingCubit } from '../cubit/lora_training_cubit';
 import { estimateRange } from './lora_train_estimate';
 

@@ -14,7 +14,7 @@ import { SliderWrapper } from '../../job_page/widgets/slider_wrapper';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
 import { useIsMobile, useWindowWidth } from '../../../../utils/screen_size';
-import { showDialogOrPage } from '../../../../utils/show_dialog_or_page';
+import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 import { LoraTrainingCubit } from '../cubit/lora_training_cubit';
 import { type ImageBoxFit, imageBoxFits } from '../cubit/lora_training_state';
 import { LoraTrainStartButton } from './lora_train_start_button';

@@ -1,6 +1,6 @@
 import type { UploadFile } from 'zelvo_api';
 import { JobAnimateDiffVideoToVideoRequest } from 'zelvo_api';
-import { errorText } from '../../../../components/small_widgets/error_text';
+import { errorText } from '../../../../utils/error_text';
 import type { JobPageParts } from '../../job_page/cubit/job_page_cubit';
 import { JobPageCubit, NotSent } from '../../job_page/cubit/job_page_cubit';
 import type { JobSubmission } from '../../job_page/cubit/job_submission';

@@ -1,5 +1,5 @@
 import { jobFramePage } from '../../job_page/view/job_frame_holders';
-import { animateDiffOptions } from '../../video_animate_diff_txt2vid/view/video_animate_diff_text_to_video_page_holders';
+import { animateDiffOptions } from '../../video_animate_diff_txt2vid';
 import { VideoAnimateDiffVideoToVideoCubit } from '../cubit/video_animate_diff_video_to_video_cubit';
 import { VideoAnimateDiffVideoToVideoPageView } from './video_animate_diff_video_to_video_page_view';
 

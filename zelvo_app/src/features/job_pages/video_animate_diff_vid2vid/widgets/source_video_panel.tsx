@@ -13,7 +13,7 @@ import { VideoPlayerWidget } from '../../../../components/video_player/video_pla
 import { useRead, useSelect } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
-import { showMessage } from '../../../../utils/show_message';
+import { showMessage } from '../../../../components/dialogs/show_message';
 import { VideoAnimateDiffVideoToVideoCubit } from '../cubit/video_animate_diff_video_to_video_cubit';
 
 /** The largest source video the service converts: 50 MB, counted in decimal. */

@@ -2,7 +2,7 @@ import type { JobDetail } from 'zelvo_api';
 import type { JobPageStart } from '../../job_page/view/lazy_job_page_route';
 import { lazyJobOutputsPageRoute, startPicture } from '../../job_page/view/lazy_job_page_route';
 import type { Route } from '../../../../navigation';
-import type { TitleDetailCubit } from '../../../title_detail/cubit/title_detail_cubit';
+import type { TitleDetailCubit } from '../../../title_detail';
 
 /**
  * A short video clip from one picture of the title. `start.address` starts the page with that picture

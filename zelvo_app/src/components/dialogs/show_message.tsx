@@ -1,6 +1,6 @@
-import { ConfirmDialog } from '../components/dialogs/confirm_dialog';
-import type { Navigator } from '../navigation';
-import { dialogRoute } from '../navigation';
+import { ConfirmDialog } from './confirm_dialog';
+import type { Navigator } from '../../navigation';
+import { dialogRoute } from '../../navigation';
 
 /**
  * Shows `text` (and `subtexts` below it) with a single Confirm button and waits until the

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
-import { SettingsCubit } from '../session/cubit/settings_cubit';
+import { SettingsCubit } from './cubit/settings_cubit';
 import { useRead } from '../cubit_runtime';
-import { debugPrint } from './debug_output';
-import { checkIfTranslationIsNeeded } from './language_detection';
-import { logEvent } from './log_event';
-import { translate } from './translate';
+import { debugPrint } from '../platform/debug_output';
+import { checkIfTranslationIsNeeded } from '../utils/language_detection';
+import { logEvent } from '../utils/log_event';
+import { translate } from '../utils/translate';
 
 export type ShortTextTranslation =
   | { readonly status: 'none' }

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { showColorPicker } from '../../../src/utils/show_color_picker';
-import { renderWithNavigator } from '../render_with_navigator';
+import { showColorPicker } from '../../../../src/components/dialogs/show_color_picker';
+import { renderWithNavigator } from '../../render_with_navigator';
 
 describe('showColorPicker', () => {
   it('passes every pick on at once and answers the last one, even after Cancel', async () => {

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { AppLocalizationsEn } from 'gen_l10n';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlacklistWordEntry } from 'zelvo_api';
-import type { FakePlatform } from '../../../src/platform';
-import { checkBlacklistWords } from '../../../src/utils/word_filter';
-import { installFakePlatform } from '../../node/installed_fakes';
-import { renderWithNavigator } from '../render_with_navigator';
+import type { FakePlatform } from '../../../../src/platform';
+import { checkBlacklistWords } from '../../../../src/components/dialogs/check_blacklist_words';
+import { installFakePlatform } from '../../../node/installed_fakes';
+import { renderWithNavigator } from '../../render_with_navigator';
 
 let platform: FakePlatform;
 beforeEach(() => {

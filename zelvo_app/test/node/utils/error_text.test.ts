@@ -4,9 +4,9 @@ import { servicesForFile } from 'local_services/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransferTimeoutError } from 'zelvo_api';
 import { ZelvoRepository } from 'zelvo_repository';
-import { errorText } from '../../../../src/components/small_widgets/error_text';
-import { setCurrentLocalizations } from '../../../../src/l10n/current_localizations';
-import { standInRepository } from '../../stand_in_repository';
+import { errorText } from '../../../src/utils/error_text';
+import { setCurrentLocalizations } from '../../../src/l10n/current_localizations';
+import { standInRepository } from '../stand_in_repository';
 
 const services = servicesForFile();
 const en = new AppLocalizationsEn();

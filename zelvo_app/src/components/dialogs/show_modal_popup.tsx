@@ -2,9 +2,9 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import type { ReactNode, Ref } from 'react';
-import { RobotoText } from '../components/small_widgets/text_wrapper';
-import type { Navigator } from '../navigation';
-import { sheetRoute, useRoute } from '../navigation';
+import { RobotoText } from '../small_widgets/text_wrapper';
+import type { Navigator } from '../../navigation';
+import { sheetRoute, useRoute } from '../../navigation';
 
 /** One row of the action sheet. */
 export interface MenuItem {

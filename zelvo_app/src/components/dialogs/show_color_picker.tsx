@@ -31,10 +31,10 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { useAppLocalizations } from '../l10n/localizations_context';
-import type { Navigator } from '../navigation';
-import { dialogRoute, useRoute } from '../navigation';
-import { zelvoPurple } from './brand_colors';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import type { Navigator } from '../../navigation';
+import { dialogRoute, useRoute } from '../../navigation';
+import { zelvoPurple } from '../../utils/brand_colors';
 
 type Palette = Readonly<Record<string, string>>;
 

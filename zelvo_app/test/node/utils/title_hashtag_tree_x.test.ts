@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TitleHashtagTree } from 'zelvo_api';
-import { TitleHashtagTreeX } from '../../../../src/features/title_detail/cubit/title_hashtag_tree_x';
-import type { TopCategory } from '../../../../src/features/title_detail/cubit/top_category';
+import { TitleHashtagTreeX } from '../../../src/utils/title_hashtag_tree_x';
+import type { TopCategory } from '../../../src/utils/top_category';
 
 // Pairs, not objects: an object would move integer-like hashtags to the front.
 type Tags = [string, string[]][];

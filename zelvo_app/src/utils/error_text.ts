@@ -7,8 +7,8 @@ import {
   TransportError,
   WrongBodyKindError,
 } from 'zelvo_api';
-import { currentLocalizations } from '../../l10n/current_localizations';
-import { debugPrint } from '../../utils/debug_output';
+import { currentLocalizations } from '../l10n/current_localizations';
+import { debugPrint } from '../platform/debug_output';
 
 /**
  * What a failure says to the user, in words of the app's language: the service cannot be

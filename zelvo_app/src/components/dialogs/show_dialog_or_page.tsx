@@ -5,9 +5,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { Navigator, Route } from '../navigation';
-import { useRoute } from '../navigation';
-import { isMobile } from './screen_size';
+import type { Navigator, Route } from '../../navigation';
+import { useRoute } from '../../navigation';
+import { isMobile } from '../../utils/screen_size';
 
 /**
  * Shows a dialog's `route` as a dialog, or as a full page with a back bar below 720 px; answers

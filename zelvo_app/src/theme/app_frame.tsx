@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
-import { darkTheme, lightTheme } from './theme/app_theme';
+import { darkTheme, lightTheme } from './app_theme';
 
 /** The theme that follows the platform's brightness, and the base styles. */
 export function AppFrame(props: { children: ReactNode }): ReactNode {

@@ -1,0 +1,4 @@
+// The credits feature's entry: what other features use of it. They import this file, never
+// the files behind it.
+export { NotEnoughBalanceDialog } from './view/not_enough_balance_dialog';
+export { PurchaseDialog } from './view/purchase_dialog';
