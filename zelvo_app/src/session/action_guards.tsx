@@ -86,8 +86,7 @@ export async function checkIfProfileSetup(
 ): Promise<boolean> {
   if (context.scope.read(UserCubit).state.penId !== null) return true;
   await showMessage(context.navigator, message);
-  // Start-up registers the page; `registeredRoute` throws where it did not.
-  return (await context.navigator.push(registeredRoute('editProfile')!())) ?? false;
+  return (await context.navigator.push(registeredRoute('editProfilePage')())) ?? false;
 }
 
 /**
@@ -123,6 +122,5 @@ export async function startConversation(
   const { convId } = await context.scope
     .read(ZelvoRepository)
     .dmStartConversation(new StartConversationRequest({ participants: [...participants] }));
-  // Start-up registers the page; `registeredRoute` throws where it did not.
-  await context.navigator.push(registeredRoute('conversation')!(convId));
+  await context.navigator.push(registeredRoute('conversationPage')(convId));
 }

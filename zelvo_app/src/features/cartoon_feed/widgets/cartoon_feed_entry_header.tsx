@@ -53,7 +53,7 @@ export function CartoonFeedEntryHeader(props: { entry: CartoonFeedEntry }): Reac
   };
 
   // The profile page lists posts itself, so it is found through the route registry.
-  const openAuthor = () => context.navigator.push(registeredRoute('userProfile')!(entry.userId));
+  const openAuthor = () => context.navigator.push(registeredRoute('userProfilePage')(entry.userId));
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', pl: 2, pt: 1, pr: 0.5 }}>

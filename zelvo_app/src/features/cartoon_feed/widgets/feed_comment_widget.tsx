@@ -33,8 +33,7 @@ export function FeedCommentWidget(props: { item: FeedCommentItem; rootId?: numbe
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const translation = useShortTextTranslation(item.comment, 'translate_feed_comment');
-  // Start-up registers the page; `registeredRoute` throws where it did not.
-  const openAuthor = () => void navigator.push(registeredRoute('userProfile')!(item.userId));
+  const openAuthor = () => void navigator.push(registeredRoute('userProfilePage')(item.userId));
   const replyToThis = () => {
     cubit.setReplyTo({ item, replyToRootParent: rootId });
     cubit.focusNode.requestFocus();

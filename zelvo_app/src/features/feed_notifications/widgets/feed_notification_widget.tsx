@@ -30,8 +30,7 @@ export function FeedNotificationWidget(props: { notification: NotificationEntry 
         return;
       case 'follow':
         if (notification.userId === null) return;
-        // Start-up registers the page; `registeredRoute` throws where it did not.
-        await navigator.push(registeredRoute('userProfile')!(notification.userId));
+        await navigator.push(registeredRoute('userProfilePage')(notification.userId));
         return;
       default:
         if (notification.feedId !== null) route.close(notification.feedId);

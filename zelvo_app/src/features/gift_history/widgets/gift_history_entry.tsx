@@ -26,8 +26,7 @@ export function GiftHistoryEntry(props: { gift: GiftEntry }): ReactNode {
   const navigator = useNavigator();
   const translation = useGiftMessageTranslation(gift.message);
   const openProfile = () => {
-    // Start-up registers the page; `registeredRoute` throws where it did not.
-    void navigator.push(registeredRoute('userProfile')!(gift.userId));
+    void navigator.push(registeredRoute('userProfilePage')(gift.userId));
   };
   const amount = `${formatNumberPattern(gift.amount, '###,#00.##', l10n.localeName)} ${l10n.zelvos}`;
   return (

@@ -51,5 +51,5 @@ export function isJobPageRegistered(name: JobPageName): boolean {
 
 /** The page's route factory, or null while no page is registered under the name. */
 export function jobPageRoute(name: JobPageName): JobPageRoute | null {
-  return isJobPageRegistered(name) ? (registeredRoute(name) ?? null) : null;
+  return isJobPageRegistered(name) ? registeredRoute(name) : null;
 }
