@@ -3,13 +3,12 @@ import { ZelvoRepository } from 'zelvo_repository';
 import { AuthCubit } from './cubit/auth_cubit';
 import { SettingsCubit } from './cubit/settings_cubit';
 import { UserCubit } from './cubit/user_cubit';
-import { NotEnoughBalanceDialog } from '../features/credits/view/not_enough_balance_dialog';
+import { showNotEnoughBalanceDialog } from '../features/credits/view/not_enough_balance_dialog';
 import { registeredRoute } from '../navigation';
-import { StorageManagementDialog } from '../features/storage_management/view/storage_management_dialog';
+import { showStorageManagementDialog } from '../features/storage_management/view/storage_management_dialog';
 import type { ActionContext } from '../utils/action_context';
 import { debugPrint } from '../utils/debug_output';
 import { logEvent } from '../utils/log_event';
-import { showDialogOrPage } from '../utils/show_dialog_or_page';
 import { showConfirmDialog, showMessage } from '../utils/show_message';
 
 // Every check decides on the holders' last published state and fetches nothing first: the
@@ -25,7 +24,7 @@ export async function checkIfBalanceIsEnough(
 ): Promise<boolean> {
   const balance = context.scope.read(UserCubit).state.computingBalance;
   if (balance > (options.minimum ?? 0) * 60) return true;
-  await context.navigator.push(NotEnoughBalanceDialog.route({ minimum: options.minimum }));
+  await showNotEnoughBalanceDialog(context.navigator, { minimum: options.minimum });
   return false;
 }
 
@@ -45,7 +44,7 @@ export async function checkIfStorageIsEnough(context: ActionContext): Promise<bo
     { defaultValue: true },
   );
   if (wantsDetails) {
-    await showDialogOrPage(context.navigator, StorageManagementDialog.route());
+    await showStorageManagementDialog(context.navigator);
     userCubit.fetchUserBalance().catch((error: unknown) => {
       debugPrint(`[fetchUserBalance Exception]: ${String(error)}`);
     });

@@ -13,8 +13,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { platform } from '../../../platform';
 import { TitleDetailCubit } from '../../title_detail/cubit/title_detail_cubit';
-import { ImageSelectDialog } from '../../title_detail/widgets/image_select_dialog';
-import { showDialogOrPage } from '../../../utils/show_dialog_or_page';
+import { showImageSelectDialog } from '../../title_detail/widgets/image_select_dialog';
 import { useIsMobile } from '../../../utils/screen_size';
 import { useSnackBar } from '../../../utils/use_snack_bar';
 import { CartoonFrameX } from '../cubit/cartoon_frame_x';
@@ -85,7 +84,7 @@ function ImageSelectButton(props: {
   const tutorial = useRead(TutorialCubit).cartoonMakerTutorial;
   const { snackBar, showSnackBar } = useSnackBar();
   const choose = async () => {
-    const address = await showDialogOrPage(navigator, ImageSelectDialog.route(title));
+    const address = await showImageSelectDialog(navigator, title, { pageWhenNarrow: true });
     if (address === undefined) return;
     try {
       const image = await loadPainterImage(address);

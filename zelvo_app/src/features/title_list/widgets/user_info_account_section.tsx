@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AuthCubit } from '../../../session/cubit/auth_cubit';
 import { SettingsCubit } from '../../../session/cubit/settings_cubit';
 import { DropdownButtonWrapper } from '../../../components/dialogs/dropdown_button_wrapper';
-import { TextInputDialog } from '../../../components/dialogs/text_input_dialog';
+import { showTextInputDialog } from '../../../components/dialogs/text_input_dialog';
 import { useRead, useSelect } from '../../../cubit_runtime';
 import { showMessage } from '../../../utils/show_message';
 import { useViewContext } from '../../../utils/view_context';
@@ -42,9 +42,10 @@ export function UserInfoAccountSection(props: { showSnackBar: (text: string) => 
   const shownName = user.name ?? `(${l10n.noName})`;
 
   const rename = async () => {
-    const name = await navigator.push(
-      TextInputDialog.route({ title: l10n.userRename, initialValue: shownName }),
-    );
+    const name = await showTextInputDialog(navigator, {
+      title: l10n.userRename,
+      initialValue: shownName,
+    });
     if (name === undefined || name === shownName) return;
     await authCubit.changeUserName(name);
   };

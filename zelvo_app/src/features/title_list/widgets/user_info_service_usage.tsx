@@ -3,13 +3,12 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { UserCubit } from '../../../session/cubit/user_cubit';
 import { ComputingTimeText } from '../../../components/small_widgets/computing_time_text';
-import { PurchaseDialog } from '../../credits/view/purchase_dialog';
+import { showPurchaseDialog } from '../../credits/view/purchase_dialog';
 import { useSelect } from '../../../cubit_runtime';
 import { useNavigator, useRoute } from '../../../navigation';
 import { PurchaseUsageHistoryPage } from '../../purchase_usage_history/view/purchase_usage_history_page';
-import { StorageManagementDialog } from '../../storage_management/view/storage_management_dialog';
+import { showStorageManagementDialog } from '../../storage_management/view/storage_management_dialog';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { showDialogOrPage } from '../../../utils/show_dialog_or_page';
 import { SettingsRow, SettingsSection } from './settings_list';
 import { storageUsageText } from './storage_usage_text';
 
@@ -32,7 +31,7 @@ export function UserInfoServiceUsage(): ReactNode {
             negativeColor={theme.palette.error.main}
           />
         }
-        onTap={() => void showDialogOrPage(navigator, PurchaseDialog.route(0))}
+        onTap={() => void showPurchaseDialog(navigator, 0)}
       />
       <SettingsRow
         label={l10n.cloudStorage}
@@ -41,7 +40,7 @@ export function UserInfoServiceUsage(): ReactNode {
             {storageUsageText(storageUsage, l10n.localeName)}
           </Box>
         }
-        onTap={() => void showDialogOrPage(navigator, StorageManagementDialog.route())}
+        onTap={() => void showStorageManagementDialog(navigator)}
       />
       <SettingsRow
         label={l10n.purchaseHistory}

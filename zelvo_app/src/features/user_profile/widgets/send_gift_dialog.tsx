@@ -15,14 +15,13 @@ import { SendGiftRequest } from 'zelvo_api_social';
 import { ZelvoRepository } from 'zelvo_repository';
 import { UserCubit } from '../../../session/cubit/user_cubit';
 import { errorText } from '../../../components/small_widgets/error_text';
-import { PurchaseDialog } from '../../credits/view/purchase_dialog';
+import { showPurchaseDialog } from '../../credits/view/purchase_dialog';
 import { useRead } from '../../../cubit_runtime';
 import type { Route } from '../../../navigation';
 import { dialogRoute, useRoute } from '../../../navigation';
 import type { ActionContext } from '../../../utils/action_context';
 import { useActionContext } from '../../../utils/action_context';
 import { logEvent } from '../../../utils/log_event';
-import { showDialogOrPage } from '../../../utils/show_dialog_or_page';
 import { showConfirmDialog, showMessage } from '../../../utils/show_message';
 import { giftAmount, minimumGiftAmount, tellGiftStatus } from './gift_sending';
 
@@ -90,7 +89,7 @@ function SendGiftDialogView(props: {
       const wantsCredits = await showConfirmDialog(navigator, l10n.notEnoughBalanceToSendGift, {
         defaultValue: true,
       });
-      if (wantsCredits) await showDialogOrPage(navigator, PurchaseDialog.route(0));
+      if (wantsCredits) await showPurchaseDialog(navigator, 0);
       return;
     }
     await logEvent('send_gift_submit');

@@ -15,7 +15,7 @@ import { useRead, useScope } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
 import { TitleDetailCubit } from '../../../title_detail/cubit/title_detail_cubit';
-import { ImageSelectDialog } from '../../../title_detail/widgets/image_select_dialog';
+import { showImageSelectDialog } from '../../../title_detail/widgets/image_select_dialog';
 
 export interface SourceImageWidgetProps {
   readonly title: string;
@@ -59,7 +59,7 @@ export function SourceImageWidget(props: SourceImageWidgetProps): ReactNode {
   const select = async () => {
     setExpanded(true);
     const title = scope.read(TitleDetailCubit);
-    const address = await navigator.push(ImageSelectDialog.route(title));
+    const address = await showImageSelectDialog(navigator, title);
     if (address !== undefined) props.onImageSelected(address);
   };
   const upload = async () => {
