@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { registeredRoute, useNavigator, useRoute } from '../../../navigation';
 import { DateTimeX } from '../../../utils/date_time_x';
 import { notificationText } from './notification_text';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /**
  * One notification: the actor's picture, who did what and how long ago, and the post's
@@ -63,12 +64,12 @@ export function FeedNotificationWidget(props: { notification: NotificationEntry 
         </Box>
         {message}
         {'  '}
-        <Box
-          component="span"
-          sx={(theme) => ({ fontSize: 13, color: alpha(theme.palette.text.primary, 0.7) })}
-        >
-          {elapsed}
-        </Box>
+        <RobotoText
+          inline
+          text={elapsed}
+          fontSize={13}
+          sx={(theme) => ({ color: alpha(theme.palette.text.primary, 0.7) })}
+        />
       </Box>
       {notification.thumbnailUrl !== null && (
         <Box

@@ -11,6 +11,7 @@ import { useViewContext } from '../../../utils/view_context';
 import { copyToClipboard } from './copy_to_clipboard';
 import { registerReferral } from './referral_registration';
 import { SettingsRow, SettingsSection } from './settings_list';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** The languages the app speaks, by the code stored when one is chosen. */
 const languages: ReadonlyMap<string | null, string> = new Map([
@@ -77,11 +78,7 @@ export function UserInfoAccountSection(props: { showSnackBar: (text: string) => 
     <SettingsSection title={l10n.accountInfo}>
       <SettingsRow
         label={l10n.userId}
-        value={
-          <Box component="span" sx={{ fontSize: 14, userSelect: 'text' }}>
-            {user.id}
-          </Box>
-        }
+        value={<RobotoText inline text={user.id} fontSize={14} sx={{ userSelect: 'text' }} />}
         onTap={() =>
           void copyToClipboard(user.id, () => props.showSnackBar(l10n.userIdCopiedToClipboard))
         }
@@ -93,11 +90,7 @@ export function UserInfoAccountSection(props: { showSnackBar: (text: string) => 
       />
       <SettingsRow
         label={l10n.loginMethod}
-        value={
-          <Box component="span" sx={{ fontSize: 18 }}>
-            {provider}
-          </Box>
-        }
+        value={<RobotoText inline text={provider} fontSize={18} />}
       />
       {provider === 'guest' && (
         <SettingsRow label={l10n.linkToGoogleAccount} arrow onTap={() => void linkToGoogle()} />
@@ -127,11 +120,7 @@ export function UserInfoAccountSection(props: { showSnackBar: (text: string) => 
       ) : (
         <SettingsRow
           label={l10n.referral}
-          value={
-            <Box component="span" sx={{ fontSize: 14 }}>
-              {referrer}
-            </Box>
-          }
+          value={<RobotoText inline text={referrer} fontSize={14} />}
         />
       )}
     </SettingsSection>

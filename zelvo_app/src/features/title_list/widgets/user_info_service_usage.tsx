@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { UserCubit } from '../../../session/cubit/user_cubit';
@@ -11,6 +10,7 @@ import { showStorageManagementDialog } from '../../storage_management/view/stora
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { SettingsRow, SettingsSection } from './settings_list';
 import { storageUsageText } from './storage_usage_text';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** The credit balance, the storage used and the way to the credit history. */
 export function UserInfoServiceUsage(): ReactNode {
@@ -36,9 +36,7 @@ export function UserInfoServiceUsage(): ReactNode {
       <SettingsRow
         label={l10n.cloudStorage}
         value={
-          <Box component="span" sx={{ fontSize: 17 }}>
-            {storageUsageText(storageUsage, l10n.localeName)}
-          </Box>
+          <RobotoText inline text={storageUsageText(storageUsage, l10n.localeName)} fontSize={17} />
         }
         onTap={() => void showStorageManagementDialog(navigator)}
       />

@@ -6,7 +6,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { fillPlaceholders } from 'gen_l10n';
 import type { ReactNode } from 'react';
@@ -24,6 +23,7 @@ import { useActionContext } from '../../../utils/action_context';
 import { logEvent } from '../../../utils/log_event';
 import { showConfirmDialog, showMessage } from '../../../utils/show_message';
 import { giftAmount, minimumGiftAmount, tellGiftStatus } from './gift_sending';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 interface SendRun {
   running: boolean;
@@ -171,9 +171,7 @@ function SendGiftDialogView(props: {
             }}
             sx={{ width: 100 }}
           />
-          <Box component="span" sx={{ fontSize: 18 }}>
-            {l10n.zelvos}
-          </Box>
+          <RobotoText inline text={l10n.zelvos} fontSize={18} />
         </Box>
         <Box sx={{ fontSize: 19, lineHeight: 1.6, mt: 4, mb: 1.5 }}>{l10n.writeGiftMessage}</Box>
         <Paper
@@ -199,9 +197,15 @@ function SendGiftDialogView(props: {
           />
         </Paper>
         {failure !== null && (
-          <Typography role="alert" color="error" variant="body2">
-            {failure}
-          </Typography>
+          <RobotoText
+            component="p"
+            role="alert"
+            text={failure}
+            fontSize={14}
+            fontWeight={400}
+            lineHeight={1.43}
+            sx={{ color: 'error.main' }}
+          />
         )}
       </DialogContent>
       <DialogActions>
