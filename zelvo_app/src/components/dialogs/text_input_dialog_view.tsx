@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useRoute } from '../../navigation';
 import { errorText } from '../small_widgets/error_text';
 import type { SubmitRun, TextInputOptions } from './text_input_dialog';
-import { RobotoText } from '../small_widgets/text_wrapper';
+import { RobotoText, textScale } from '../small_widgets/text_wrapper';
 
 /**
  * One line of text; Confirm closes the route with the text exactly as typed (not trimmed), or
@@ -77,9 +77,7 @@ export function TextInputDialogView<T>(props: TextInputOptions<T> & { run: Submi
             component="p"
             role="alert"
             text={failure}
-            fontSize={14}
-            fontWeight={400}
-            lineHeight={1.43}
+            {...textScale.small}
             sx={{ color: 'error.main', mt: 1, maxWidth: 400 }}
           />
         )}

@@ -18,7 +18,7 @@ import { useRoute } from '../../navigation';
 import { DropdownButtonWrapper } from '../dialogs/dropdown_button_wrapper';
 import { cropAspectRatios, cropInPixels, initialCrop, minimumCropPixels } from './crop_geometry';
 import { cropToPng } from './crop_to_png';
-import { RobotoText } from '../small_widgets/text_wrapper';
+import { RobotoText, textScale } from '../small_widgets/text_wrapper';
 
 const ratioLabels: ReadonlyMap<number | null, string> = new Map(
   cropAspectRatios.map((ratio) => [ratio.value, ratio.label]),
@@ -83,14 +83,7 @@ export function ImageCropDialogView(props: { address: string }): ReactNode {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100vh - 48px)' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', px: 2, gap: 2 }}>
-          <RobotoText
-            component="h1"
-            text={l10n.imageCrop}
-            fontSize={20}
-            fontWeight={500}
-            lineHeight={1.6}
-            sx={{ flex: 1 }}
-          />
+          <RobotoText component="h1" text={l10n.imageCrop} {...textScale.title} sx={{ flex: 1 }} />
           <DropdownButtonWrapper<number>
             value={aspect}
             items={ratioLabels}

@@ -4,6 +4,16 @@ import type { CSSProperties, ReactNode } from 'react';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
+/** The app's type scale: the size, weight and line height of the texts that recur. */
+export const textScale = {
+  /** A page's or a dialog's heading. */
+  title: { fontSize: 20, fontWeight: 500, lineHeight: 1.6 },
+  /** Running text. */
+  body: { fontSize: 16, fontWeight: 400, lineHeight: 1.5 },
+  /** A line under a field or a form: a refusal, a failure. */
+  small: { fontSize: 14, fontWeight: 400, lineHeight: 1.43 },
+} as const;
+
 export interface RobotoTextProps {
   text: ReactNode;
   fontSize: number;

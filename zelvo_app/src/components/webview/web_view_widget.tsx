@@ -4,7 +4,7 @@ import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { RobotoText } from '../small_widgets/text_wrapper';
+import { RobotoText, textScale } from '../small_widgets/text_wrapper';
 
 // Scripts, forms and pop-ups run as on any page; only navigating the app itself is withheld.
 const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
@@ -94,9 +94,7 @@ function LoadFailure(props: {
       <RobotoText
         component="p"
         text={props.timedOut ? l10n.webPageTimedOut : l10n.webPageUnreachable}
-        fontSize={16}
-        fontWeight={400}
-        lineHeight={1.5}
+        {...textScale.body}
         align="center"
       />
       <Stack direction="row" spacing={1}>

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { formatNumberPattern } from '../../../utils/number_patterns';
 import { JobHistoryCubit } from '../cubit/job_history_cubit';
-import { RobotoText } from '../../../components/small_widgets/text_wrapper';
+import { RobotoText, textScale } from '../../../components/small_widgets/text_wrapper';
 
 /** The job kinds whose parameters are an image-generation request. */
 const imageGenerationKinds: ReadonlySet<string> = new Set(['text-to-image', 'image-generation-v4']);
@@ -51,22 +51,13 @@ function GenerationRequestHeader(props: { request: JobImageGenerationRequest }):
     <Box data-testid="job-request" sx={{ userSelect: 'text', py: 1 }}>
       <LabelledText label="Prompt" text={request.positivePrompt} />
       <LabelledText label="Negative Prompt" text={request.negativePrompt} />
-      <RobotoText
-        component="p"
-        text={`Model: ${modelName}`}
-        fontSize={16}
-        fontWeight={400}
-        lineHeight={1.5}
-        sx={{ mb: 1 }}
-      />
+      <RobotoText component="p" text={`Model: ${modelName}`} {...textScale.body} sx={{ mb: 1 }} />
       {loraLines.length > 0 && <LabelledText label="LoRA Weights" text={loraLines.join('\n')} />}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <RobotoText
           component="p"
           text={`CFG Scale: ${formatNumberPattern(request.sdCfgScale, '0.0', localeName)}`}
-          fontSize={16}
-          fontWeight={400}
-          lineHeight={1.5}
+          {...textScale.body}
         />
         {cubit.role.isAboveEditor && (
           <Button
@@ -96,9 +87,7 @@ function LabelledText(props: { label: string; text: string }): ReactNode {
       <RobotoText
         component="p"
         text={props.text}
-        fontSize={16}
-        fontWeight={400}
-        lineHeight={1.5}
+        {...textScale.body}
         sx={{ whiteSpace: 'pre-line' }}
       />
     </Box>

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { GoogleSignInButton } from './google_sign_in_button';
 import type { LoginChoice } from './early_login_tap';
-import { RobotoText } from '../../../components/small_widgets/text_wrapper';
+import { RobotoText, textScale } from '../../../components/small_widgets/text_wrapper';
 
 /** The card with the two ways in and the last sign-in failure, if any. */
 export function LoginOptionButtons(props: {
@@ -19,9 +19,7 @@ export function LoginOptionButtons(props: {
       <RobotoText
         component="h2"
         text={l10n.signIn}
-        fontSize={20}
-        fontWeight={500}
-        lineHeight={1.6}
+        {...textScale.title}
         align="center"
         sx={{ mb: 2 }}
       />
@@ -44,9 +42,7 @@ export function LoginOptionButtons(props: {
             component="p"
             role="alert"
             text={props.failure}
-            fontSize={14}
-            fontWeight={400}
-            lineHeight={1.43}
+            {...textScale.small}
             sx={{ color: 'error.main', maxWidth: 320 }}
           />
         )}

@@ -20,7 +20,7 @@ import { HistoryModeNavigator } from '../widgets/history_mode_navigator';
 import { PurchaseHistoryView } from '../widgets/purchase_history_view';
 import { RewardHistoryView } from '../widgets/reward_history_view';
 import { UsageHistoryView } from '../widgets/usage_history_view';
-import { RobotoText } from '../../../components/small_widgets/text_wrapper';
+import { RobotoText, textScale } from '../../../components/small_widgets/text_wrapper';
 
 /** The user's credit history: purchases, rewards and usage. */
 export function PurchaseUsageHistoryView(): ReactNode {
@@ -47,9 +47,7 @@ export function PurchaseUsageHistoryView(): ReactNode {
           <RobotoText
             component="h1"
             text={l10n.purchaseUsageHistory}
-            fontSize={20}
-            fontWeight={500}
-            lineHeight={1.6}
+            {...textScale.title}
             sx={{ ml: 1 }}
           />
         </Toolbar>

@@ -13,7 +13,7 @@ import { useViewContext } from '../../../utils/view_context';
 import { TitleListCubit } from '../cubit/title_list_cubit';
 import { titleDetailRoute } from '../title_detail_route';
 import { TitleItemDropdownMenu } from './title_item_dropdown_menu';
-import { RobotoText } from '../../../components/small_widgets/text_wrapper';
+import { RobotoText, textScale } from '../../../components/small_widgets/text_wrapper';
 
 function Thumbnail(props: { thumbnail: string | null; name: string }): ReactNode {
   const { thumbnail } = props;
@@ -82,9 +82,7 @@ export function TitleItemView(props: {
         <RobotoText
           component="p"
           text={`(${role.getName(context.l10n)})`}
-          fontSize={16}
-          fontWeight={400}
-          lineHeight={1.5}
+          {...textScale.body}
           sx={{ ml: 0.5, flexShrink: 0 }}
         />
       )}

@@ -23,7 +23,7 @@ import { useActionContext } from '../../../utils/action_context';
 import { logEvent } from '../../../utils/log_event';
 import { showConfirmDialog, showMessage } from '../../../utils/show_message';
 import { giftAmount, minimumGiftAmount, tellGiftStatus } from './gift_sending';
-import { RobotoText } from '../../../components/small_widgets/text_wrapper';
+import { RobotoText, textScale } from '../../../components/small_widgets/text_wrapper';
 
 interface SendRun {
   running: boolean;
@@ -201,9 +201,7 @@ function SendGiftDialogView(props: {
             component="p"
             role="alert"
             text={failure}
-            fontSize={14}
-            fontWeight={400}
-            lineHeight={1.43}
+            {...textScale.small}
             sx={{ color: 'error.main' }}
           />
         )}
