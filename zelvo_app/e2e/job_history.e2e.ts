@@ -74,6 +74,24 @@ test('the newest job is selected at once, and Go opens the generation page with 
   await expect(page.getByText('Mistoon Anime').first()).toBeVisible();
 });
 
+test('details that fail to load say why, and a retry shows them', async ({
+  page,
+  services,
+}, testInfo) => {
+  const jobId = seedJob(services, 'a harbour at dawn');
+  // The newest job is picked at once, and on a narrow screen picked again by the tap.
+  services.controls.fault({ path: outputsPath(jobId), status: 500, times: 2 });
+  await openJobHistory(page, services);
+  if (isNarrow(testInfo)) await jobRow(page, jobId).click();
+
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText(/service had a problem/);
+  services.controls.clearFaults();
+  await failure.getByRole('button', { name: 'retry' }).click();
+  await expect(detail(page)).toContainText('a harbour at dawn');
+  await expect(failure).toHaveCount(0);
+});
+
 test('of two quick picks the one made last shows, whichever answer comes first', async ({
   page,
   services,

@@ -29,12 +29,12 @@ import { VideoAnimateDiffVideoToVideoPage } from '../features/job_pages/video_an
  */
 export function registerAppRoutes(): void {
   registerRoutes({
-    conversation: (conversationId) => ConversationPage.route(conversationId),
+    conversationPage: (conversationId) => ConversationPage.route(conversationId),
     titleDetailPage: (title) => TitleDetailPage.route(title),
     titleMembersPage: (role, titleId) => TitleMembersPage.route(role, titleId),
     jobHistoryPage: (role, titleId) => JobHistoryPage.route(role, titleId),
-    userProfile: (userId, options) => UserProfilePage.route(userId, options),
-    editProfile: () => EditProfilePage.route(),
+    userProfilePage: (userId, options) => UserProfilePage.route(userId, options),
+    editProfilePage: () => EditProfilePage.route(),
     hashtagFeedPage: (hashtag) => HashtagFeedPage.route(hashtag),
     searchHashtagPage: () => SearchHashtagPage.route(),
     notEnoughBalanceDialog: (options) => NotEnoughBalanceDialog.route(options),

@@ -1,4 +1,6 @@
 import { blocObserver } from './bloc_observer';
+import type { StatusLoad } from './load_status';
+import { LoadStatus } from './load_status';
 import { valueEquals } from './value_equals';
 
 export type StateListener<S> = (state: S, previous: S) => void;
@@ -11,6 +13,8 @@ export abstract class Cubit<S> {
   private currentState: S;
   private readonly listeners = new Set<StateListener<S>>();
   private closed = false;
+  // How many requests of each status slot run now (see `loadWithStatus`).
+  private readonly runningLoads = new Map<string, number>();
 
   protected constructor(initialState: S) {
     this.currentState = initialState;
@@ -50,6 +54,42 @@ export abstract class Cubit<S> {
 
   protected onError(error: unknown, stackTrace: string): void {
     blocObserver()?.onError(this, error, stackTrace);
+  }
+
+  /**
+   * Runs a request with its status kept in the state (see `StatusLoad`); answers whether the
+   * answer arrived. A failure never throws out of here: it is in the status and the error hook.
+   * After the wait the state is read again, so changes that landed meanwhile stay.
+   */
+  protected async loadWithStatus<T>(load: StatusLoad<S, T>): Promise<boolean> {
+    // A request that knows whether it is current owns the status alone; others share a count.
+    const slot = load.isCurrent === undefined ? (load.slot ?? 'load') : null;
+    if (slot !== null) this.runningLoads.set(slot, (this.runningLoads.get(slot) ?? 0) + 1);
+    this.emit(load.status(this.state, LoadStatus.loading));
+    let answer: T;
+    try {
+      answer = await load.request();
+    } catch (error) {
+      const othersRun = this.endLoad(slot);
+      if (load.isCurrent?.() === false) return false;
+      this.addError(error);
+      if (!othersRun)
+        this.emit(load.status(this.state, LoadStatus.failed(load.failureText(error))));
+      return false;
+    }
+    const othersRun = this.endLoad(slot);
+    if (load.isCurrent?.() === false) return false;
+    const settled = load.status(this.state, othersRun ? LoadStatus.loading : LoadStatus.idle);
+    this.emit(load.answer === undefined ? settled : load.answer(settled, answer));
+    return true;
+  }
+
+  /** Counts one request of `slot` as done; true while others of it still run. */
+  private endLoad(slot: string | null): boolean {
+    if (slot === null) return false;
+    const running = (this.runningLoads.get(slot) ?? 1) - 1;
+    this.runningLoads.set(slot, running);
+    return running > 0;
   }
 
   /** Adds a listener called after every published change; returns its removal. */

@@ -7,6 +7,7 @@ export { Cubit, stackOf } from './cubit';
 export { useCubitState, useListen, useRead, useSelect } from './hooks';
 export type { JsonMap, JsonValue, KeyValueStore } from './key_value_store';
 export { LocalStorageStore, persistedStore, setPersistedStore } from './key_value_store';
+export type { StatusLoad } from './load_status';
 export { LoadStatus } from './load_status';
 export type { Persistence } from './persisted_cubit';
 export { PersistedCubit } from './persisted_cubit';

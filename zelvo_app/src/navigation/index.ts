@@ -2,13 +2,14 @@
  * The navigator: a stack of routes above the home view, mirrored in the browser's history.
  *
  * One way to open things:
- * - Every pushed page and every dialog offers one static `route(...)`, on an object named after
- *   it (`PurchaseUsageHistoryPage.route()`, `ImageCropDialog.route(address)`), that answers a
- *   `Route<T>`; `T` is what it closes with. A page is pushed with `navigator.push(X.route(...))`;
- *   a dialog that becomes a page on narrow screens is shown with
- *   `showDialogOrPage(navigator, X.route(...))`.
- * - Every `show…` helper takes the navigator first: `showMessage(navigator, text)`,
- *   `showModalPopup(navigator, items)`, `showDialogOrPage(navigator, route)`.
+ * - A page offers one static `route(...)`, on an object named after it
+ *   (`PurchaseUsageHistoryPage.route()`), that answers a `Route<T>`; `T` is what it closes
+ *   with. A page is pushed with `navigator.push(X.route(...))`.
+ * - A dialog or a sheet is opened only through its `show…(navigator, …)` helper, which stands
+ *   beside it and answers what it closes with: `showTextInputDialog(navigator, options)`,
+ *   `showPurchaseDialog(navigator, 0)`, `showMessage(navigator, text)`,
+ *   `showModalPopup(navigator, items)`. A dialog that becomes a page on narrow screens keeps
+ *   that choice inside its helper (`showDialogOrPage`); callers never push a dialog's route.
  * - A route is built inside the holders its opener `handed` on (by value: never closed by the
  *   route) and its own `holders`, made at their first lookup and closed when it is popped.
  * - A route whose view is large loads its module on demand (`lazyView`), so the first page

@@ -3,13 +3,13 @@ import { ZelvoRepository } from 'zelvo_repository';
 import { AuthCubit } from './cubit/auth_cubit';
 import { SettingsCubit } from './cubit/settings_cubit';
 import { UserCubit } from './cubit/user_cubit';
-import type { Route } from '../navigation';
 import { registeredRoute } from '../navigation';
 import type { ActionContext } from '../utils/action_context';
 import { debugPrint } from '../platform/debug_output';
 import { logEvent } from '../utils/log_event';
 import { showDialogOrPage } from '../components/dialogs/show_dialog_or_page';
 import { showConfirmDialog, showMessage } from '../components/dialogs/show_message';
+import type { Route } from '../navigation';
 
 // The dialogs a guard opens belong to features above the session: app/routes.ts registers them.
 declare module '../navigation/route_registry' {
@@ -36,7 +36,7 @@ export async function checkIfBalanceIsEnough(
   if (balance > (options.minimum ?? 0) * 60) return true;
   // Start-up registers the dialog; `registeredRoute` throws where it did not.
   await context.navigator.push(
-    registeredRoute('notEnoughBalanceDialog')!({ minimum: options.minimum }),
+    registeredRoute('notEnoughBalanceDialog')({ minimum: options.minimum }),
   );
   return false;
 }
@@ -57,7 +57,7 @@ export async function checkIfStorageIsEnough(context: ActionContext): Promise<bo
     { defaultValue: true },
   );
   if (wantsDetails) {
-    await showDialogOrPage(context.navigator, registeredRoute('storageManagementDialog')!());
+    await showDialogOrPage(context.navigator, registeredRoute('storageManagementDialog')());
     userCubit.fetchUserBalance().catch((error: unknown) => {
       debugPrint(`[fetchUserBalance Exception]: ${String(error)}`);
     });
@@ -98,8 +98,7 @@ export async function checkIfProfileSetup(
 ): Promise<boolean> {
   if (context.scope.read(UserCubit).state.penId !== null) return true;
   await showMessage(context.navigator, message);
-  // Start-up registers the page; `registeredRoute` throws where it did not.
-  return (await context.navigator.push(registeredRoute('editProfile')!())) ?? false;
+  return (await context.navigator.push(registeredRoute('editProfilePage')())) ?? false;
 }
 
 /**
@@ -135,6 +134,5 @@ export async function startConversation(
   const { convId } = await context.scope
     .read(ZelvoRepository)
     .dmStartConversation(new StartConversationRequest({ participants: [...participants] }));
-  // Start-up registers the page; `registeredRoute` throws where it did not.
-  await context.navigator.push(registeredRoute('conversation')!(convId));
+  await context.navigator.push(registeredRoute('conversationPage')(convId));
 }

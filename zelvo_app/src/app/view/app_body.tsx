@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { AppFrame } from '../../theme/app_frame';
-import { PurchaseDialog } from '../../features/credits/view/purchase_dialog';
+import { showPurchaseDialog } from '../../features/credits/view/purchase_dialog';
 import { useRead, useSelect } from '../../cubit_runtime';
 import { HomePage } from '../../features/home/view/home_page';
 import { setCurrentLocalizations } from '../../l10n/current_localizations';
@@ -11,7 +11,6 @@ import { NavigatorHost } from '../../navigation';
 import { platform } from '../../platform';
 import { debugPrint } from '../../platform/debug_output';
 import { logEvent } from '../../utils/log_event';
-import { showDialogOrPage } from '../../components/dialogs/show_dialog_or_page';
 import { showMessage } from '../../components/dialogs/show_message';
 import type { ViewContext } from '../../utils/view_context';
 import { AuthCubit } from '../../session/cubit/auth_cubit';
@@ -54,11 +53,11 @@ export function AppBody(props: { navigator: Navigator }): ReactNode {
           // The notices' dialogs load when the first one is shown.
           showReward: async (seconds, type) => {
             const notices = await import('../../components/small_widgets/reward_confirm_dialog');
-            await notices.showRewardDailog(navigator, viewContext().l10n, seconds, type);
+            await notices.showRewardDialog(navigator, viewContext().l10n, seconds, type);
           },
           showGift: async (gift) => {
             const notices = await import('../../components/small_widgets/gift_confirm_dialog');
-            await notices.showNewGiftDailog(navigator, viewContext().l10n, gift);
+            await notices.showNewGiftDialog(navigator, viewContext().l10n, gift);
           },
           requestStoreReview: () => userCubit.requestStoreReview(),
           logout: () => authCubit.logout(),
@@ -83,7 +82,7 @@ export function AppBody(props: { navigator: Navigator }): ReactNode {
     const onNotificationTap = (id: number) => {
       void logEvent(`on_receive_push_notification_id_${id}`);
       settingsCubit.setPushNotificationId(id);
-      void showDialogOrPage(navigator, PurchaseDialog.route(0));
+      void showPurchaseDialog(navigator, 0);
     };
     void initializePushNotification(onNotificationTap);
   }, [settingsCubit, navigator]);

@@ -3,11 +3,11 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Navigator, Route } from '../../navigation';
 import { useRoute } from '../../navigation';
 import { isMobile } from '../../utils/screen_size';
+import { RobotoText } from '../small_widgets/text_wrapper';
 
 /**
  * Shows a dialog's `route` as a dialog, or as a full page with a back bar below 720 px; answers
@@ -38,9 +38,15 @@ function DialogPageFrame(props: { title: string | undefined; children: ReactNode
             <ArrowBack />
           </IconButton>
           {props.title !== undefined && (
-            <Typography component="h2" sx={{ fontSize: 24, ml: 1 }} noWrap>
-              {props.title}
-            </Typography>
+            <RobotoText
+              component="h2"
+              text={props.title}
+              fontSize={24}
+              fontWeight={400}
+              lineHeight={1.5}
+              noWrap
+              sx={{ ml: 1 }}
+            />
           )}
         </Toolbar>
       </AppBar>

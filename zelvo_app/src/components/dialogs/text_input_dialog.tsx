@@ -1,4 +1,4 @@
-import type { Route } from '../../navigation';
+import type { Navigator, Route } from '../../navigation';
 import { dialogRoute, lazyView } from '../../navigation';
 
 export interface TextInputOptions<T = string> {
@@ -44,3 +44,11 @@ export const TextInputDialog = {
     );
   },
 };
+
+/** Asks for one line of text (see `TextInputDialog`); undefined when it is left without one. */
+export function showTextInputDialog<T = string>(
+  navigator: Navigator,
+  options: TextInputOptions<T>,
+): Promise<T | undefined> {
+  return navigator.push(TextInputDialog.route(options));
+}

@@ -4,13 +4,13 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useRoute } from '../../navigation';
 import { errorText } from '../../utils/error_text';
 import type { SubmitRun, TextInputOptions } from './text_input_dialog';
+import { RobotoText, textScale } from '../small_widgets/text_wrapper';
 
 /**
  * One line of text; Confirm closes the route with the text exactly as typed (not trimmed), or
@@ -73,9 +73,13 @@ export function TextInputDialogView<T>(props: TextInputOptions<T> & { run: Submi
           }}
         />
         {failure !== null && (
-          <Typography role="alert" color="error" variant="body2" sx={{ mt: 1, maxWidth: 400 }}>
-            {failure}
-          </Typography>
+          <RobotoText
+            component="p"
+            role="alert"
+            text={failure}
+            {...textScale.small}
+            sx={{ color: 'error.main', mt: 1, maxWidth: 400 }}
+          />
         )}
       </DialogContent>
       <DialogActions>

@@ -1,9 +1,10 @@
-import type { Route } from '../../navigation';
+import type { Navigator, Route } from '../../navigation';
 import { dialogRoute, lazyView } from '../../navigation';
+import { showDialogOrPage } from '../dialogs/show_dialog_or_page';
 
 /**
  * Crops the picture at an address; closes with the crop as PNG bytes. Open it with
- * `showDialogOrPage(navigator, ImageCropDialog.route(address))`.
+ * `showImageCropDialog(navigator, address)`.
  */
 export const ImageCropDialog = {
   route(address: string): Route<Uint8Array> {
@@ -15,3 +16,11 @@ export const ImageCropDialog = {
     );
   },
 };
+
+/** The crop dialog (a page on narrow screens); the crop as PNG bytes, or undefined when left. */
+export function showImageCropDialog(
+  navigator: Navigator,
+  address: string,
+): Promise<Uint8Array | undefined> {
+  return showDialogOrPage(navigator, ImageCropDialog.route(address));
+}

@@ -9,7 +9,6 @@ import Fab from '@mui/material/Fab';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { PercentCrop } from 'react-image-crop';
@@ -19,6 +18,7 @@ import { useRoute } from '../../navigation';
 import { DropdownButtonWrapper } from '../dialogs/dropdown_button_wrapper';
 import { cropAspectRatios, cropInPixels, initialCrop, minimumCropPixels } from './crop_geometry';
 import { cropToPng } from './crop_to_png';
+import { RobotoText, textScale } from '../small_widgets/text_wrapper';
 
 const ratioLabels: ReadonlyMap<number | null, string> = new Map(
   cropAspectRatios.map((ratio) => [ratio.value, ratio.label]),
@@ -83,9 +83,7 @@ export function ImageCropDialogView(props: { address: string }): ReactNode {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100vh - 48px)' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', px: 2, gap: 2 }}>
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {l10n.imageCrop}
-          </Typography>
+          <RobotoText component="h1" text={l10n.imageCrop} {...textScale.title} sx={{ flex: 1 }} />
           <DropdownButtonWrapper<number>
             value={aspect}
             items={ratioLabels}
@@ -116,9 +114,14 @@ export function ImageCropDialogView(props: { address: string }): ReactNode {
       <DialogContent sx={{ width: '80vw', display: 'flex', gap: 3, height: '70vh' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>{cropper}</Box>
         <Box sx={{ flexShrink: 0 }}>
-          <Typography variant="subtitle1" component="h2" id="crop-aspect-ratio">
-            Aspect Ratio
-          </Typography>
+          <RobotoText
+            component="h2"
+            id="crop-aspect-ratio"
+            text="Aspect Ratio"
+            fontSize={16}
+            fontWeight={400}
+            lineHeight={1.75}
+          />
           <RadioGroup
             aria-labelledby="crop-aspect-ratio"
             value={cropAspectRatios.findIndex((ratio) => ratio.value === aspect)}

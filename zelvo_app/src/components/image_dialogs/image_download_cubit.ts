@@ -23,17 +23,22 @@ export class ImageDownloadCubit extends Cubit<ImageDownloadState> {
   private async saveAll(): Promise<boolean | null> {
     this.emit(this.state.copyWith({ total: this.addresses.length }));
     let allSaved = true;
-    try {
-      for (const address of this.addresses) {
-        if (this.isClosed) return false;
-        this.emit(this.state.copyWith({ started: this.state.started + 1 }));
-        if (!(await saveNetworkMediaFile(address))) allSaved = false;
-      }
-      return allSaved;
-    } catch (error) {
-      this.emit(this.state.copyWith({ failure: errorText(error) }));
-      this.addError(error);
-      return null;
-    }
+    const answered = await this.loadWithStatus({
+      // The progress shows the run; only its failure is kept.
+      status: (state, { errorMessage }) => state.copyWith({ failure: errorMessage }),
+      request: async () => {
+        for (const address of this.addresses) {
+          // A closed dialog stops before the next file: not every file was saved then.
+          if (this.isClosed) {
+            allSaved = false;
+            return;
+          }
+          this.emit(this.state.copyWith({ started: this.state.started + 1 }));
+          if (!(await saveNetworkMediaFile(address))) allSaved = false;
+        }
+      },
+      failureText: errorText,
+    });
+    return answered ? allSaved : null;
   }
 }

@@ -43,24 +43,27 @@ export class ImageUploadCubit extends Cubit<ImageUploadState> {
   private async run(
     pick: (options: DevicePickOptions) => Promise<File[]>,
   ): Promise<readonly string[] | null> {
-    try {
-      const files = (await pick(pickOptionsFor(this.options))).slice(0, this.options.maxFiles);
-      if (files.length === 0) return [];
-      this.emit(this.state.copyWith({ total: files.length, started: 0 }));
-      for (const file of files) {
-        if (this.isClosed) break;
-        this.emit(this.state.copyWith({ started: this.state.started + 1 }));
-        const answer = await this.repository.titleFileUpload(
-          { path: file.name, content: file },
-          this.options.titleId,
-        );
-        this.emit(this.state.copyWith({ uploaded: [...this.state.uploaded, answer.fileUrl] }));
-      }
-      return this.state.uploaded;
-    } catch (error) {
-      this.emit(this.state.copyWith({ failure: errorText(error) }));
-      this.addError(error);
-      return null;
+    const answered = await this.loadWithStatus({
+      // The progress shows the run; only its failure is kept.
+      status: (state, { errorMessage }) => state.copyWith({ failure: errorMessage }),
+      request: () => this.uploadPicked(pick),
+      failureText: errorText,
+    });
+    return answered ? this.state.uploaded : null;
+  }
+
+  private async uploadPicked(pick: (options: DevicePickOptions) => Promise<File[]>): Promise<void> {
+    const files = (await pick(pickOptionsFor(this.options))).slice(0, this.options.maxFiles);
+    if (files.length === 0) return;
+    this.emit(this.state.copyWith({ total: files.length, started: 0 }));
+    for (const file of files) {
+      if (this.isClosed) break;
+      this.emit(this.state.copyWith({ started: this.state.started + 1 }));
+      const answer = await this.repository.titleFileUpload(
+        { path: file.name, content: file },
+        this.options.titleId,
+      );
+      this.emit(this.state.copyWith({ uploaded: [...this.state.uploaded, answer.fileUrl] }));
     }
   }
 }

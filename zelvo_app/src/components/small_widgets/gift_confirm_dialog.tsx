@@ -82,7 +82,7 @@ export function newGiftMessage(context: ViewContext, gift: GiftItem): string {
 }
 
 /** Announces one gift received; completes when the notice is closed. */
-export async function showNewGiftDailog(
+export async function showNewGiftDialog(
   navigator: Navigator,
   l10n: AppLocalizations,
   gift: GiftItem,

@@ -21,8 +21,7 @@ export function ProfileEntry(props: { user: ProfileCard }): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const openProfile = () => {
-    // Start-up registers the page; `registeredRoute` throws where it did not.
-    void navigator.push(registeredRoute('userProfile')!(user.userId));
+    void navigator.push(registeredRoute('userProfilePage')(user.userId));
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>

@@ -66,7 +66,7 @@ export async function showModal(navigator: Navigator, build: () => ReactNode): P
  * Announces a reward of `seconds` credits of the given type and completes when the notice is
  * closed; a type without a notice shows nothing and completes at once.
  */
-export async function showRewardDailog(
+export async function showRewardDialog(
   navigator: Navigator,
   l10n: AppLocalizations,
   seconds: number,

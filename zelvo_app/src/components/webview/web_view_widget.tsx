@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import { RobotoText, textScale } from '../small_widgets/text_wrapper';
 
 // Scripts, forms and pop-ups run as on any page; only navigating the app itself is withheld.
 const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
@@ -91,9 +91,12 @@ function LoadFailure(props: {
       spacing={2}
       sx={{ height: '100%', alignItems: 'center', justifyContent: 'center', p: 3 }}
     >
-      <Typography sx={{ textAlign: 'center' }}>
-        {props.timedOut ? l10n.webPageTimedOut : l10n.webPageUnreachable}
-      </Typography>
+      <RobotoText
+        component="p"
+        text={props.timedOut ? l10n.webPageTimedOut : l10n.webPageUnreachable}
+        {...textScale.body}
+        align="center"
+      />
       <Stack direction="row" spacing={1}>
         <Button variant="contained" onClick={props.onRetry}>
           {l10n.retry}

@@ -2,3 +2,5 @@
 // the files behind it.
 export { NotEnoughBalanceDialog } from './view/not_enough_balance_dialog';
 export { PurchaseDialog } from './view/purchase_dialog';
+export { showNotEnoughBalanceDialog } from './view/not_enough_balance_dialog';
+export { showPurchaseDialog } from './view/purchase_dialog';

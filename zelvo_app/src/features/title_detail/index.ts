@@ -3,3 +3,4 @@
 export { TitleDetailCubit } from './cubit/title_detail_cubit';
 export { TitleDetailPage } from './view/title_detail_page';
 export { ImageSelectDialog } from './widgets/image_select_dialog';
+export { showImageSelectDialog } from './widgets/image_select_dialog';

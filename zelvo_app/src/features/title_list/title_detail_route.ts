@@ -16,5 +16,5 @@ declare module '../../navigation/route_registry' {
 /** The title page's route factory, or null while none is registered. */
 export function titleDetailRoute(): TitleDetailRoute | null {
   if (!(registeredRouteNames()?.includes('titleDetailPage') ?? false)) return null;
-  return registeredRoute('titleDetailPage') ?? null;
+  return registeredRoute('titleDetailPage');
 }

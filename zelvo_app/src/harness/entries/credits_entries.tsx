@@ -4,15 +4,14 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { GiftItem } from 'zelvo_api_social';
 import { UserCubit } from '../../session/cubit/user_cubit';
-import { NotEnoughBalanceDialog } from '../../features/credits/view/not_enough_balance_dialog';
-import { PurchaseDialog } from '../../features/credits/view/purchase_dialog';
-import { showNewGiftDailog } from '../../components/small_widgets/gift_confirm_dialog';
-import { showRewardDailog } from '../../components/small_widgets/reward_confirm_dialog';
+import { showNotEnoughBalanceDialog } from '../../features/credits/view/not_enough_balance_dialog';
+import { showPurchaseDialog } from '../../features/credits/view/purchase_dialog';
+import { showNewGiftDialog } from '../../components/small_widgets/gift_confirm_dialog';
+import { showRewardDialog } from '../../components/small_widgets/reward_confirm_dialog';
 import { LocalStorageStore, setPersistedStore, useRead, useSelect } from '../../cubit_runtime';
 import { useNavigator } from '../../navigation';
 import { fakePlatform, installPlatform, StandInRewardedAds } from '../../platform';
 import { PurchaseUsageHistoryPage } from '../../features/purchase_usage_history/view/purchase_usage_history_page';
-import { showDialogOrPage } from '../../components/dialogs/show_dialog_or_page';
 import { useViewContext } from '../../utils/view_context';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
@@ -59,9 +58,7 @@ function CreditsButtons(): ReactNode {
     <>
       <Balance />
       <Stack direction="row" spacing={1}>
-        <Button onClick={() => void showDialogOrPage(navigator, PurchaseDialog.route(0))}>
-          Open credits
-        </Button>
+        <Button onClick={() => void showPurchaseDialog(navigator, 0)}>Open credits</Button>
         <Button onClick={() => void navigator.push(PurchaseUsageHistoryPage.route())}>
           Open history
         </Button>
@@ -84,15 +81,15 @@ function NoticeButtons(): ReactNode {
   const gift = (senderPenId: string | null, amount: number, message: string | null) =>
     new GiftItem({ sender: 'user-bob', senderPenId, amount, message, timestamp: '' });
   const notices: readonly (readonly [string, () => Promise<void>])[] = [
-    ['Login reward', () => showRewardDailog(context.navigator, context.l10n, 29.6, 'login')],
-    ['Watch-ad reward', () => showRewardDailog(context.navigator, context.l10n, 10, 'watch-ad')],
+    ['Login reward', () => showRewardDialog(context.navigator, context.l10n, 29.6, 'login')],
+    ['Watch-ad reward', () => showRewardDialog(context.navigator, context.l10n, 10, 'watch-ad')],
     [
       'Gift with message',
-      () => showNewGiftDailog(context.navigator, context.l10n, gift('bob', 1500, 'Enjoy!')),
+      () => showNewGiftDialog(context.navigator, context.l10n, gift('bob', 1500, 'Enjoy!')),
     ],
     [
       'Gift without sender',
-      () => showNewGiftDailog(context.navigator, context.l10n, gift(null, 1234.7, null)),
+      () => showNewGiftDialog(context.navigator, context.l10n, gift(null, 1234.7, null)),
     ],
   ];
   return (
@@ -112,12 +109,10 @@ function NoticeButtons(): ReactNode {
         <Button
           key={String(minimum)}
           onClick={() =>
-            void context.navigator.push(
-              NotEnoughBalanceDialog.route({
-                minimum,
-                onShow: () => record(`onShow ${String(minimum)}`),
-              }),
-            )
+            void showNotEnoughBalanceDialog(context.navigator, {
+              minimum,
+              onShow: () => record(`onShow ${String(minimum)}`),
+            })
           }
         >
           Not enough balance {minimum ?? ''}

@@ -3,8 +3,8 @@ import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
 import { ZelvoRepository } from 'zelvo_repository';
 import { showImageDownloadDialog } from '../../components/image_dialogs/image_download_dialog';
-import { ImageCropDialog } from '../../components/image_dialogs/image_crop_dialog';
-import { ImageSelectDialog } from '../../features/title_detail/widgets/image_select_dialog';
+import { showImageCropDialog } from '../../components/image_dialogs/image_crop_dialog';
+import { showImageSelectDialog } from '../../features/title_detail/widgets/image_select_dialog';
 import { showImageUploadDialog } from '../../components/image_dialogs/image_upload_dialog';
 import { ImageGridView } from '../../features/image_grid/view/image_grid_view';
 import type { SelectMenuItem } from '../../features/image_grid/widgets/select_menu_item';
@@ -17,7 +17,6 @@ import {
   type PlatformBundle,
 } from '../../platform';
 import { TitleDetailCubit } from '../../features/title_detail/cubit/title_detail_cubit';
-import { showDialogOrPage } from '../../components/dialogs/show_dialog_or_page';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
 import { TitleScope } from '../title_scope';
@@ -72,7 +71,7 @@ function TitleImagesEntry(): ReactNode {
         >
           Upload
         </Button>
-        <Button onClick={async () => record(await navigator.push(ImageSelectDialog.route(cubit)))}>
+        <Button onClick={async () => record(await showImageSelectDialog(navigator, cubit))}>
           Choose image
         </Button>
       </Stack>
@@ -125,7 +124,7 @@ function ImageCropEntry(): ReactNode {
   return (
     <Button
       onClick={async () => {
-        const png = await showDialogOrPage<Uint8Array>(navigator, ImageCropDialog.route(address));
+        const png = await showImageCropDialog(navigator, address);
         record(png === undefined ? undefined : bytesToBase64(png));
       }}
     >

@@ -11,13 +11,12 @@ import {
   setPersistedStore,
   useRead,
 } from '../../cubit_runtime';
-import { ControlNetSampleDialog } from '../../features/job_pages/image_generation/view/control_net_sample_dialog';
+import { showControlNetSampleDialog } from '../../features/job_pages/image_generation/view/control_net_sample_dialog';
 import { SdControlOptionsCubit } from '../../features/job_pages/job_page/cubit/sd_control_options_cubit';
 import { ModelSelectButton } from '../../features/job_pages/job_page/widgets/model_select_button';
 import { useNavigator } from '../../navigation';
 import type { FakePlatform } from '../../platform';
 import { fakePlatform, installPlatform } from '../../platform';
-import { showDialogOrPage } from '../../components/dialogs/show_dialog_or_page';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
 
@@ -83,7 +82,7 @@ function ControlNetSamplesEntry(): ReactNode {
   const navigator = useNavigator();
   useState(installHarnessPlatform);
   const open = async () => {
-    record(await showDialogOrPage(navigator, ControlNetSampleDialog.route('city')));
+    record(await showControlNetSampleDialog(navigator, 'city'));
   };
   return (
     <Box sx={{ p: 2 }}>

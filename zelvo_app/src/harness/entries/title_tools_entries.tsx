@@ -6,11 +6,10 @@ import { LocalStorageStore, provide, Provide, setPersistedStore } from '../../cu
 import { TitleMemberRole } from '../../models/title_member_role';
 import { useNavigator } from '../../navigation';
 import { ClipVideoPlayer, fakePlatform, installPlatform } from '../../platform';
-import { StorageManagementDialog } from '../../features/storage_management/view/storage_management_dialog';
+import { showStorageManagementDialog } from '../../features/storage_management/view/storage_management_dialog';
 import { TutorialVideoCubit } from '../../features/title_list/cubit/tutorial_video_cubit';
 import { TitleListTutorialButton } from '../../features/title_list/widgets/title_list_tutorial_button';
 import { TitleMembersPage } from '../../features/title_members/view/title_members_page';
-import { showDialogOrPage } from '../../components/dialogs/show_dialog_or_page';
 import type { HarnessEntries } from '../harness_kit';
 import { useRecordResult } from '../harness_kit';
 
@@ -73,11 +72,7 @@ function OpenStorage(): ReactNode {
   const record = useRecordResult();
   return (
     <Button
-      onClick={() =>
-        void showDialogOrPage(navigator, StorageManagementDialog.route()).then(() =>
-          record('closed'),
-        )
-      }
+      onClick={() => void showStorageManagementDialog(navigator).then(() => record('closed'))}
     >
       open storage
     </Button>

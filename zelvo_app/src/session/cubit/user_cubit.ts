@@ -1,6 +1,6 @@
 import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../utils/error_text';
-import { LoadStatus, PersistedCubit } from '../../cubit_runtime';
+import { PersistedCubit } from '../../cubit_runtime';
 import { platform } from '../../platform';
 import { debugPrint } from '../../platform/debug_output';
 import { utcOffsetWholeHours } from '../../utils/device_settings';
@@ -52,29 +52,21 @@ export class UserCubit extends PersistedCubit<UserState> {
    */
   async fetchUserBalance(): Promise<void> {
     if (!this.hasUser) return;
-    this.emit(this.state.copyWith({ balanceStatus: LoadStatus.loading }));
-    let balance;
-    try {
-      balance = await this.zelvoRepository.userBalance();
-    } catch (error) {
-      this.addError(error);
-      this.emit(this.state.copyWith({ balanceStatus: LoadStatus.failed(errorText(error)) }));
-      return;
-    }
-    this.emit(
-      this.state.copyWith({
-        balanceStatus: LoadStatus.idle,
-        computingBalance: balance.computingBalance,
-        storageUsage: balance.storageUsage,
-        storageTotal: balance.storageTotal,
-        penId: balance.penId,
-        penName: balance.penName,
-        profileUrl: balance.profileUrl,
-      }),
-    );
-    if (balance.computingBalance <= 0) {
-      this.emit(this.state.copyWith({ hasDepletedBalance: true }));
-    }
+    await this.loadWithStatus({
+      status: (state, balanceStatus) => state.copyWith({ balanceStatus }),
+      request: () => this.zelvoRepository.userBalance(),
+      answer: (state, balance) =>
+        state.copyWith({
+          computingBalance: balance.computingBalance,
+          storageUsage: balance.storageUsage,
+          storageTotal: balance.storageTotal,
+          penId: balance.penId,
+          penName: balance.penName,
+          profileUrl: balance.profileUrl,
+          hasDepletedBalance: state.hasDepletedBalance || balance.computingBalance <= 0,
+        }),
+      failureText: errorText,
+    });
   }
 
   async fetchUserJobStats(): Promise<void> {

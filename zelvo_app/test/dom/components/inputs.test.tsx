@@ -131,7 +131,7 @@ describe('ProfileEntry', () => {
   it('shows "(no name)" alone, and every part opens the same profile', async () => {
     const opened: string[] = [];
     registerRoutes({
-      userProfile: (userId: string) => {
+      userProfilePage: (userId: string) => {
         opened.push(userId);
         return pageRoute<boolean>(() => null);
       },

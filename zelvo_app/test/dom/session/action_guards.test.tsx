@@ -253,8 +253,8 @@ function socialPages() {
   // Both pages are the registry's: an editor, and a page that records what it was opened with.
   registerRoutes({
     ...guardDialogs,
-    editProfile: () => pageRoute<boolean>(() => <Editor />),
-    conversation: (conversationId) => {
+    editProfilePage: () => pageRoute<boolean>(() => <Editor />),
+    conversationPage: (conversationId) => {
       pushed.push(conversationId);
       return pageRoute(() => {
         const Conversation = () => {

@@ -20,6 +20,7 @@ import { isImage } from '../../../utils/file_type';
 import { CartoonFeedCubit } from '../cubit/cartoon_feed_cubit';
 import { urlList } from '../cubit/cartoon_feed_list_x';
 import { NewPostPage } from '../view/new_post_page';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 const danger = '#f44336';
 
@@ -53,7 +54,7 @@ export function CartoonFeedEntryHeader(props: { entry: CartoonFeedEntry }): Reac
   };
 
   // The profile page lists posts itself, so it is found through the route registry.
-  const openAuthor = () => context.navigator.push(registeredRoute('userProfile')!(entry.userId));
+  const openAuthor = () => context.navigator.push(registeredRoute('userProfilePage')(entry.userId));
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', pl: 2, pt: 1, pr: 0.5 }}>
@@ -62,19 +63,14 @@ export function CartoonFeedEntryHeader(props: { entry: CartoonFeedEntry }): Reac
         sx={{ justifyContent: 'flex-start', flex: 1, minWidth: 0, gap: 1.5 }}
       >
         <ProfileAvatar profileUrl={entry.profileUrl} size={32} />
-        <Box
-          component="span"
+        <RobotoText
+          inline
           data-testid="feed-entry-author"
-          sx={{
-            fontSize: 17,
-            fontWeight: 500,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {authorName(entry)}
-        </Box>
+          text={authorName(entry)}
+          fontSize={17}
+          fontWeight={500}
+          noWrap
+        />
       </ButtonBase>
       {!isOwnPost && !isFollowing && (
         <Button

@@ -20,6 +20,7 @@ import { formatNumberPattern } from '../../../utils/number_patterns';
 import { CartoonFeedCubit } from '../cubit/cartoon_feed_cubit';
 import { showCommentModal } from './show_comment_modal';
 import { TextWithHashtag } from './text_with_hashtag';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 type Translation =
   | { readonly status: 'none' }
@@ -82,9 +83,12 @@ export function CartoonFeedEntryInfo(props: { entry: CartoonFeedEntry }): ReactN
         return <LoadingView size={14} />;
       case 'failed':
         return (
-          <Box component="span" sx={{ display: 'block', fontSize: 14, color: 'error.main' }}>
-            {l10n.translationFailed}
-          </Box>
+          <RobotoText
+            text={l10n.translationFailed}
+            fontFamily="inherit"
+            fontSize={14}
+            sx={{ color: 'error.main' }}
+          />
         );
       case 'done':
         return translation.title === null || translation.title === '' ? null : (

@@ -14,6 +14,7 @@ import { useRead, useSelect } from '../../../cubit_runtime';
 import { useActionContext } from '../../../utils/action_context';
 import { logEvent } from '../../../utils/log_event';
 import { FeedCommentCubit } from '../cubit/feed_comment_cubit';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /**
  * The field at the bottom of the comments sheet, under the name of what it answers when a reply
@@ -60,9 +61,12 @@ export function CommentTextInput(props: { keyboardInset: number }): ReactNode {
               sx={{ display: 'flex', alignItems: 'center', pl: 3, pb: '6px' }}
               data-testid="reply-header"
             >
-              <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>
-                {fillPlaceholders(l10n.replyTo, { '<#0>': replyTo.penId })}
-              </Box>
+              <RobotoText
+                inline
+                text={fillPlaceholders(l10n.replyTo, { '<#0>': replyTo.penId })}
+                fontSize={14}
+                sx={{ flex: 1, minWidth: 0 }}
+              />
               <IconButton
                 size="small"
                 aria-label="cancel reply"

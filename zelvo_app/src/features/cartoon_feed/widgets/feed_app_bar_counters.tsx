@@ -152,8 +152,9 @@ export function FeedAppBarNotifications(): ReactNode {
       await showMessage(navigator, errorText(error));
       return;
     }
-    // Start-up registers the page; `registeredRoute` throws where it did not.
-    await navigator.push(registeredRoute('userProfile')!(post.userId, { initialFeedId: feedId }));
+    await navigator.push(
+      registeredRoute('userProfilePage')(post.userId, { initialFeedId: feedId }),
+    );
   };
   const counts = useSelect(UserCubit, (state) => [
     state.newLikesNotifications,

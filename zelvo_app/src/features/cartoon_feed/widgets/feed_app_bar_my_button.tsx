@@ -16,7 +16,7 @@ export function FeedAppBarMyButton(): ReactNode {
   const repository = useRead(ZelvoRepository);
   const openOwnProfile = async () => {
     if (!(await checkIfSocialAccount(context, context.l10n.guestAccountNotHaveProfilePage))) return;
-    await context.navigator.push(registeredRoute('userProfile')!(repository.userId));
+    await context.navigator.push(registeredRoute('userProfilePage')(repository.userId));
   };
   return (
     <ButtonBase

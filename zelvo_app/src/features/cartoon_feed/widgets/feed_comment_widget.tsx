@@ -19,6 +19,7 @@ import { DateTimeX } from '../../../utils/date_time_x';
 import { formatNumberPattern } from '../../../utils/number_patterns';
 import { useShortTextTranslation } from '../../../session/use_short_text_translation';
 import { FeedCommentCubit } from '../cubit/feed_comment_cubit';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /**
  * One comment, or with `rootId` one reply under the top-level comment `rootId`: the author,
@@ -33,8 +34,7 @@ export function FeedCommentWidget(props: { item: FeedCommentItem; rootId?: numbe
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const translation = useShortTextTranslation(item.comment, 'translate_feed_comment');
-  // Start-up registers the page; `registeredRoute` throws where it did not.
-  const openAuthor = () => void navigator.push(registeredRoute('userProfile')!(item.userId));
+  const openAuthor = () => void navigator.push(registeredRoute('userProfilePage')(item.userId));
   const replyToThis = () => {
     cubit.setReplyTo({ item, replyToRootParent: rootId });
     cubit.focusNode.requestFocus();
@@ -67,9 +67,12 @@ export function FeedCommentWidget(props: { item: FeedCommentItem; rootId?: numbe
           >
             {item.penId}
           </ButtonBase>
-          <Box component="span" sx={{ fontSize: 13, opacity: 0.8, flexShrink: 0 }}>
-            {DateTimeX.formatElapsedTime(new Date(item.timestamp), l10n)}
-          </Box>
+          <RobotoText
+            inline
+            text={DateTimeX.formatElapsedTime(new Date(item.timestamp), l10n)}
+            fontSize={13}
+            sx={{ opacity: 0.8, flexShrink: 0 }}
+          />
           {translation.offered && (
             <ButtonBase
               aria-label={l10n.translate}
@@ -182,9 +185,12 @@ function CommentHeart(props: { item: FeedCommentItem; rootId: number | null }): 
       ) : (
         <FavoriteBorder sx={{ fontSize: 16 }} />
       )}
-      <Box component="span" sx={{ fontSize: 14 }} data-testid="comment-likes">
-        {formatNumberPattern(item.likes, '#,##0', l10n.localeName)}
-      </Box>
+      <RobotoText
+        inline
+        data-testid="comment-likes"
+        text={formatNumberPattern(item.likes, '#,##0', l10n.localeName)}
+        fontSize={14}
+      />
     </ButtonBase>
   );
 }

@@ -11,7 +11,7 @@ import type { ZelvoRepository } from 'zelvo_repository';
 import { inMemoryBytes } from '../../../session/cubit/state_member_types';
 import type { UserCubit } from '../../../session/cubit/user_cubit';
 import { errorText } from '../../../utils/error_text';
-import { Cubit, LoadStatus } from '../../../cubit_runtime';
+import { Cubit } from '../../../cubit_runtime';
 import { logEvent } from '../../../utils/log_event';
 import { CartoonPage } from './cartoon_page';
 import { orderedTemplates, startingTemplateId } from './cartoon_templates';
@@ -46,18 +46,18 @@ export class CartoonMakerCubit extends Cubit<CartoonMakerState> {
    * becomes the first template shown. A failure goes into `templatesStatus` (retry or leave).
    */
   async fetchCartoonTemplateList(): Promise<void> {
-    this.emit(this.state.copyWith({ templatesStatus: LoadStatus.loading }));
-    try {
-      const templates = orderedTemplates(await this.zelvoRepository.jobCartoonTemplateList());
-      const current = this.state;
-      const templateId = templates.has(current.templateId)
-        ? current.templateId
-        : (startingTemplateId(templates) ?? current.templateId);
-      this.emit(current.copyWith({ templatesStatus: LoadStatus.idle, templates, templateId }));
-    } catch (error) {
-      this.addError(error);
-      this.emit(this.state.copyWith({ templatesStatus: LoadStatus.failed(errorText(error)) }));
-    }
+    await this.loadWithStatus({
+      status: (state, templatesStatus) => state.copyWith({ templatesStatus }),
+      slot: 'templates',
+      request: async () => orderedTemplates(await this.zelvoRepository.jobCartoonTemplateList()),
+      answer: (state, templates) => {
+        const templateId = templates.has(state.templateId)
+          ? state.templateId
+          : (startingTemplateId(templates) ?? state.templateId);
+        return state.copyWith({ templates, templateId });
+      },
+      failureText: errorText,
+    });
   }
 
   /** Runs the failed template request again. */
@@ -191,18 +191,16 @@ export class CartoonMakerCubit extends Cubit<CartoonMakerState> {
   async saveCurrentPage(): Promise<boolean> {
     const { isSaving, activePageNo } = this.state;
     if (isSaving || activePageNo === null) return true;
-    this.emit(this.state.copyWith({ saveStatus: LoadStatus.loading }));
-    try {
-      await logEvent('cartoon_maker_save');
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      await this.#renderPageAt(activePageNo);
-      this.emit(this.state.copyWith({ saveStatus: LoadStatus.idle }));
-      return true;
-    } catch (error) {
-      this.addError(error);
-      this.emit(this.state.copyWith({ saveStatus: LoadStatus.failed(errorText(error)) }));
-      return false;
-    }
+    return this.loadWithStatus({
+      status: (state, saveStatus) => state.copyWith({ saveStatus }),
+      slot: 'save',
+      request: async () => {
+        await logEvent('cartoon_maker_save');
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        await this.#renderPageAt(activePageNo);
+      },
+      failureText: errorText,
+    });
   }
 
   /** A copy of the page with a new rendering; its upload marks stay only for the same bytes. */
@@ -253,18 +251,16 @@ export class CartoonMakerCubit extends Cubit<CartoonMakerState> {
    */
   async uploadOutputPages(): Promise<boolean> {
     if (this.state.isUploading || this.state.isSaving) return false;
-    this.emit(this.state.copyWith({ uploadStatus: LoadStatus.loading }));
-    try {
-      const active = this.state.activePageNo;
-      if (active !== null) await this.#renderPageAt(active);
-      for (const page of this.state.pages) await this.#uploadPage(page.bubblePainter);
-      this.emit(this.state.copyWith({ uploadStatus: LoadStatus.idle }));
-      return true;
-    } catch (error) {
-      this.addError(error);
-      this.emit(this.state.copyWith({ uploadStatus: LoadStatus.failed(errorText(error)) }));
-      return false;
-    }
+    return this.loadWithStatus({
+      status: (state, uploadStatus) => state.copyWith({ uploadStatus }),
+      slot: 'upload',
+      request: async () => {
+        const active = this.state.activePageNo;
+        if (active !== null) await this.#renderPageAt(active);
+        for (const page of this.state.pages) await this.#uploadPage(page.bubblePainter);
+      },
+      failureText: errorText,
+    });
   }
 
   /** Uploads, then counts one cartoon output for this opening when a page reached the title. */

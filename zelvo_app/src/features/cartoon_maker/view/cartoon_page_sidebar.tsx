@@ -11,9 +11,8 @@ import { useRead, useSelect } from '../../../cubit_runtime';
 import { useDelayedOnce } from '../../job_pages/job_page';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
-import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { CartoonMakerCubit } from '../cubit/cartoon_maker_cubit';
-import { TemplateSelectDialog } from '../widgets/template_select_dialog';
+import { showTemplateSelectDialog } from '../widgets/template_select_dialog';
 
 /** The pages in order, each with its last rendering and its name, then New Page. */
 export function CartoonPageSidebar(): ReactNode {
@@ -71,7 +70,7 @@ function NewPageButton(): ReactNode {
   const addPage = async () => {
     if (isLoading) return;
     tutorial.flagStage('addNewCartoonPage');
-    await showDialogOrPage(navigator, TemplateSelectDialog.route(cubit));
+    await showTemplateSelectDialog(navigator, cubit);
     await cubit.addNewPage();
   };
   return (

@@ -12,8 +12,7 @@ import { useRead, useSelect } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { platform } from '../../../platform';
-import { ImageSelectDialog, TitleDetailCubit } from '../../title_detail';
-import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
+import { showImageSelectDialog, TitleDetailCubit } from '../../title_detail';
 import { useIsMobile } from '../../../utils/screen_size';
 import { useSnackBar } from '../../../components/small_widgets/use_snack_bar';
 import { CartoonFrameX } from '../cubit/cartoon_frame_x';
@@ -84,7 +83,7 @@ function ImageSelectButton(props: {
   const tutorial = useRead(TutorialCubit).cartoonMakerTutorial;
   const { snackBar, showSnackBar } = useSnackBar();
   const choose = async () => {
-    const address = await showDialogOrPage(navigator, ImageSelectDialog.route(title));
+    const address = await showImageSelectDialog(navigator, title, { pageWhenNarrow: true });
     if (address === undefined) return;
     try {
       const image = await loadPainterImage(address);

@@ -8,7 +8,9 @@ import { TutorialCubit } from '../../../session/cubit/tutorials/tutorial_cubit';
 import { provideValue, useRead } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { Route } from '../../../navigation';
+import type { Navigator } from '../../../navigation';
 import { dialogRoute, useRoute } from '../../../navigation';
+import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { CartoonMakerCubit } from '../cubit/cartoon_maker_cubit';
 import { CartoonTemplateGrid } from './cartoon_template_grid';
 
@@ -48,3 +50,11 @@ TemplateSelectDialog.route = (cubit: CartoonMakerCubit): Route<void> =>
   dialogRoute<void>(() => <TemplateSelectDialog />, {
     handed: [provideValue(CartoonMakerCubit, cubit)],
   });
+
+/** The template choice of the maker `cubit` (a page on narrow screens); settles once closed. */
+export async function showTemplateSelectDialog(
+  navigator: Navigator,
+  cubit: CartoonMakerCubit,
+): Promise<void> {
+  await showDialogOrPage(navigator, TemplateSelectDialog.route(cubit));
+}

@@ -8,7 +8,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ParticipantEntry } from 'zelvo_api_social';
-import { TextInputDialog } from '../../../components/dialogs/text_input_dialog';
+import { showTextInputDialog } from '../../../components/dialogs/text_input_dialog';
 import { ProfileAvatar } from '../../../components/small_widgets/profile_avatar';
 import { useRead, useSelect } from '../../../cubit_runtime';
 import { InviteUserPage } from '../../invite_user';
@@ -146,7 +146,7 @@ function ConversationMenuButton(): ReactNode {
     action().catch((error: unknown) => cubit.addError(error));
   };
   const rename = async () => {
-    const name = await navigator.push(TextInputDialog.route({ title: l10n.renameChatroom }));
+    const name = await showTextInputDialog(navigator, { title: l10n.renameChatroom });
     if (name !== undefined) await cubit.renameConversation(name);
   };
   const invite = async () => {

@@ -58,9 +58,7 @@ export function ConversationChatEntry(props: {
       sx={{ display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-end' : 'flex-start' }}
     >
       {unread > 0 && (
-        <Box component="span" data-testid="unread-count" sx={{ color: 'orange', fontSize: 10 }}>
-          {unread}
-        </Box>
+        <RobotoText inline data-testid="unread-count" text={unread} fontSize={10} color="orange" />
       )}
       {translation.offered && (
         <Box sx={{ width: 26, height: 18 }}>
@@ -74,9 +72,12 @@ export function ConversationChatEntry(props: {
         </Box>
       )}
       {showsTime && (
-        <Box component="span" data-testid="message-time" sx={{ fontSize: 10 }}>
-          {messageTimeText(sentAt, l10n.localeName)}
-        </Box>
+        <RobotoText
+          inline
+          data-testid="message-time"
+          text={messageTimeText(sentAt, l10n.localeName)}
+          fontSize={10}
+        />
       )}
     </Box>
   );
@@ -126,9 +127,7 @@ function MessageBody(props: { text: string | null; own: boolean; tail: boolean }
   if (text === null) return null;
   if (isSingleEmojiText(text)) {
     return (
-      <Box component="span" data-testid="single-emoji" sx={{ fontSize: 28, px: '12px' }}>
-        {text}
-      </Box>
+      <RobotoText inline data-testid="single-emoji" text={text} fontSize={28} sx={{ px: '12px' }} />
     );
   }
   return <ChatBubble text={text} own={props.own} tail={props.tail} />;

@@ -86,17 +86,19 @@ export class RewardedAdCubit extends Cubit<RewardedAdState> {
   async watchAdReady(): Promise<void> {
     if (this.countdown.isRunning || this.isClosed) return;
     const check = ++this.readinessChecks;
-    this.emit(this.state.copyWith({ errorMessage: null }));
-    let waitTime: number;
-    try {
-      waitTime = (await this.dependencies.repository.userWatchAdReady()).waitTime;
-    } catch (error) {
-      this.addError(error);
-      if (check === this.readinessChecks)
-        this.emit(this.state.copyWith({ errorMessage: errorText(error) }));
-      return;
-    }
-    if (this.isClosed || check !== this.readinessChecks) return;
+    let waitTime = 0;
+    const answered = await this.loadWithStatus({
+      // The view tells a running question by the absence of everything else.
+      status: (state, { errorMessage }) => state.copyWith({ errorMessage }),
+      request: () => this.dependencies.repository.userWatchAdReady(),
+      answer: (state, answer) => {
+        waitTime = answer.waitTime;
+        return state;
+      },
+      failureText: errorText,
+      isCurrent: () => !this.isClosed && check === this.readinessChecks,
+    });
+    if (!answered) return;
     if (waitTime > 0) {
       if (this.countdown.isRunning) return;
       this.startCountdown(waitTime);

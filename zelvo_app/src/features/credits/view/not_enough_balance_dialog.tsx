@@ -7,13 +7,12 @@ import { fillPlaceholders } from 'gen_l10n';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import type { Route } from '../../../navigation';
+import type { Navigator, Route } from '../../../navigation';
 import { dialogRoute, useNavigator } from '../../../navigation';
 import { logEvent } from '../../../utils/log_event';
 import { useWindowWidth } from '../../../utils/screen_size';
-import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { RobotoText } from '../../../components/small_widgets/text_wrapper';
-import { PurchaseDialog } from './purchase_dialog';
+import { showPurchaseDialog } from './purchase_dialog';
 
 /**
  * Says the balance is too small for a job (for `minimum` whole minutes when given) and offers
@@ -57,7 +56,7 @@ export function NotEnoughBalanceDialog(props: {
           onClick={() => {
             props.onShow?.();
             navigator.pop();
-            void showDialogOrPage(navigator, PurchaseDialog.route(0));
+            void showPurchaseDialog(navigator, 0);
           }}
         >
           {l10n.confirm}
@@ -70,3 +69,11 @@ export function NotEnoughBalanceDialog(props: {
 NotEnoughBalanceDialog.route = (
   options: { minimum?: number; onShow?: () => void } = {},
 ): Route<void> => dialogRoute(() => <NotEnoughBalanceDialog {...options} />);
+
+/** Says the balance is too small (see `NotEnoughBalanceDialog`); settles once it is closed. */
+export async function showNotEnoughBalanceDialog(
+  navigator: Navigator,
+  options: { minimum?: number; onShow?: () => void } = {},
+): Promise<void> {
+  await navigator.push(NotEnoughBalanceDialog.route(options));
+}

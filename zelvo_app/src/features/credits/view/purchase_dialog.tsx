@@ -1,10 +1,11 @@
-import type { Route } from '../../../navigation';
+import type { Navigator, Route } from '../../../navigation';
 import { dialogRoute, lazyView } from '../../../navigation';
 import { logEvent } from '../../../utils/log_event';
+import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 
 /**
- * The credits dialog. Open it with `showDialogOrPage(navigator, PurchaseDialog.route(0))`: a
- * dialog on wide screens, a page on narrow ones. Each opening is logged.
+ * The credits dialog. Open it with `showPurchaseDialog(navigator, 0)`: a dialog on wide
+ * screens, a page on narrow ones. Each opening is logged.
  */
 export const PurchaseDialog = {
   route(initialTab: number): Route<void> {
@@ -18,3 +19,8 @@ export const PurchaseDialog = {
     });
   },
 };
+
+/** The credits dialog on its tab `initialTab` (a page on narrow screens). */
+export async function showPurchaseDialog(navigator: Navigator, initialTab: number): Promise<void> {
+  await showDialogOrPage(navigator, PurchaseDialog.route(initialTab));
+}

@@ -21,7 +21,7 @@ interface PurchaseTab {
   readonly view: () => ReactNode;
 }
 
-/** The credits dialog, where the user earns credits by watching ads (opened by `PurchaseDialog.route`). */
+/** The credits dialog, where the user earns credits by watching ads (opened by `showPurchaseDialog`). */
 export function PurchaseDialogView(props: { initialTab: number }): ReactNode {
   const l10n = useAppLocalizations();
   const route = useRoute();

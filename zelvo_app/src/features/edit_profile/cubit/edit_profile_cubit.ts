@@ -1,7 +1,7 @@
 import { PostUserProfileRequest } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../../utils/error_text';
-import { Cubit, LoadStatus } from '../../../cubit_runtime';
+import { Cubit } from '../../../cubit_runtime';
 import { EditProfileState } from './edit_profile_state';
 import { acceptedPenId } from './pen_id_input';
 
@@ -19,23 +19,19 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
 
   /** Without a pen name the account name is offered. A failure is shown with a retry. */
   async fetchUserProfile(): Promise<void> {
-    this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
-    try {
-      const profile = await this.zelvoRepository.feedGetUserProfile(this.zelvoRepository.userId);
-      this.emit(
-        this.state.copyWith({
+    await this.loadWithStatus({
+      status: (state, loadStatus) => state.copyWith({ loadStatus }),
+      request: () => this.zelvoRepository.feedGetUserProfile(this.zelvoRepository.userId),
+      answer: (state, profile) =>
+        state.copyWith({
           penId: profile.penId,
           penName: profile.penName ?? profile.name,
           profileUrl: profile.profileUrl,
           websiteUrl: profile.websiteUrl,
           description: profile.description,
-          loadStatus: LoadStatus.idle,
         }),
-      );
-    } catch (error) {
-      this.addError(error);
-      this.emit(this.state.copyWith({ loadStatus: LoadStatus.failed(errorText(error)) }));
-    }
+      failureText: errorText,
+    });
   }
 
   /** Any edit of the pen id also clears the status of the last save. */
@@ -65,17 +61,14 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     if (this.state.isUploading) return;
     const [file] = await pick();
     if (file === undefined) return;
-    this.emit(this.state.copyWith({ uploadStatus: LoadStatus.loading }));
-    try {
-      const { fileUrl } = await this.zelvoRepository.feedUploadProfileImage({
-        path: file.name,
-        content: file,
-      });
-      this.emit(this.state.copyWith({ profileUrl: fileUrl, uploadStatus: LoadStatus.idle }));
-    } catch (error) {
-      this.addError(error);
-      this.emit(this.state.copyWith({ uploadStatus: LoadStatus.failed(errorText(error)) }));
-    }
+    await this.loadWithStatus({
+      status: (state, uploadStatus) => state.copyWith({ uploadStatus }),
+      slot: 'upload',
+      request: () =>
+        this.zelvoRepository.feedUploadProfileImage({ path: file.name, content: file }),
+      answer: (state, { fileUrl }) => state.copyWith({ profileUrl: fileUrl }),
+      failureText: errorText,
+    });
   }
 
   /**

@@ -23,8 +23,7 @@ export function FeedFollowerEntry(props: { user: SimpleUserProfile }): ReactNode
   const isMe = useRead(ZelvoRepository).userId === user.userId;
   const isFollowing = useSelect(UserCubit, (state) => state.isFollowing(user.userId));
   const onProfileTap = async () => {
-    // Start-up registers the page; `registeredRoute` throws where it did not.
-    await navigator.push(registeredRoute('userProfile')!(user.userId));
+    await navigator.push(registeredRoute('userProfilePage')(user.userId));
   };
   return (
     <Box data-testid="follower-row" sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5 }}>

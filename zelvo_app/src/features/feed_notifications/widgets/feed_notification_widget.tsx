@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { registeredRoute, useNavigator, useRoute } from '../../../navigation';
 import { DateTimeX } from '../../../utils/date_time_x';
 import { notificationText } from './notification_text';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /**
  * One notification: the actor's picture, who did what and how long ago, and the post's
@@ -30,8 +31,7 @@ export function FeedNotificationWidget(props: { notification: NotificationEntry 
         return;
       case 'follow':
         if (notification.userId === null) return;
-        // Start-up registers the page; `registeredRoute` throws where it did not.
-        await navigator.push(registeredRoute('userProfile')!(notification.userId));
+        await navigator.push(registeredRoute('userProfilePage')(notification.userId));
         return;
       default:
         if (notification.feedId !== null) route.close(notification.feedId);
@@ -64,12 +64,12 @@ export function FeedNotificationWidget(props: { notification: NotificationEntry 
         </Box>
         {message}
         {'  '}
-        <Box
-          component="span"
-          sx={(theme) => ({ fontSize: 13, color: alpha(theme.palette.text.primary, 0.7) })}
-        >
-          {elapsed}
-        </Box>
+        <RobotoText
+          inline
+          text={elapsed}
+          fontSize={13}
+          sx={(theme) => ({ color: alpha(theme.palette.text.primary, 0.7) })}
+        />
       </Box>
       {notification.thumbnailUrl !== null && (
         <Box

@@ -27,9 +27,8 @@ import { isImage } from '../../../utils/file_type';
 import { logEvent } from '../../../utils/log_event';
 import { saveNetworkMediaFile } from '../../../utils/media_files';
 import { useIsMobile } from '../../../utils/screen_size';
-import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { showModalPopup } from '../../../components/dialogs/show_modal_popup';
-import { ImageCropDialog } from '../../../components/image_dialogs/image_crop_dialog';
+import { showImageCropDialog } from '../../../components/image_dialogs/image_crop_dialog';
 import { FullScreenOverlayCubit } from '../cubit/full_screen_overlay_cubit';
 import { currentUrlOf } from '../cubit/full_screen_overlay_state';
 import type { OverlayMenuItem } from './overlay_menu_item';
@@ -106,10 +105,7 @@ export function FullScreenOverlayAppBar(): ReactNode {
             icon: <Crop />,
             onTap: async () => {
               await logEvent('image_crop');
-              const png = await showDialogOrPage<Uint8Array>(
-                navigator,
-                ImageCropDialog.route(currentUrl),
-              );
+              const png = await showImageCropDialog(navigator, currentUrl);
               if (png !== undefined) await cubit.cropImage(png);
             },
           },

@@ -26,8 +26,7 @@ export function GiftHistoryEntry(props: { gift: GiftEntry }): ReactNode {
   const navigator = useNavigator();
   const translation = useGiftMessageTranslation(gift.message);
   const openProfile = () => {
-    // Start-up registers the page; `registeredRoute` throws where it did not.
-    void navigator.push(registeredRoute('userProfile')!(gift.userId));
+    void navigator.push(registeredRoute('userProfilePage')(gift.userId));
   };
   const amount = `${formatNumberPattern(gift.amount, '###,#00.##', l10n.localeName)} ${l10n.zelvos}`;
   return (
@@ -47,9 +46,7 @@ export function GiftHistoryEntry(props: { gift: GiftEntry }): ReactNode {
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', pl: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box component="span" data-testid="gift-amount" sx={{ fontSize: 19 }}>
-              {amount}
-            </Box>
+            <RobotoText inline data-testid="gift-amount" text={amount} fontSize={19} />
             {!gift.checked && (
               <Box
                 data-testid="unseen-gift"
@@ -57,9 +54,12 @@ export function GiftHistoryEntry(props: { gift: GiftEntry }): ReactNode {
               />
             )}
           </Box>
-          <Box component="span" data-testid="gift-time" sx={{ fontSize: 14 }}>
-            {formatMonthDayAndTime(gift.timestamp, l10n.localeName)}
-          </Box>
+          <RobotoText
+            inline
+            data-testid="gift-time"
+            text={formatMonthDayAndTime(gift.timestamp, l10n.localeName)}
+            fontSize={14}
+          />
         </Box>
       </Box>
       {gift.message !== null && gift.message !== '' && (

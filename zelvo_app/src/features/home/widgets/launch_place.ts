@@ -75,10 +75,10 @@ async function routeBackTo(
     }
     case 'conversation':
       await repository.dmConversationParticipants(place.id);
-      return registeredRoute('conversation')!(place.id);
+      return registeredRoute('conversationPage')(place.id);
     case 'profile':
       await repository.feedGetUserProfile(place.id);
-      return registeredRoute('userProfile')!(place.id);
+      return registeredRoute('userProfilePage')(place.id);
   }
 }
 

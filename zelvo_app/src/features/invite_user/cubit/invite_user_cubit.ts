@@ -1,7 +1,7 @@
 import type { SimpleUserProfile } from 'zelvo_api_social';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../../utils/error_text';
-import { Cubit, LoadStatus } from '../../../cubit_runtime';
+import { Cubit } from '../../../cubit_runtime';
 import { LatestRequest } from '../../../utils/latest_request';
 import { InviteUserState } from './invite_user_state';
 
@@ -24,22 +24,15 @@ export class InviteUserCubit extends Cubit<InviteUserState> {
   async searchUser({ keywords = '' }: { keywords?: string } = {}): Promise<void> {
     const isLatest = this.latest.begin();
     this.lastKeywords = keywords;
-    this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
-    try {
-      const { profiles } = await this.zelvoRepository.feedSearchUser(keywords);
-      if (!isLatest()) return;
-      const userId = this.zelvoRepository.userId;
-      this.emit(
-        this.state.copyWith({
-          loadStatus: LoadStatus.idle,
-          profiles: profiles.filter((profile) => profile.userId !== userId),
-        }),
-      );
-    } catch (error) {
-      if (!isLatest()) return;
-      this.addError(error);
-      this.emit(this.state.copyWith({ loadStatus: LoadStatus.failed(errorText(error)) }));
-    }
+    const userId = this.zelvoRepository.userId;
+    await this.loadWithStatus({
+      status: (state, loadStatus) => state.copyWith({ loadStatus }),
+      request: () => this.zelvoRepository.feedSearchUser(keywords),
+      answer: (state, { profiles }) =>
+        state.copyWith({ profiles: profiles.filter((profile) => profile.userId !== userId) }),
+      failureText: errorText,
+      isCurrent: isLatest,
+    });
   }
 
   /** Runs the last search again. */

@@ -1,4 +1,5 @@
 import type { ZelvoRepository } from 'zelvo_repository';
+import { errorText } from '../../../utils/error_text';
 import { Cubit } from '../../../cubit_runtime';
 import type { TitleMemberRole } from '../../../models/title_member_role';
 import { JobHistoryState } from './job_history_state';
@@ -20,14 +21,24 @@ export class JobHistoryCubit extends Cubit<JobHistoryState> {
   }
 
   /**
-   * Selects a job and fetches its details. An answer that arrives after another job was
-   * selected is dropped, so the detail always shows the job selected last.
+   * Selects a job and fetches its details. An answer or a failure that arrives after another
+   * job was selected is dropped, so the detail always shows the job selected last. A failure
+   * shows its message in the pane with a retry.
    */
   async setJobId(jobId: string): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, jobId, jobDetail: null }));
-    const detail = await this.repository.jobOutputs(jobId);
-    if (detail.jobId !== this.state.jobId) return;
-    this.emit(this.state.copyWith({ isLoading: false, jobDetail: detail }));
+    this.emit(this.state.copyWith({ jobId, jobDetail: null }));
+    await this.loadWithStatus({
+      status: (state, detailStatus) => state.copyWith({ detailStatus }),
+      request: () => this.repository.jobOutputs(jobId),
+      answer: (state, jobDetail) => state.copyWith({ jobDetail }),
+      failureText: errorText,
+      isCurrent: () => this.state.jobId === jobId,
+    });
+  }
+
+  /** Asks again for the details of the selected job after they failed. */
+  retry(): Promise<void> {
+    return this.setJobId(this.state.jobId);
   }
 
   setMobileShowDetail(value: boolean): void {

@@ -1,11 +1,15 @@
 import { defineRecord, flag, JobDetail, listOf, LoraModelInfo, SdModelInfo, text } from 'zelvo_api';
+import { LoadStatus } from '../../../cubit_runtime';
 
 /** The title's job history: the selected job and the catalogue that names its models. */
 export class JobHistoryState extends defineRecord(
   'JobHistoryState',
   {
-    /** The selected job's details are on their way, or no job is selected yet. */
-    isLoading: flag().withDefault(true),
+    /**
+     * The selected job's details: on their way (and while no job is selected yet), or failed,
+     * when the pane offers to ask again.
+     */
+    detailStatus: LoadStatus.withDefault(LoadStatus.loading),
     /** Empty while no job is selected. */
     jobId: text().withDefault(''),
     jobDetail: JobDetail.optional(),
@@ -17,4 +21,9 @@ export class JobHistoryState extends defineRecord(
   { copyWith: true },
 ) {
   static readonly initial = new JobHistoryState({});
+
+  /** The selected job's details are on their way, or no job is selected yet. */
+  get isLoading(): boolean {
+    return this.detailStatus.isLoading;
+  }
 }

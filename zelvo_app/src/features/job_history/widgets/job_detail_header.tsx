@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { JobImageGenerationRequest, type JobDetail } from 'zelvo_api';
 import { useCubitState, useRead } from '../../../cubit_runtime';
@@ -9,6 +8,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { formatNumberPattern } from '../../../utils/number_patterns';
 import { JobHistoryCubit } from '../cubit/job_history_cubit';
+import { RobotoText, textScale } from '../../../components/small_widgets/text_wrapper';
 
 /** The job kinds whose parameters are an image-generation request. */
 const imageGenerationKinds: ReadonlySet<string> = new Set(['text-to-image', 'image-generation-v4']);
@@ -51,12 +51,14 @@ function GenerationRequestHeader(props: { request: JobImageGenerationRequest }):
     <Box data-testid="job-request" sx={{ userSelect: 'text', py: 1 }}>
       <LabelledText label="Prompt" text={request.positivePrompt} />
       <LabelledText label="Negative Prompt" text={request.negativePrompt} />
-      <Typography sx={{ fontSize: 16, mb: 1 }}>{`Model: ${modelName}`}</Typography>
+      <RobotoText component="p" text={`Model: ${modelName}`} {...textScale.body} sx={{ mb: 1 }} />
       {loraLines.length > 0 && <LabelledText label="LoRA Weights" text={loraLines.join('\n')} />}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography sx={{ fontSize: 16 }}>
-          {`CFG Scale: ${formatNumberPattern(request.sdCfgScale, '0.0', localeName)}`}
-        </Typography>
+        <RobotoText
+          component="p"
+          text={`CFG Scale: ${formatNumberPattern(request.sdCfgScale, '0.0', localeName)}`}
+          {...textScale.body}
+        />
         {cubit.role.isAboveEditor && (
           <Button
             sx={{ fontSize: 24, textTransform: 'none' }}
@@ -75,8 +77,19 @@ function GenerationRequestHeader(props: { request: JobImageGenerationRequest }):
 function LabelledText(props: { label: string; text: string }): ReactNode {
   return (
     <Box sx={{ mb: 1 }}>
-      <Typography sx={{ fontSize: 18 }}>{`${props.label}: `}</Typography>
-      <Typography sx={{ fontSize: 16, whiteSpace: 'pre-line' }}>{props.text}</Typography>
+      <RobotoText
+        component="p"
+        text={`${props.label}: `}
+        fontSize={18}
+        fontWeight={400}
+        lineHeight={1.5}
+      />
+      <RobotoText
+        component="p"
+        text={props.text}
+        {...textScale.body}
+        sx={{ whiteSpace: 'pre-line' }}
+      />
     </Box>
   );
 }

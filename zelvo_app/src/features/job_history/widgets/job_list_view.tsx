@@ -45,8 +45,8 @@ async function fetchJobPage(
   const { jobs } = await repository.titleJobList(page, cubit.titleId);
   const first = jobs[0];
   if (first !== undefined && cubit.state.jobId === '') {
-    // The details are the detail pane's business: a failure leaves it busy, not the list broken.
-    cubit.setJobId(first.jobId).catch((error: unknown) => cubit.addError(error));
+    // The details are the detail pane's business: it shows their failure, not the list.
+    void cubit.setJobId(first.jobId);
   }
   return jobs;
 }
@@ -65,7 +65,7 @@ function JobList(): ReactNode {
           aria-current={job.jobId === selectedId ? 'true' : undefined}
           data-testid={`job-${job.jobId}`}
           onClick={() => {
-            cubit.setJobId(job.jobId).catch((error: unknown) => cubit.addError(error));
+            void cubit.setJobId(job.jobId);
             if (isMobile()) cubit.setMobileShowDetail(true);
           }}
         >

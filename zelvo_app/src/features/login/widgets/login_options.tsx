@@ -6,7 +6,7 @@ import { useNavigator } from '../../../navigation';
 import { logEvent } from '../../../utils/log_event';
 import { takeEarlyLoginTap, type LoginChoice } from './early_login_tap';
 import { LoginOptionButtons } from './login_option_buttons';
-import { agreeTermsOfService } from './terms_of_service_dialog';
+import { showTermsOfServiceDialog } from './terms_of_service_dialog';
 
 /** The two ways in, on a card; each asks for the terms before the sign-in starts. */
 export function LoginOptions(): ReactNode {
@@ -16,7 +16,7 @@ export function LoginOptions(): ReactNode {
 
   const signIn = async (choice: LoginChoice) => {
     await logEvent('login_button_tapped', { facebook: true });
-    if (!(await agreeTermsOfService(navigator))) return;
+    if (!(await showTermsOfServiceDialog(navigator))) return;
     // A failed sign-in is kept with its message in the session, which this card shows; the
     // buttons are the way to try again.
     const start = () =>

@@ -11,7 +11,7 @@ export interface Agreement {
  * box is ticked, counts as agreement. An unticked box keeps the dialog open, so the answer is
  * never a refusal.
  */
-export async function agreeTermsOfService(navigator: Navigator): Promise<boolean> {
+export async function showTermsOfServiceDialog(navigator: Navigator): Promise<boolean> {
   const agreement: Agreement = { ticked: true };
   const result = await navigator.push(
     dialogRoute<boolean>(

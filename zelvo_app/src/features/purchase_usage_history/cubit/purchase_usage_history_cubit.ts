@@ -15,14 +15,12 @@ export class PurchaseUsageHistoryCubit extends Cubit<PurchaseUsageHistoryState> 
 
   /** Fetches the purchase list; a failure is shown in the purchase list's place. */
   async fetchPurchaseHistory(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, errorMessage: null }));
-    try {
-      const response = await this.zelvoRepository.userPurchaseHistory();
-      this.emit(this.state.copyWith({ isLoading: false, purchaseHistory: response.history }));
-    } catch (error) {
-      this.addError(error);
-      this.emit(this.state.copyWith({ isLoading: false, errorMessage: errorText(error) }));
-    }
+    await this.loadWithStatus({
+      status: (state, { isLoading, errorMessage }) => state.copyWith({ isLoading, errorMessage }),
+      request: () => this.zelvoRepository.userPurchaseHistory(),
+      answer: (state, { history }) => state.copyWith({ purchaseHistory: history }),
+      failureText: errorText,
+    });
   }
 
   setHistoryMode(mode: HistoryMode): void {

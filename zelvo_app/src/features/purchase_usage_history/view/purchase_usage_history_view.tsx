@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { ErrorView, LoadingView } from '../../../components/small_widgets/loading_view';
@@ -21,6 +20,7 @@ import { HistoryModeNavigator } from '../widgets/history_mode_navigator';
 import { PurchaseHistoryView } from '../widgets/purchase_history_view';
 import { RewardHistoryView } from '../widgets/reward_history_view';
 import { UsageHistoryView } from '../widgets/usage_history_view';
+import { RobotoText, textScale } from '../../../components/small_widgets/text_wrapper';
 
 /** The user's credit history: purchases, rewards and usage. */
 export function PurchaseUsageHistoryView(): ReactNode {
@@ -44,9 +44,12 @@ export function PurchaseUsageHistoryView(): ReactNode {
           <IconButton edge="start" aria-label="back" onClick={() => void route.leave()}>
             <ArrowBack />
           </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
-            {l10n.purchaseUsageHistory}
-          </Typography>
+          <RobotoText
+            component="h1"
+            text={l10n.purchaseUsageHistory}
+            {...textScale.title}
+            sx={{ ml: 1 }}
+          />
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { formatNumberPattern } from '../../../utils/number_patterns';
 import { SearchHashtagCubit } from '../cubit/search_hashtag_cubit';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** The search field over the hashtags found, each with its post count, each opening its feed. */
 export function SearchHashtagView(): ReactNode {
@@ -50,9 +51,13 @@ function HashtagItem(props: { entry: FeedHashtagEntry }): ReactNode {
       onClick={() => void navigator.push(HashtagFeedPage.route(entry.hashtag))}
       sx={{ display: 'flex', justifyContent: 'flex-start', width: '100%', px: 3, py: 1.5 }}
     >
-      <Box component="span" sx={{ fontSize: 16, fontWeight: 700, textAlign: 'left' }}>
-        {`#${entry.hashtag} (${count})`}
-      </Box>
+      <RobotoText
+        inline
+        text={`#${entry.hashtag} (${count})`}
+        fontSize={16}
+        fontWeight={700}
+        align="left"
+      />
     </ButtonBase>
   );
 }

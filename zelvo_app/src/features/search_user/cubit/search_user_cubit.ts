@@ -1,6 +1,6 @@
 import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../../utils/error_text';
-import { Cubit, LoadStatus } from '../../../cubit_runtime';
+import { Cubit } from '../../../cubit_runtime';
 import { LatestRequest } from '../../../utils/latest_request';
 import { SearchUserState } from './search_user_state';
 
@@ -20,16 +20,13 @@ export class SearchUserCubit extends Cubit<SearchUserState> {
   async searchUser({ keywords = '' }: { keywords?: string } = {}): Promise<void> {
     const isLatest = this.latest.begin();
     this.lastKeywords = keywords;
-    this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
-    try {
-      const { profiles } = await this.zelvoRepository.feedSearchUser(keywords);
-      if (!isLatest()) return;
-      this.emit(this.state.copyWith({ loadStatus: LoadStatus.idle, profiles }));
-    } catch (error) {
-      if (!isLatest()) return;
-      this.addError(error);
-      this.emit(this.state.copyWith({ loadStatus: LoadStatus.failed(errorText(error)) }));
-    }
+    await this.loadWithStatus({
+      status: (state, loadStatus) => state.copyWith({ loadStatus }),
+      request: () => this.zelvoRepository.feedSearchUser(keywords),
+      answer: (state, { profiles }) => state.copyWith({ profiles }),
+      failureText: errorText,
+      isCurrent: isLatest,
+    });
   }
 
   /** Runs the last search again. */

@@ -1,6 +1,6 @@
 import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../../utils/error_text';
-import { Cubit, LoadStatus } from '../../../cubit_runtime';
+import { Cubit } from '../../../cubit_runtime';
 import { deleteFailed } from '../../../models/delete_title_status';
 import { logEvent } from '../../../utils/log_event';
 import { StorageManagementState } from './storage_management_state';
@@ -16,21 +16,13 @@ export class StorageManagementCubit extends Cubit<StorageManagementState> {
   }
 
   async fetchStorageUsage(): Promise<void> {
-    this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
-    try {
-      const usage = await this.zelvoRepository.userStorageUsage();
-      this.emit(
-        this.state.copyWith({
-          loadStatus: LoadStatus.idle,
-          totalSpace: usage.totalSpace,
-          totalUsed: usage.totalUsed,
-          jobOutputs: usage.jobOutputs,
-          myTitles: usage.myTitles,
-        }),
-      );
-    } catch (error) {
-      this.fail(error);
-    }
+    await this.loadWithStatus({
+      status: (state, loadStatus) => state.copyWith({ loadStatus }),
+      request: () => this.zelvoRepository.userStorageUsage(),
+      answer: (state, { totalSpace, totalUsed, jobOutputs, myTitles }) =>
+        state.copyWith({ totalSpace, totalUsed, jobOutputs, myTitles }),
+      failureText: errorText,
+    });
   }
 
   /** Runs the failed request again: whatever failed, fresh figures show where things stand. */
@@ -39,24 +31,17 @@ export class StorageManagementCubit extends Cubit<StorageManagementState> {
   }
 
   /** Deletes every job output not saved into a title; false when the request failed. */
-  async deleteAllJobOutputs(): Promise<boolean> {
-    this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
-    await logEvent('storage_management_delete_job_outputs');
-    try {
-      await this.zelvoRepository.deleteAllJobOutputs();
-    } catch (error) {
-      this.fail(error);
-      return false;
-    }
-    const { totalUsed, jobOutputs } = this.state;
-    this.emit(
-      this.state.copyWith({
-        loadStatus: LoadStatus.idle,
-        totalUsed: totalUsed - jobOutputs,
-        jobOutputs: 0,
-      }),
-    );
-    return true;
+  deleteAllJobOutputs(): Promise<boolean> {
+    return this.loadWithStatus({
+      status: (state, loadStatus) => state.copyWith({ loadStatus }),
+      request: async () => {
+        await logEvent('storage_management_delete_job_outputs');
+        await this.zelvoRepository.deleteAllJobOutputs();
+      },
+      answer: (state) =>
+        state.copyWith({ totalUsed: state.totalUsed - state.jobOutputs, jobOutputs: 0 }),
+      failureText: errorText,
+    });
   }
 
   /**
@@ -64,33 +49,23 @@ export class StorageManagementCubit extends Cubit<StorageManagementState> {
    * (the title stays, and so does its row), or `deleteFailed` when the request failed.
    */
   async deleteTitle(titleId: string): Promise<string | null | typeof deleteFailed> {
-    this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
-    await logEvent('storage_management_delete_title');
-    let status: string | null;
-    try {
-      ({ status } = await this.zelvoRepository.deleteTitle(titleId));
-    } catch (error) {
-      this.fail(error);
-      return deleteFailed;
-    }
-    if (status !== null) {
-      this.emit(this.state.copyWith({ loadStatus: LoadStatus.idle }));
-      return status;
-    }
-    const { myTitles, totalUsed } = this.state;
-    const deleted = myTitles.find((title) => title.titleId === titleId);
-    this.emit(
-      this.state.copyWith({
-        loadStatus: LoadStatus.idle,
-        myTitles: myTitles.filter((title) => title.titleId !== titleId),
-        totalUsed: totalUsed - (deleted?.storage ?? 0),
-      }),
-    );
-    return null;
-  }
-
-  private fail(error: unknown): void {
-    this.addError(error);
-    this.emit(this.state.copyWith({ loadStatus: LoadStatus.failed(errorText(error)) }));
+    let status: string | null = null;
+    const answered = await this.loadWithStatus({
+      status: (state, loadStatus) => state.copyWith({ loadStatus }),
+      request: async () => {
+        await logEvent('storage_management_delete_title');
+        ({ status } = await this.zelvoRepository.deleteTitle(titleId));
+      },
+      answer: (state) => {
+        if (status !== null) return state;
+        const deleted = state.myTitles.find((title) => title.titleId === titleId);
+        return state.copyWith({
+          myTitles: state.myTitles.filter((title) => title.titleId !== titleId),
+          totalUsed: state.totalUsed - (deleted?.storage ?? 0),
+        });
+      },
+      failureText: errorText,
+    });
+    return answered ? status : deleteFailed;
   }
 }

@@ -1,8 +1,9 @@
 import { ZelvoRepository } from 'zelvo_repository';
 import { provide } from '../../../cubit_runtime';
-import type { Route } from '../../../navigation';
+import type { Navigator, Route } from '../../../navigation';
 import { dialogRoute, lazyView } from '../../../navigation';
 import { logEvent } from '../../../utils/log_event';
+import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { StorageManagementCubit } from '../cubit/storage_management_cubit';
 
 const view = lazyView(
@@ -29,3 +30,8 @@ export const StorageManagementDialog = {
     });
   },
 };
+
+/** The storage dialog (a page on narrow screens); settles once it is closed. */
+export async function showStorageManagementDialog(navigator: Navigator): Promise<void> {
+  await showDialogOrPage(navigator, StorageManagementDialog.route());
+}

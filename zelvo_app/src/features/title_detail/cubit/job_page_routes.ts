@@ -25,5 +25,5 @@ export function isJobPageRegistered(name: JobPageName): boolean {
 
 /** The page's route factory, or null while no page is registered under the name. */
 export function jobPageRoute(name: JobPageName): NonNullable<RouteRegistry[JobPageName]> | null {
-  return isJobPageRegistered(name) ? (registeredRoute(name) ?? null) : null;
+  return isJobPageRegistered(name) ? registeredRoute(name) : null;
 }

@@ -42,9 +42,6 @@ function lastSegment(address: string): string {
 export class TitleDetailCubit extends Cubit<TitleDetailState> {
   /** The viewer's role in the title, as the title list delivered it. */
   readonly role: TitleMemberRole;
-  // Fetches of one kind still running: the busy flag stays up until the last has answered.
-  private imageFetches = 0;
-  private hashtagFetches = 0;
 
   constructor(
     readonly repository: ZelvoRepository,
@@ -60,41 +57,30 @@ export class TitleDetailCubit extends Cubit<TitleDetailState> {
    * generation page.
    */
   async fetchImageList(options: { context?: ViewContext } = {}): Promise<void> {
-    this.imageFetches += 1;
-    this.emit(this.state.copyWith({ imageListStatus: LoadStatus.loading }));
-    let fileCount: number;
-    try {
-      const answer = await this.repository.titleImageList(this.titleId);
-      fileCount = answer.fileList.length;
-      this.emit(
-        this.state.copyWith({
-          imageListStatus: this.statusAfter('image'),
-          urlPrefix: answer.urlPrefix,
-          fileList: answer.fileList,
-        }),
-      );
-    } catch (error) {
-      this.addError(error);
-      this.emit(this.state.copyWith({ imageListStatus: this.failedAfter('image', error) }));
-      return;
-    }
-    if (options.context !== undefined && fileCount === 0 && this.role.isOwner) {
+    let fileCount = 0;
+    const answered = await this.loadWithStatus({
+      status: (state, imageListStatus) => state.copyWith({ imageListStatus }),
+      slot: 'images',
+      request: () => this.repository.titleImageList(this.titleId),
+      answer: (state, { urlPrefix, fileList }) => {
+        fileCount = fileList.length;
+        return state.copyWith({ urlPrefix, fileList });
+      },
+      failureText: errorText,
+    });
+    if (answered && options.context !== undefined && fileCount === 0 && this.role.isOwner) {
       await this.generateNewImages(options.context);
     }
   }
 
   async fetchHashtagList(): Promise<void> {
-    this.hashtagFetches += 1;
-    this.emit(this.state.copyWith({ hashtagListStatus: LoadStatus.loading }));
-    try {
-      const tree = await this.repository.titleHashtagList(this.titleId);
-      this.emit(
-        this.state.copyWith({ hashtagListStatus: this.statusAfter('hashtag'), hashtagTree: tree }),
-      );
-    } catch (error) {
-      this.addError(error);
-      this.emit(this.state.copyWith({ hashtagListStatus: this.failedAfter('hashtag', error) }));
-    }
+    await this.loadWithStatus({
+      status: (state, hashtagListStatus) => state.copyWith({ hashtagListStatus }),
+      slot: 'hashtags',
+      request: () => this.repository.titleHashtagList(this.titleId),
+      answer: (state, hashtagTree) => state.copyWith({ hashtagTree }),
+      failureText: errorText,
+    });
   }
 
   /** The first page of the title's pending jobs; a failure keeps the jobs shown before. */
@@ -342,15 +328,5 @@ export class TitleDetailCubit extends Cubit<TitleDetailState> {
       this.emit(this.state.copyWith({ editStatus: LoadStatus.failed(errorText(error)) }));
       return false;
     }
-  }
-
-  private statusAfter(kind: 'image' | 'hashtag'): LoadStatus {
-    const running = kind === 'image' ? (this.imageFetches -= 1) : (this.hashtagFetches -= 1);
-    return running > 0 ? LoadStatus.loading : LoadStatus.idle;
-  }
-
-  private failedAfter(kind: 'image' | 'hashtag', error: unknown): LoadStatus {
-    const running = this.statusAfter(kind);
-    return running.isLoading ? running : LoadStatus.failed(errorText(error));
   }
 }

@@ -7,7 +7,9 @@ import { useState } from 'react';
 import { provideValue, useCubitState } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { Route } from '../../../navigation';
+import type { Navigator } from '../../../navigation';
 import { dialogRoute, useRoute } from '../../../navigation';
+import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { TitleDetailCubit } from '../cubit/title_detail_cubit';
 import { TitleHashtagTreeX } from '../../../utils/title_hashtag_tree_x';
 import type { TopCategory } from '../../../utils/top_category';
@@ -105,3 +107,19 @@ ImageSelectDialog.route = (titleDetailCubit: TitleDetailCubit): Route<string> =>
   dialogRoute<string>(() => <ImageSelectDialog />, {
     handed: [provideValue(TitleDetailCubit, titleDetailCubit)],
   });
+
+/**
+ * One picture of the open title: its file name, or undefined when left without one. The job
+ * pages show it as a dialog on every screen; the cartoon maker, whose frames fill a narrow
+ * screen, asks for `pageWhenNarrow`: a full page below 720 px.
+ */
+export function showImageSelectDialog(
+  navigator: Navigator,
+  titleDetailCubit: TitleDetailCubit,
+  options: { pageWhenNarrow?: boolean } = {},
+): Promise<string | undefined> {
+  const route = ImageSelectDialog.route(titleDetailCubit);
+  return options.pageWhenNarrow === true
+    ? showDialogOrPage(navigator, route)
+    : navigator.push(route);
+}

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { TutorialCubit } from '../../../session/cubit/tutorials/tutorial_cubit';
 import { provideValue, useRead } from '../../../cubit_runtime';
-import type { Route } from '../../../navigation';
+import type { Navigator, Route } from '../../../navigation';
 import { dialogRoute, useRoute } from '../../../navigation';
 import { useActionContext } from '../../../utils/action_context';
+import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { TitleDetailCubit } from '../cubit/title_detail_cubit';
 import { ImageEditMenuEntry } from './image_edit_menu_entry';
 import type { JobMenuParts, JobMenuRow } from './job_menu_rows';
@@ -22,17 +23,38 @@ function menuRoute(kind: MenuKind, cubit: TitleDetailCubit): Route<void> {
   });
 }
 
-/** The image-editing job kinds of the title; shown with `showDialogOrPage`. */
-export const ImageEditMenu = {
-  route: (cubit: TitleDetailCubit) => menuRoute('imageEdit', cubit),
-  rows: imageEditRows,
-};
+/** The image-editing job kinds of the title; shown with `showImageEditMenu`. */
+export const ImageEditMenu = { rows: imageEditRows };
 
-/** The video job kinds of the title; shown with `showDialogOrPage`. */
-export const VideoGenerationMenu = {
-  route: (cubit: TitleDetailCubit) => menuRoute('videoGeneration', cubit),
-  rows: videoGenerationRows,
-};
+/** The video job kinds of the title; shown with `showVideoGenerationMenu`. */
+export const VideoGenerationMenu = { rows: videoGenerationRows };
+
+/** The image-editing menu (a page with `title` in its bar on narrow screens). */
+export function showImageEditMenu(
+  navigator: Navigator,
+  cubit: TitleDetailCubit,
+  title: string,
+): Promise<void> {
+  return showMenu(navigator, 'imageEdit', cubit, title);
+}
+
+/** The video menu (a page with `title` in its bar on narrow screens). */
+export function showVideoGenerationMenu(
+  navigator: Navigator,
+  cubit: TitleDetailCubit,
+  title: string,
+): Promise<void> {
+  return showMenu(navigator, 'videoGeneration', cubit, title);
+}
+
+async function showMenu(
+  navigator: Navigator,
+  kind: MenuKind,
+  cubit: TitleDetailCubit,
+  title: string,
+): Promise<void> {
+  await showDialogOrPage(navigator, menuRoute(kind, cubit), { title });
+}
 
 function JobMenuView(props: { kind: MenuKind }): ReactNode {
   const context = useActionContext();

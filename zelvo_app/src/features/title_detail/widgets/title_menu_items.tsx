@@ -1,12 +1,16 @@
 import type { TutorialCubit } from '../../../session/cubit/tutorials/tutorial_cubit';
 import type { ActionContext } from '../../../utils/action_context';
 import type { MenuItem } from '../../../components/dialogs/show_modal_popup';
-import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { showMessage } from '../../../components/dialogs/show_message';
 import { isJobPageRegistered } from '../cubit/job_page_routes';
 import type { TitleDetailCubit } from '../cubit/title_detail_cubit';
 import { isTitleToolRegistered, titleToolRoute } from '../title_tool_routes';
-import { ImageEditMenu, VideoGenerationMenu } from './job_menus';
+import {
+  ImageEditMenu,
+  showImageEditMenu,
+  showVideoGenerationMenu,
+  VideoGenerationMenu,
+} from './job_menus';
 
 /** What the title menu acts on. */
 export interface TitleMenuParts {
@@ -46,9 +50,7 @@ export function titleMenuItems(parts: TitleMenuParts): MenuItem[] {
             onTap: () => {
               tutorials.upscaleTutorial.flagStage('tapImageEditMenu');
               tutorials.deepfakeTutorial.flagStage('tapImageEditMenu');
-              void showDialogOrPage(context.navigator, ImageEditMenu.route(cubit), {
-                title: context.l10n.editImage,
-              });
+              void showImageEditMenu(context.navigator, cubit, context.l10n.editImage);
             },
           }
         : null,
@@ -59,9 +61,7 @@ export function titleMenuItems(parts: TitleMenuParts): MenuItem[] {
             targetRef: tutorials.videoGenerationMenuKey.ref,
             onTap: () => {
               tutorials.videoGenerationTutorial.flagStage('tapVideoGenerationMenu');
-              void showDialogOrPage(context.navigator, VideoGenerationMenu.route(cubit), {
-                title: context.l10n.videoGeneration,
-              });
+              void showVideoGenerationMenu(context.navigator, cubit, context.l10n.videoGeneration);
             },
           }
         : null,

@@ -1,7 +1,7 @@
 import { NewTitleRequest, type TitleInfo } from 'zelvo_api';
 import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../../utils/error_text';
-import { Cubit, LoadStatus } from '../../../cubit_runtime';
+import { Cubit } from '../../../cubit_runtime';
 import { logEvent } from '../../../utils/log_event';
 import { showMessage } from '../../../components/dialogs/show_message';
 import type { ViewContext } from '../../../utils/view_context';
@@ -18,9 +18,6 @@ export const defaultTitleName = 'Zelvo';
  * grid is usable and a retry or a pull-to-refresh fetches again.
  */
 export class TitleListCubit extends Cubit<TitleListState> {
-  // Requests still running: the busy flag stays up until the last has answered.
-  private running = 0;
-
   constructor(private readonly zelvoRepository: ZelvoRepository) {
     super(new TitleListState({ titleList: [] }));
   }
@@ -114,27 +111,16 @@ export class TitleListCubit extends Cubit<TitleListState> {
    * Runs `request` with the busy flag up and publishes the list it answers, if any, together
    * with the flag; false when it failed (its message in `loadStatus`).
    */
-  private async busy(request: () => Promise<unknown>): Promise<boolean> {
-    this.running += 1;
-    this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
-    try {
-      const answer = await request();
-      this.running -= 1;
-      const loadStatus = this.running > 0 ? LoadStatus.loading : LoadStatus.idle;
-      const titleList = Array.isArray(answer) ? (answer as readonly TitleInfo[]) : undefined;
-      this.emit(
-        this.state.copyWith(titleList === undefined ? { loadStatus } : { loadStatus, titleList }),
-      );
-      return true;
-    } catch (error) {
-      this.running -= 1;
-      this.addError(error);
-      this.emit(
-        this.state.copyWith({
-          loadStatus: this.running > 0 ? LoadStatus.loading : LoadStatus.failed(errorText(error)),
-        }),
-      );
-      return false;
-    }
+  // Requests share the busy flag: it stays up until the last has answered.
+  private busy(request: () => Promise<unknown>): Promise<boolean> {
+    return this.loadWithStatus({
+      status: (state, loadStatus) => state.copyWith({ loadStatus }),
+      request,
+      answer: (state, answer) =>
+        Array.isArray(answer)
+          ? state.copyWith({ titleList: answer as readonly TitleInfo[] })
+          : state,
+      failureText: errorText,
+    });
   }
 }

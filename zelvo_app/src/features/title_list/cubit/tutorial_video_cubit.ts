@@ -1,6 +1,6 @@
 import type { ZelvoRepository } from 'zelvo_repository';
 import { errorText } from '../../../utils/error_text';
-import { Cubit, LoadStatus } from '../../../cubit_runtime';
+import { Cubit, type StatusLoad } from '../../../cubit_runtime';
 import { TutorialVideoState } from './tutorial_video_state';
 
 /** The tutorial videos of one language, and whether new ones came out. */
@@ -20,9 +20,11 @@ export class TutorialVideoCubit extends Cubit<TutorialVideoState> {
    * to the error hook and into `loadStatus`; the returned promise still resolves.
    */
   async checkNewUpdate(): Promise<void> {
-    await this.load(async () => {
-      const answer = await this.zelvoRepository.jobTutorialVideoCheck(this.state.language);
-      this.emit(this.state.copyWith({ loadStatus: LoadStatus.idle, newUpdate: answer.newUpdate }));
+    await this.load({
+      status: (state, loadStatus) => state.copyWith({ loadStatus }),
+      request: () => this.zelvoRepository.jobTutorialVideoCheck(this.state.language),
+      answer: (state, { newUpdate }) => state.copyWith({ newUpdate }),
+      failureText: errorText,
     });
   }
 
@@ -31,12 +33,14 @@ export class TutorialVideoCubit extends Cubit<TutorialVideoState> {
    * once they arrived. A failure keeps the videos and the mark as they were.
    */
   fetchTutorialVideoList(): Promise<boolean> {
-    return this.load(async () => {
-      const { language } = this.state;
-      const { videos } = await this.zelvoRepository.jobTutorialVideoList(language);
-      // A later change of language owns the list now.
-      if (this.state.language !== language) return;
-      this.emit(this.state.copyWith({ loadStatus: LoadStatus.idle, videos, newUpdate: false }));
+    const { language } = this.state;
+    return this.load({
+      status: (state, loadStatus) => state.copyWith({ loadStatus }),
+      request: () => this.zelvoRepository.jobTutorialVideoList(language),
+      // A later change of language owns the list then.
+      answer: (state, { videos }) =>
+        state.language === language ? state.copyWith({ videos, newUpdate: false }) : state,
+      failureText: errorText,
     });
   }
 
@@ -51,17 +55,10 @@ export class TutorialVideoCubit extends Cubit<TutorialVideoState> {
     await this.failedRequest?.();
   }
 
-  private async load(request: () => Promise<void>): Promise<boolean> {
+  private async load<T>(request: StatusLoad<TutorialVideoState, T>): Promise<boolean> {
     this.failedRequest = null;
-    this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
-    try {
-      await request();
-      return true;
-    } catch (error) {
-      this.addError(error);
-      this.failedRequest = () => this.load(request);
-      this.emit(this.state.copyWith({ loadStatus: LoadStatus.failed(errorText(error)) }));
-      return false;
-    }
+    const answered = await this.loadWithStatus(request);
+    if (!answered) this.failedRequest = () => this.load(request);
+    return answered;
   }
 }

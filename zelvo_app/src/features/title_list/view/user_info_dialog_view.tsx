@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -15,6 +14,7 @@ import { UserInfoDialogJobStats } from '../widgets/user_info_dialog_job_stats';
 import { UserInfoDialogPushNotifications } from '../widgets/user_info_dialog_push_notifications';
 import { UserInfoServiceUsage } from '../widgets/user_info_service_usage';
 import { UserInfoSignOutRows } from '../widgets/user_info_sign_out_rows';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** The account, usage, push switches, job statistics, app information and sign-out. */
 export function UserInfoDialogView(): ReactNode {
@@ -46,9 +46,15 @@ export function UserInfoDialogView(): ReactNode {
   if (route.kind === 'page') {
     return (
       <Box>
-        <Typography component="h1" sx={{ fontSize: 20, textAlign: 'center', py: 1 }}>
-          {l10n.userInfo}
-        </Typography>
+        <RobotoText
+          component="h1"
+          text={l10n.userInfo}
+          fontSize={20}
+          fontWeight={400}
+          lineHeight={1.5}
+          align="center"
+          sx={{ py: 1 }}
+        />
         {sections}
       </Box>
     );

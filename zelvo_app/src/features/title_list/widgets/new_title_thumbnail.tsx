@@ -1,12 +1,12 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useRead } from '../../../cubit_runtime';
 import { useViewContext } from '../../../utils/view_context';
 import { TitleListCubit } from '../cubit/title_list_cubit';
 import { onNewTitleTap } from './on_new_title_tap';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** The grid's tile that creates a title: a dotted square with a plus, and its label. */
 export function NewTitleThumbnail(): ReactNode {
@@ -31,9 +31,14 @@ export function NewTitleThumbnail(): ReactNode {
       >
         <Add sx={{ fontSize: 64 }} />
       </Box>
-      <Typography align="center" sx={{ fontSize: 20, lineHeight: 1.6 }}>
-        {context.l10n.newTitle}
-      </Typography>
+      <RobotoText
+        component="p"
+        text={context.l10n.newTitle}
+        fontSize={20}
+        fontWeight={400}
+        lineHeight={1.6}
+        align="center"
+      />
     </ButtonBase>
   );
 }

@@ -1,4 +1,4 @@
-import { refuseBlank, TextInputDialog } from '../../../components/dialogs/text_input_dialog';
+import { refuseBlank, showTextInputDialog } from '../../../components/dialogs/text_input_dialog';
 import type { ViewContext } from '../../../utils/view_context';
 import type { TitleListCubit } from '../cubit/title_list_cubit';
 import { titleDetailRoute } from '../title_detail_route';
@@ -14,20 +14,18 @@ export async function onNewTitleTap(
 ): Promise<void> {
   const { navigator, l10n } = context;
   // The dialog stays open while the title is created, and with the name typed when it fails.
-  const title = await navigator.push(
-    TextInputDialog.route({
-      title: l10n.createNewTitle,
-      validate: refuseBlank(l10n.nameMustNotBeEmpty),
-      submit: async (name) => {
-        try {
-          return await titleListCubit.addNewTitle(cutTitleName(name));
-        } catch (error) {
-          titleListCubit.addError(error);
-          throw error;
-        }
-      },
-    }),
-  );
+  const title = await showTextInputDialog(navigator, {
+    title: l10n.createNewTitle,
+    validate: refuseBlank(l10n.nameMustNotBeEmpty),
+    submit: async (name) => {
+      try {
+        return await titleListCubit.addNewTitle(cutTitleName(name));
+      } catch (error) {
+        titleListCubit.addError(error);
+        throw error;
+      }
+    },
+  });
   if (title === undefined) return;
   const route = titleDetailRoute();
   if (route === null) return;

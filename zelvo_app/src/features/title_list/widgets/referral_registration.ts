@@ -1,7 +1,7 @@
 import type { AppLocalizations } from 'gen_l10n';
 import type { AuthCubit } from '../../../session/cubit/auth_cubit';
-import { TextInputDialog } from '../../../components/dialogs/text_input_dialog';
-import { showRewardDailog } from '../../../components/small_widgets/reward_confirm_dialog';
+import { showTextInputDialog } from '../../../components/dialogs/text_input_dialog';
+import { showRewardDialog } from '../../../components/small_widgets/reward_confirm_dialog';
 import { showMessage } from '../../../components/dialogs/show_message';
 import type { ViewContext } from '../../../utils/view_context';
 
@@ -28,9 +28,10 @@ export async function registerReferral(context: ViewContext, authCubit: AuthCubi
     await showMessage(navigator, l10n.guestAccountNotAllowedToRegisterReferrer);
     return;
   }
-  const referrer = await navigator.push(
-    TextInputDialog.route({ title: l10n.enterReferrerUserId, label: l10n.userId }),
-  );
+  const referrer = await showTextInputDialog(navigator, {
+    title: l10n.enterReferrerUserId,
+    label: l10n.userId,
+  });
   if (referrer === undefined || referrer === '') return;
   if (referrer === user.id) {
     await showMessage(navigator, l10n.ownIdCannotBeReferrer);
@@ -38,7 +39,7 @@ export async function registerReferral(context: ViewContext, authCubit: AuthCubi
   }
   const { status, reward } = await authCubit.addReferrer(referrer);
   if (status === 'success') {
-    await showRewardDailog(navigator, l10n, reward ?? 0, 'referral');
+    await showRewardDialog(navigator, l10n, reward ?? 0, 'referral');
     return;
   }
   const refusal = refusalMessages[status];

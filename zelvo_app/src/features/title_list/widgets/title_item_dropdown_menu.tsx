@@ -2,7 +2,7 @@ import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import type { ReactNode } from 'react';
 import type { TitleInfo } from 'zelvo_api';
-import { TextInputDialog } from '../../../components/dialogs/text_input_dialog';
+import { showTextInputDialog } from '../../../components/dialogs/text_input_dialog';
 import type { SimpleMenuItem } from '../../../components/dialogs/dropdown_menu_wrapper';
 import { DropdownMenuWrapper } from '../../../components/dialogs/dropdown_menu_wrapper';
 import { useRead } from '../../../cubit_runtime';
@@ -37,9 +37,10 @@ async function renameTitle(
   showSnackBar: (text: string) => void,
 ): Promise<void> {
   const { navigator, l10n } = context;
-  const name = await navigator.push(
-    TextInputDialog.route({ title: l10n.renameTitle, initialValue: title.name }),
-  );
+  const name = await showTextInputDialog(navigator, {
+    title: l10n.renameTitle,
+    initialValue: title.name,
+  });
   if (name === undefined || name === '') return;
   if (await cubit.renameTitle(title.titleId, cutTitleName(name))) {
     showSnackBar(l10n.titleSuccessfullyRenamed);

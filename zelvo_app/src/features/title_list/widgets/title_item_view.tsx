@@ -2,7 +2,6 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { TitleInfo } from 'zelvo_api';
 import { useRead } from '../../../cubit_runtime';
@@ -14,6 +13,7 @@ import { useViewContext } from '../../../utils/view_context';
 import { TitleListCubit } from '../cubit/title_list_cubit';
 import { titleDetailRoute } from '../title_detail_route';
 import { TitleItemDropdownMenu } from './title_item_dropdown_menu';
+import { RobotoText, textScale } from '../../../components/small_widgets/text_wrapper';
 
 function Thumbnail(props: { thumbnail: string | null; name: string }): ReactNode {
   const { thumbnail } = props;
@@ -67,24 +67,39 @@ export function TitleItemView(props: {
   };
   const nameRow = (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
-      <Typography noWrap sx={{ fontSize: 20, lineHeight: 1.0 }} data-testid="title-name">
-        {title.name}
-      </Typography>
+      <RobotoText
+        component="p"
+        text={title.name}
+        fontSize={20}
+        fontWeight={400}
+        lineHeight={1.0}
+        noWrap
+        data-testid="title-name"
+      />
       {role.isOwner ? (
         <ArrowDropDown sx={{ fontSize: 16 }} aria-label="title menu" />
       ) : (
-        <Typography sx={{ fontSize: 16, ml: 0.5, flexShrink: 0 }}>
-          ({role.getName(context.l10n)})
-        </Typography>
+        <RobotoText
+          component="p"
+          text={`(${role.getName(context.l10n)})`}
+          {...textScale.body}
+          sx={{ ml: 0.5, flexShrink: 0 }}
+        />
       )}
     </Box>
   );
   const nameBlock = (
     <Box sx={{ textAlign: 'center', cursor: role.isOwner ? 'pointer' : 'default', mt: 1 }}>
       {nameRow}
-      <Typography sx={{ fontFamily: 'Cambria, serif', fontSize: 14, opacity: 0.7 }}>
-        {formatDateAndTime(title.updatedAt, context.l10n.localeName)}
-      </Typography>
+      <RobotoText
+        component="p"
+        text={formatDateAndTime(title.updatedAt, context.l10n.localeName)}
+        fontFamily="Cambria, serif"
+        fontSize={14}
+        fontWeight={400}
+        lineHeight={1.5}
+        sx={{ opacity: 0.7 }}
+      />
     </Box>
   );
   return (

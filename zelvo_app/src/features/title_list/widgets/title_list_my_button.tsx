@@ -7,8 +7,7 @@ import { useSelect } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { platform } from '../../../platform';
-import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
-import { UserInfoDialog } from '../view/user_info_dialog';
+import { showUserInfoDialog } from '../view/user_info_dialog';
 import { isNewerBuild } from './newer_build';
 import { UpdateDot } from './update_dot';
 
@@ -35,7 +34,7 @@ export function TitleListMyButton(): ReactNode {
   return (
     <ButtonBase
       aria-label={l10n.userInfo}
-      onClick={() => void showDialogOrPage(navigator, UserInfoDialog.route())}
+      onClick={() => void showUserInfoDialog(navigator)}
       sx={{ position: 'relative', borderRadius: '50%', ml: 1 }}
     >
       <Box

@@ -4,11 +4,10 @@ import type { ReactNode } from 'react';
 import { useRef } from 'react';
 import { useRead, useSelect } from '../../../cubit_runtime';
 import { logEvent } from '../../../utils/log_event';
-import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { showMessage } from '../../../components/dialogs/show_message';
 import { useViewContext } from '../../../utils/view_context';
 import { TutorialVideoCubit } from '../cubit/tutorial_video_cubit';
-import { TutorialVideoDialog } from '../view/tutorial_video_dialog';
+import { showTutorialVideoDialog } from '../view/tutorial_video_dialog';
 
 /**
  * Opens the tutorial videos, fetched fresh at every tap; a red dot tells of new ones until the
@@ -29,7 +28,7 @@ export function TitleListTutorialButton(): ReactNode {
         await showMessage(navigator, cubit.state.loadStatus.errorMessage ?? '');
         return;
       }
-      await showDialogOrPage(navigator, TutorialVideoDialog.route(cubit));
+      await showTutorialVideoDialog(navigator, cubit);
     } finally {
       opening.current = false;
     }

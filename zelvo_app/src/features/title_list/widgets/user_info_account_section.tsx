@@ -4,13 +4,14 @@ import type { ReactNode } from 'react';
 import { AuthCubit } from '../../../session/cubit/auth_cubit';
 import { SettingsCubit } from '../../../session/cubit/settings_cubit';
 import { DropdownButtonWrapper } from '../../../components/dialogs/dropdown_button_wrapper';
-import { TextInputDialog } from '../../../components/dialogs/text_input_dialog';
+import { showTextInputDialog } from '../../../components/dialogs/text_input_dialog';
 import { useRead, useSelect } from '../../../cubit_runtime';
 import { showMessage } from '../../../components/dialogs/show_message';
 import { useViewContext } from '../../../utils/view_context';
 import { copyToClipboard } from './copy_to_clipboard';
 import { registerReferral } from './referral_registration';
 import { SettingsRow, SettingsSection } from './settings_list';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** The languages the app speaks, by the code stored when one is chosen. */
 const languages: ReadonlyMap<string | null, string> = new Map([
@@ -42,9 +43,10 @@ export function UserInfoAccountSection(props: { showSnackBar: (text: string) => 
   const shownName = user.name ?? `(${l10n.noName})`;
 
   const rename = async () => {
-    const name = await navigator.push(
-      TextInputDialog.route({ title: l10n.userRename, initialValue: shownName }),
-    );
+    const name = await showTextInputDialog(navigator, {
+      title: l10n.userRename,
+      initialValue: shownName,
+    });
     if (name === undefined || name === shownName) return;
     await authCubit.changeUserName(name);
   };
@@ -76,11 +78,7 @@ export function UserInfoAccountSection(props: { showSnackBar: (text: string) => 
     <SettingsSection title={l10n.accountInfo}>
       <SettingsRow
         label={l10n.userId}
-        value={
-          <Box component="span" sx={{ fontSize: 14, userSelect: 'text' }}>
-            {user.id}
-          </Box>
-        }
+        value={<RobotoText inline text={user.id} fontSize={14} sx={{ userSelect: 'text' }} />}
         onTap={() =>
           void copyToClipboard(user.id, () => props.showSnackBar(l10n.userIdCopiedToClipboard))
         }
@@ -92,11 +90,7 @@ export function UserInfoAccountSection(props: { showSnackBar: (text: string) => 
       />
       <SettingsRow
         label={l10n.loginMethod}
-        value={
-          <Box component="span" sx={{ fontSize: 18 }}>
-            {provider}
-          </Box>
-        }
+        value={<RobotoText inline text={provider} fontSize={18} />}
       />
       {provider === 'guest' && (
         <SettingsRow label={l10n.linkToGoogleAccount} arrow onTap={() => void linkToGoogle()} />
@@ -126,11 +120,7 @@ export function UserInfoAccountSection(props: { showSnackBar: (text: string) => 
       ) : (
         <SettingsRow
           label={l10n.referral}
-          value={
-            <Box component="span" sx={{ fontSize: 14 }}>
-              {referrer}
-            </Box>
-          }
+          value={<RobotoText inline text={referrer} fontSize={14} />}
         />
       )}
     </SettingsSection>

@@ -17,6 +17,7 @@ import {
 } from './maker_contacts';
 import { SettingsRow, SettingsSection } from './settings_list';
 import { UpdateDot } from './update_dot';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** The installed version with the update notice, and the ways to reach the operator. */
 export function UserInfoDialogAppInfo(props: {
@@ -29,9 +30,12 @@ export function UserInfoDialogAppInfo(props: {
   const { versionInfo } = props;
   const instagram = instagramAccountFor(languageCode);
   const value = (text: string, selectable = false) => (
-    <Box component="span" sx={{ fontSize: 16, userSelect: selectable ? 'text' : undefined }}>
-      {text}
-    </Box>
+    <RobotoText
+      inline
+      text={text}
+      fontSize={16}
+      sx={{ userSelect: selectable ? 'text' : undefined }}
+    />
   );
   return (
     <SettingsSection title={l10n.appInfo}>

@@ -1,16 +1,16 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { UserCubit } from '../../../session/cubit/user_cubit';
 import { ComputingTimeText } from '../../../components/small_widgets/computing_time_text';
-import { PurchaseDialog } from '../../credits';
+import { showPurchaseDialog } from '../../credits';
 import { useSelect } from '../../../cubit_runtime';
 import { registeredRoute, useNavigator, useRoute } from '../../../navigation';
+import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { PurchaseUsageHistoryPage } from '../../purchase_usage_history';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { SettingsRow, SettingsSection } from './settings_list';
 import { storageUsageText } from './storage_usage_text';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** The credit balance, the storage used and the way to the credit history. */
 export function UserInfoServiceUsage(): ReactNode {
@@ -31,18 +31,14 @@ export function UserInfoServiceUsage(): ReactNode {
             negativeColor={theme.palette.error.main}
           />
         }
-        onTap={() => void showDialogOrPage(navigator, PurchaseDialog.route(0))}
+        onTap={() => void showPurchaseDialog(navigator, 0)}
       />
       <SettingsRow
         label={l10n.cloudStorage}
         value={
-          <Box component="span" sx={{ fontSize: 17 }}>
-            {storageUsageText(storageUsage, l10n.localeName)}
-          </Box>
+          <RobotoText inline text={storageUsageText(storageUsage, l10n.localeName)} fontSize={17} />
         }
-        onTap={() =>
-          void showDialogOrPage(navigator, registeredRoute('storageManagementDialog')!())
-        }
+        onTap={() => void showDialogOrPage(navigator, registeredRoute('storageManagementDialog')())}
       />
       <SettingsRow
         label={l10n.purchaseHistory}

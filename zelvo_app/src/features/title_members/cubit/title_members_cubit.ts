@@ -29,14 +29,12 @@ export class TitleMembersCubit extends Cubit<TitleMembersState> {
   /** A failure goes to the error hook and into `loadStatus`; the list shown before stays. */
   async fetchMemberList(): Promise<void> {
     await logEvent('fetch_member_list');
-    this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
-    try {
-      const { members } = await this.repository.titleMemberList(this.titleId);
-      this.emit(this.state.copyWith({ members, loadStatus: LoadStatus.idle }));
-    } catch (error) {
-      this.addError(error);
-      this.emit(this.state.copyWith({ loadStatus: LoadStatus.failed(errorText(error)) }));
-    }
+    await this.loadWithStatus({
+      status: (state, loadStatus) => state.copyWith({ loadStatus }),
+      request: () => this.repository.titleMemberList(this.titleId),
+      answer: (state, { members }) => state.copyWith({ members }),
+      failureText: errorText,
+    });
   }
 
   retry(): Promise<void> {

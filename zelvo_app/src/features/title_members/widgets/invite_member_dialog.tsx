@@ -13,6 +13,7 @@ import { provideValue, useRead } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { Route } from '../../../navigation';
 import { dialogRoute, useNavigator, useRoute } from '../../../navigation';
+import type { Navigator } from '../../../navigation';
 import { showMessage } from '../../../components/dialogs/show_message';
 import type { InviteOutcome } from '../cubit/title_members_cubit';
 import { TitleMembersCubit } from '../cubit/title_members_cubit';
@@ -43,6 +44,14 @@ export const InviteMemberDialog = {
     });
   },
 };
+
+/** The invitation dialog over `cubit`'s title; settles once it is closed. */
+export async function showInviteMemberDialog(
+  navigator: Navigator,
+  cubit: TitleMembersCubit,
+): Promise<void> {
+  await navigator.push(InviteMemberDialog.route(cubit));
+}
 
 function InviteMemberDialogView(): ReactNode {
   const l10n = useAppLocalizations();

@@ -8,7 +8,7 @@ import { useCubitState, useRead } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { TitleMembersCubit } from '../cubit/title_members_cubit';
-import { InviteMemberDialog } from './invite_member_dialog';
+import { showInviteMemberDialog } from './invite_member_dialog';
 import { MemberItemView } from './member_item_view';
 
 /** The members in the service's order; owners and admins also get the invitation. */
@@ -30,7 +30,7 @@ export function MemberListView(): ReactNode {
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Button
             sx={{ fontSize: 20, textTransform: 'none' }}
-            onClick={() => void navigator.push(InviteMemberDialog.route(cubit))}
+            onClick={() => void showInviteMemberDialog(navigator, cubit)}
           >
             {l10n.inviteNewMember}
           </Button>

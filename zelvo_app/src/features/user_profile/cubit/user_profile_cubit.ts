@@ -1,5 +1,5 @@
 import type { ZelvoRepository } from 'zelvo_repository';
-import { Cubit, LoadStatus } from '../../../cubit_runtime';
+import { Cubit } from '../../../cubit_runtime';
 import { errorText } from '../../../utils/error_text';
 import { UserProfileState } from './user_profile_state';
 
@@ -21,10 +21,10 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
 
   /** A failure is published with its message (the page offers a retry) and kept what was shown. */
   async fetchUserProfile(): Promise<void> {
-    this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
-    try {
-      const profile = await this.zelvoRepository.feedGetUserProfile(this.userId);
-      this.emit(
+    await this.loadWithStatus({
+      status: (state, loadStatus) => state.copyWith({ loadStatus }),
+      request: () => this.zelvoRepository.feedGetUserProfile(this.userId),
+      answer: (state, profile) =>
         new UserProfileState({
           name: profile.name,
           penId: profile.penId,
@@ -38,13 +38,10 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
           totalFollowers: profile.totalFollowers,
           appVersion: profile.appVersion,
           canReceiveGift: profile.canReceiveGift,
-          loadStatus: LoadStatus.idle,
+          loadStatus: state.loadStatus,
         }),
-      );
-    } catch (error) {
-      this.addError(error);
-      this.emit(this.state.copyWith({ loadStatus: LoadStatus.failed(errorText(error)) }));
-    }
+      failureText: errorText,
+    });
   }
 
   retry(): Promise<void> {

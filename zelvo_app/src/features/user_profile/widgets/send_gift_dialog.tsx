@@ -6,7 +6,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { fillPlaceholders } from 'gen_l10n';
 import type { ReactNode } from 'react';
@@ -15,16 +14,16 @@ import { SendGiftRequest } from 'zelvo_api_social';
 import { ZelvoRepository } from 'zelvo_repository';
 import { UserCubit } from '../../../session/cubit/user_cubit';
 import { errorText } from '../../../utils/error_text';
-import { PurchaseDialog } from '../../credits';
+import { showPurchaseDialog } from '../../credits';
 import { useRead } from '../../../cubit_runtime';
 import type { Route } from '../../../navigation';
 import { dialogRoute, useRoute } from '../../../navigation';
 import type { ActionContext } from '../../../utils/action_context';
 import { useActionContext } from '../../../utils/action_context';
 import { logEvent } from '../../../utils/log_event';
-import { showDialogOrPage } from '../../../components/dialogs/show_dialog_or_page';
 import { showConfirmDialog, showMessage } from '../../../components/dialogs/show_message';
 import { giftAmount, minimumGiftAmount, tellGiftStatus } from './gift_sending';
+import { RobotoText, textScale } from '../../../components/small_widgets/text_wrapper';
 
 interface SendRun {
   running: boolean;
@@ -90,7 +89,7 @@ function SendGiftDialogView(props: {
       const wantsCredits = await showConfirmDialog(navigator, l10n.notEnoughBalanceToSendGift, {
         defaultValue: true,
       });
-      if (wantsCredits) await showDialogOrPage(navigator, PurchaseDialog.route(0));
+      if (wantsCredits) await showPurchaseDialog(navigator, 0);
       return;
     }
     await logEvent('send_gift_submit');
@@ -172,9 +171,7 @@ function SendGiftDialogView(props: {
             }}
             sx={{ width: 100 }}
           />
-          <Box component="span" sx={{ fontSize: 18 }}>
-            {l10n.zelvos}
-          </Box>
+          <RobotoText inline text={l10n.zelvos} fontSize={18} />
         </Box>
         <Box sx={{ fontSize: 19, lineHeight: 1.6, mt: 4, mb: 1.5 }}>{l10n.writeGiftMessage}</Box>
         <Paper
@@ -200,9 +197,13 @@ function SendGiftDialogView(props: {
           />
         </Paper>
         {failure !== null && (
-          <Typography role="alert" color="error" variant="body2">
-            {failure}
-          </Typography>
+          <RobotoText
+            component="p"
+            role="alert"
+            text={failure}
+            {...textScale.small}
+            sx={{ color: 'error.main' }}
+          />
         )}
       </DialogContent>
       <DialogActions>

@@ -58,12 +58,33 @@ describe('picking jobs', () => {
     });
   }
 
-  it('keeps the pane busy when the details of the picked job fail', async () => {
+  it('shows why the details of the picked job failed, and shows them on a retry', async () => {
     const [, last] = seedTwoJobs();
     services.controls.fault({ path: `/job/outputs/${last}`, status: 500 });
     const cubit = historyCubit();
-    await expect(cubit.setJobId(last)).rejects.toThrow();
-    expect(cubit.state).toMatchObject({ jobId: last, isLoading: true, jobDetail: null });
+
+    await cubit.setJobId(last);
+    expect(cubit.state).toMatchObject({ jobId: last, isLoading: false, jobDetail: null });
+    expect(cubit.state.detailStatus.errorMessage).toMatch(/service had a problem/);
+
+    services.controls.clearFaults();
+    await cubit.retry();
+    expect(cubit.state.detailStatus.hasFailed).toBe(false);
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.jobDetail?.jobId).toBe(last);
+    cubit.close();
+  });
+
+  it('drops the failure of a job picked before the one shown', async () => {
+    const [first, last] = seedTwoJobs();
+    services.controls.fault({ path: `/job/outputs/${first}`, status: 500 });
+    const cubit = historyCubit();
+
+    const firstPick = cubit.setJobId(first);
+    await cubit.setJobId(last);
+    await firstPick;
+    expect(cubit.state.detailStatus.hasFailed).toBe(false);
+    expect(cubit.state.jobDetail?.jobId).toBe(last);
     cubit.close();
   });
 });

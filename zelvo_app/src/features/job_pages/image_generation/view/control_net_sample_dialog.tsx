@@ -1,12 +1,13 @@
 import { ZelvoRepository } from 'zelvo_repository';
 import { provide } from '../../../../cubit_runtime';
-import type { Route } from '../../../../navigation';
+import type { Navigator, Route } from '../../../../navigation';
 import { dialogRoute, lazyView } from '../../../../navigation';
+import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 import { ControlNetSamplesCubit } from '../cubit/control_net_samples_cubit';
 
 /**
  * Picks a ready-made ControlNet source picture from the service's sample library. Open it with
- * `showDialogOrPage(navigator, ControlNetSampleDialog.route('city'))`: it answers the picked
+ * `showControlNetSampleDialog(navigator, 'city')`: it answers the picked
  * picture's address, or undefined when it is closed without one.
  */
 export const ControlNetSampleDialog = {
@@ -26,3 +27,11 @@ export const ControlNetSampleDialog = {
     });
   },
 };
+
+/** The sample library opened on `initialFolder` (a page on narrow screens). */
+export function showControlNetSampleDialog(
+  navigator: Navigator,
+  initialFolder: string,
+): Promise<string | undefined> {
+  return showDialogOrPage(navigator, ControlNetSampleDialog.route(initialFolder));
+}

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { TutorialCubit } from '../../../../session/cubit/tutorials/tutorial_cubit';
-import { ImageCropDialog } from '../../../../components/image_dialogs/image_crop_dialog';
+import { showImageCropDialog } from '../../../../components/image_dialogs/image_crop_dialog';
 import { pickDeviceFiles } from '../../../../components/image_dialogs/pick_device_files';
 import { errorText } from '../../../../utils/error_text';
 import { LoadErrorBar } from '../../../../components/small_widgets/load_error_view';
@@ -16,9 +16,8 @@ import { JobProgressOutputsCubit } from '../../job_page/cubit/job_progress_outpu
 import { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_cubit';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
-import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 import { ImageGenerationCubit } from '../cubit/image_generation_cubit';
-import { ControlNetSampleDialog } from '../view/control_net_sample_dialog';
+import { showControlNetSampleDialog } from '../view/control_net_sample_dialog';
 import { fitSourceSize } from './fit_source_size';
 
 const buttonSx = { fontSize: 18, lineHeight: 1.6, textTransform: 'none' } as const;
@@ -67,11 +66,11 @@ export function Img2ImgSourceImage(): ReactNode {
     setTimeout(() => void tutorial.hightlightControlNet(l10n), highlightDelayMs);
   };
   const takeSample = async () => {
-    const picked = await showDialogOrPage(navigator, ControlNetSampleDialog.route('city'));
+    const picked = await showControlNetSampleDialog(navigator, 'city');
     if (picked !== undefined) cubit.setSourceImage(picked);
   };
   const crop = async (source: string) => {
-    const bytes = await showDialogOrPage(navigator, ImageCropDialog.route(source));
+    const bytes = await showImageCropDialog(navigator, source);
     if (bytes === undefined) return;
     await uploadWith(() => cubit.uploadSourceImageBytes(bytes, croppedFileName(source)));
   };

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { provideValue } from '../../../../cubit_runtime';
-import type { Route } from '../../../../navigation';
+import type { Navigator, Route } from '../../../../navigation';
 import { dialogRoute } from '../../../../navigation';
 import { ModelSamplesCubit } from '../cubit/model_samples_cubit';
 import { ModelSamples } from '../widgets/model_samples';
@@ -28,3 +28,11 @@ export const ModelSamplesDialog = {
     );
   },
 };
+
+/** The samples of the model `samples` holds; settles once the dialog is closed. */
+export async function showModelSamplesDialog(
+  navigator: Navigator,
+  samples: ModelSamplesCubit,
+): Promise<void> {
+  await navigator.push(ModelSamplesDialog.route(samples));
+}

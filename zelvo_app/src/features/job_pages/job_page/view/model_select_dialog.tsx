@@ -1,15 +1,16 @@
 import { ZelvoRepository } from 'zelvo_repository';
 import { provide, provideValue } from '../../../../cubit_runtime';
-import type { Route } from '../../../../navigation';
+import type { Navigator, Route } from '../../../../navigation';
 import { dialogRoute, lazyView } from '../../../../navigation';
+import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 import { ModelSamplesCubit } from '../cubit/model_samples_cubit';
 import type { ModelSelectTabFlags } from '../cubit/model_select_tabs';
 import { SdControlOptionsCubit } from '../cubit/sd_control_options_cubit';
 
 /**
  * The model dialog of a job page: base and SDXL models with their samples, and the title's
- * LoRAs. Open it with `showDialogOrPage(navigator, ModelSelectDialog.route(options, tab,
- * flags))`; every choice goes straight into the page's options holder, and it answers nothing.
+ * LoRAs. Open it with `showModelSelectDialog(navigator, options, tab, flags)`; every choice
+ * goes straight into the page's options holder, and it answers nothing.
  */
 export const ModelSelectDialog = {
   route(
@@ -33,3 +34,13 @@ export const ModelSelectDialog = {
     });
   },
 };
+
+/** The model dialog on tab `initialIndex` (a page on narrow screens); settles once closed. */
+export async function showModelSelectDialog(
+  navigator: Navigator,
+  options: SdControlOptionsCubit,
+  initialIndex: number,
+  flags: ModelSelectTabFlags,
+): Promise<void> {
+  await showDialogOrPage(navigator, ModelSelectDialog.route(options, initialIndex, flags));
+}

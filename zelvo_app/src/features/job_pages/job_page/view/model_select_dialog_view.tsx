@@ -33,7 +33,7 @@ function tabView(tab: ModelSelectTab): ReactNode {
   }
 }
 
-/** The dialog's shown tabs (opened by `ModelSelectDialog.route`) on the requested one. */
+/** The dialog's shown tabs (opened by `showModelSelectDialog`) on the requested one. */
 export function ModelSelectDialogView(props: {
   initialIndex: number;
   flags: ModelSelectTabFlags;

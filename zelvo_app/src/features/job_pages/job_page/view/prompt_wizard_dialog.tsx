@@ -1,8 +1,9 @@
 import type { BlacklistWordEntry, TextPromptEntry } from 'zelvo_api';
 import { ZelvoRepository } from 'zelvo_repository';
 import { provide } from '../../../../cubit_runtime';
-import type { Route } from '../../../../navigation';
+import type { Navigator, Route } from '../../../../navigation';
 import { dialogRoute, lazyView } from '../../../../navigation';
+import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 import { PromptWizardCubit } from '../cubit/prompt_wizard_cubit';
 
 /** The tabs of the wizard, in their order. */
@@ -16,7 +17,7 @@ export const PromptWizardTab = {
 /**
  * The prompt wizard: the latest prompts, the favourites, a prompt from ChatGPT and a
  * translation, each ending in one entry for the prompt fields. Open it with
- * `showDialogOrPage(navigator, PromptWizardDialog.route(words, tab))`: it answers the chosen
+ * `showPromptWizardDialog(navigator, words, tab)`: it answers the chosen
  * entry, or undefined when it is closed without a choice.
  */
 export const PromptWizardDialog = {
@@ -40,3 +41,12 @@ export const PromptWizardDialog = {
     });
   },
 };
+
+/** The prompt wizard on tab `initialIndex` (a page on narrow screens). */
+export function showPromptWizardDialog(
+  navigator: Navigator,
+  blacklistWords: readonly BlacklistWordEntry[],
+  initialIndex: number,
+): Promise<TextPromptEntry | undefined> {
+  return showDialogOrPage(navigator, PromptWizardDialog.route(blacklistWords, initialIndex));
+}

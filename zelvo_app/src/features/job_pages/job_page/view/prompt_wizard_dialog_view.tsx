@@ -17,7 +17,7 @@ import { PromptWizardDialogTranslate } from '../widgets/prompt_wizard_dialog_tra
 import { TabbedPageFrame } from '../../../../components/small_widgets/tabbed_page_frame';
 
 /**
- * The wizard's four tabs (opened by `PromptWizardDialog.route`). Only the chosen tab is built,
+ * The wizard's four tabs (opened by `showPromptWizardDialog`). Only the chosen tab is built,
  * so a tab opened again starts with empty fields; what the holder keeps (the search text, the
  * ChatGPT answer) shows again.
  */

@@ -4,10 +4,9 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { UserCubit } from '../../../../session/cubit/user_cubit';
 import { ComputingTimeText } from '../../../../components/small_widgets/computing_time_text';
-import { PurchaseDialog } from '../../../credits';
+import { showPurchaseDialog } from '../../../credits';
 import { useSelect } from '../../../../cubit_runtime';
 import { useNavigator } from '../../../../navigation';
-import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 
 /** The credit balance in the app bar; a tap opens the credits dialog at its first tab. */
 export function ComputingBalance(): ReactNode {
@@ -17,7 +16,7 @@ export function ComputingBalance(): ReactNode {
   return (
     <ButtonBase
       aria-label="computing balance"
-      onClick={() => void showDialogOrPage(navigator, PurchaseDialog.route(0))}
+      onClick={() => void showPurchaseDialog(navigator, 0)}
       sx={{ width: 112, justifyContent: 'flex-end', gap: 0.5, borderRadius: 1 }}
     >
       <Bolt />

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from 'gen_l10n';
 import { requestJobCompletedPush } from '../../../../session/action_guards';
-import { NotEnoughBalanceDialog } from '../../../credits';
+import { showNotEnoughBalanceDialog } from '../../../credits';
 import type { ActionContext } from '../../../../utils/action_context';
 import { debugPrint } from '../../../../platform/debug_output';
 import { showMessage } from '../../../../components/dialogs/show_message';
@@ -123,7 +123,7 @@ export async function tellJobAnswer(
 ): Promise<void> {
   const { navigator } = context;
   const shown = jobAnswerShown(submission, words);
-  if (shown === 'balanceDialog') await navigator.push(NotEnoughBalanceDialog.route());
+  if (shown === 'balanceDialog') await showNotEnoughBalanceDialog(navigator);
   else if (shown !== null) await showMessage(navigator, shown.text);
   if (submission.kind === 'accepted') await words.accepted?.();
 }

@@ -6,11 +6,10 @@ import { useRead, useSelect } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
 import { formatNumberPattern } from '../../../../utils/number_patterns';
-import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 import type { ModelSelectTabFlags } from '../cubit/model_select_tabs';
 import { ModelSelectTab } from '../cubit/model_select_tabs';
 import { SdControlOptionsCubit } from '../cubit/sd_control_options_cubit';
-import { ModelSelectDialog } from '../view/model_select_dialog';
+import { showModelSelectDialog } from '../view/model_select_dialog';
 import { useDelayedOnce } from './use_delayed_once';
 
 const labelSx = { fontFamily: 'Roboto, sans-serif', fontSize: 16, whiteSpace: 'nowrap' } as const;
@@ -63,10 +62,7 @@ export function ModelSelectButton(
 
   const openDialog = async (initialIndex: number) => {
     tutorial.flagStage('modelSelect');
-    await showDialogOrPage(
-      navigator,
-      ModelSelectDialog.route(options, initialIndex, { showBase, showSDXL, showLora }),
-    );
+    await showModelSelectDialog(navigator, options, initialIndex, { showBase, showSDXL, showLora });
     reportModel();
   };
 

@@ -17,7 +17,7 @@ import { useIsMobile } from '../../../../utils/screen_size';
 import { ModelSamplesCubit } from '../cubit/model_samples_cubit';
 import { SdControlOptionsCubit } from '../cubit/sd_control_options_cubit';
 import { ModelSamples } from './model_samples';
-import { ModelSamplesDialog } from '../view/model_samples_dialog';
+import { showModelSamplesDialog } from '../view/model_samples_dialog';
 import { ModelTagLabels } from './model_tag_labels';
 import { useDelayedOnce } from './use_delayed_once';
 import { useLongPress } from './use_long_press';
@@ -105,9 +105,7 @@ function ModelRow(props: {
   const tutorial = useRead(TutorialCubit).imageGenerationTutorial;
   const longPress = useLongPress(() => {
     tutorial.flagStage('modelLongPress');
-    void samples
-      .setModelId(model.modelId)
-      .then(() => navigator.push(ModelSamplesDialog.route(samples)));
+    void samples.setModelId(model.modelId).then(() => showModelSamplesDialog(navigator, samples));
   });
   const choose = () => {
     if (current) return;

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import { green, red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import type { LoraModelInfo, SdModelInfo } from 'zelvo_api';
-import { TextInputDialog } from '../../../../components/dialogs/text_input_dialog';
+import { showTextInputDialog } from '../../../../components/dialogs/text_input_dialog';
 import { RobotoText } from '../../../../components/small_widgets/text_wrapper';
 import { useCubitState, useRead } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
@@ -82,9 +82,10 @@ function LoraTile(props: {
   const navigator = useNavigator();
   const options = useRead(SdControlOptionsCubit);
   const rename = async () => {
-    const name = await navigator.push(
-      TextInputDialog.route({ title: l10n.renameLoraModel, initialValue: lora.loraName }),
-    );
+    const name = await showTextInputDialog(navigator, {
+      title: l10n.renameLoraModel,
+      initialValue: lora.loraName,
+    });
     if (name === undefined || name === '') return;
     await options.renameLoraModel(lora.loraId, name);
   };

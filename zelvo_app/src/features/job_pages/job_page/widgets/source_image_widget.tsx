@@ -14,7 +14,7 @@ import { pickDeviceFiles } from '../../../../components/image_dialogs/pick_devic
 import { useRead, useScope } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
-import { ImageSelectDialog, TitleDetailCubit } from '../../../title_detail';
+import { showImageSelectDialog, TitleDetailCubit } from '../../../title_detail';
 
 export interface SourceImageWidgetProps {
   readonly title: string;
@@ -58,7 +58,7 @@ export function SourceImageWidget(props: SourceImageWidgetProps): ReactNode {
   const select = async () => {
     setExpanded(true);
     const title = scope.read(TitleDetailCubit);
-    const address = await navigator.push(ImageSelectDialog.route(title));
+    const address = await showImageSelectDialog(navigator, title);
     if (address !== undefined) props.onImageSelected(address);
   };
   const upload = async () => {

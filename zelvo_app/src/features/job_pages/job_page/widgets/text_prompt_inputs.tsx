@@ -15,11 +15,10 @@ import { useRead } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
 import { useIsMobile } from '../../../../utils/screen_size';
-import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 import type { TextFieldController } from '../../../../utils/text_field_controller';
 import { useControllerText } from '../../../../utils/text_field_controller';
 import { TextPromptCubit } from '../cubit/text_prompt_cubit';
-import { PromptWizardDialog, PromptWizardTab } from '../view/prompt_wizard_dialog';
+import { PromptWizardTab, showPromptWizardDialog } from '../view/prompt_wizard_dialog';
 import { PopularKeywordBubbles } from './popular_keyword_bubbles';
 
 /** Room kept free at the right of the prompt's text for the button laid over the field. */
@@ -68,10 +67,7 @@ export function TextPromptInputs(props: {
   const [expanded, setExpanded] = useState(false);
 
   const openWizard = async (tab: number) => {
-    const entry = await showDialogOrPage(
-      navigator,
-      PromptWizardDialog.route(cubit.state.blacklistWords, tab),
-    );
+    const entry = await showPromptWizardDialog(navigator, cubit.state.blacklistWords, tab);
     if (entry === undefined) return;
     cubit.setPositivePrompt(entry.positive);
     // The ChatGPT and translation tabs answer a prompt alone: the negative prompt stays then.

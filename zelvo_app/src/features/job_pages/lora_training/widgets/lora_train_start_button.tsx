@@ -3,7 +3,7 @@ import Fab from '@mui/material/Fab';
 import { fillPlaceholders } from 'gen_l10n';
 import type { ReactNode } from 'react';
 import { UserCubit } from '../../../../session/cubit/user_cubit';
-import { NotEnoughBalanceDialog } from '../../../credits';
+import { showNotEnoughBalanceDialog } from '../../../credits';
 import { useRead, useSelect } from '../../../../cubit_runtime';
 import { nothingSent } from '../../job_page/cubit/job_submission';
 import { loraPageWords } from '../../job_page/widgets/job_answer_teller';
@@ -47,7 +47,7 @@ export function LoraTrainStartButton(): ReactNode {
         async () => {
           const estimate = cubit.state.estTimeTrain;
           if (user.state.computingBalance >= estimate * 60) return true;
-          await navigator.push(NotEnoughBalanceDialog.route({ minimum: Math.trunc(estimate) }));
+          await showNotEnoughBalanceDialog(navigator, { minimum: Math.trunc(estimate) });
           return false;
         },
       ],

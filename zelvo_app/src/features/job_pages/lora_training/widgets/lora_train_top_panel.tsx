@@ -8,13 +8,12 @@ import type { ReactNode } from 'react';
 import { RobotoText } from '../../../../components/small_widgets/text_wrapper';
 import { useRead, useSelect } from '../../../../cubit_runtime';
 import { SdControlOptionsCubit } from '../../job_page/cubit/sd_control_options_cubit';
-import { ModelSelectDialog } from '../../job_page/view/model_select_dialog';
+import { showModelSelectDialog } from '../../job_page/view/model_select_dialog';
 import { AdvancedOptionsPanel } from '../../job_page/widgets/advanced_options_panel';
 import { SliderWrapper } from '../../job_page/widgets/slider_wrapper';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
 import { useIsMobile, useWindowWidth } from '../../../../utils/screen_size';
-import { showDialogOrPage } from '../../../../components/dialogs/show_dialog_or_page';
 import { LoraTrainingCubit } from '../cubit/lora_training_cubit';
 import { type ImageBoxFit, imageBoxFits } from '../cubit/lora_training_state';
 import { LoraTrainStartButton } from './lora_train_start_button';
@@ -101,10 +100,11 @@ function BaseModelButton(): ReactNode {
       aria-label="base model"
       sx={{ textTransform: 'none', fontSize: 16 }}
       onClick={() =>
-        void showDialogOrPage(
-          navigator,
-          ModelSelectDialog.route(options, 0, { showBase: true, showSDXL: false, showLora: false }),
-        )
+        void showModelSelectDialog(navigator, options, 0, {
+          showBase: true,
+          showSDXL: false,
+          showLora: false,
+        })
       }
     >
       {modelName ?? ''}
