@@ -8,6 +8,7 @@ import {
   JsonTypeMismatch,
   MemberType,
   textReaderOf,
+  withTextReader,
   type Presence,
   type ValueCodec,
 } from './member_types';
@@ -390,7 +391,7 @@ abstract class RecordBase implements RecordMethods {
     if (type === undefined) {
       const recordClass = this as unknown as new (...args: unknown[]) => RecordMethods;
       const layout = (this as unknown as { [LAYOUT]: RecordLayout })[LAYOUT];
-      const codec: ValueCodec<RecordMethods> = {
+      const codec: ValueCodec<RecordMethods> = withTextReader({
         decode: (node) => decodeRecord(recordClass, node) as RecordMethods,
         read: (reader) => readRecord(recordClass, layout, reader) as RecordMethods,
         encode: (record) => record.toJson(),
@@ -399,7 +400,7 @@ abstract class RecordBase implements RecordMethods {
         hash: (record) => record.hashCode(),
         view: asItIs,
         fixed: layout.fixed,
-      };
+      });
       type = new MemberType(codec as ValueCodec<unknown>, 'required', null);
       memberTypes.set(this, type);
     }

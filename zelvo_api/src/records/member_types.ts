@@ -82,7 +82,7 @@ export class JsonTypeMismatch extends Error {
 }
 
 function scalarCodec<T>(codec: Omit<ValueCodec<T>, 'view' | 'fixed'>): ValueCodec<T> {
-  return { ...codec, view: asItIs, fixed: true };
+  return withTextReader({ ...codec, view: asItIs, fixed: true });
 }
 
 /**
@@ -93,9 +93,21 @@ function fixedEntries(entry: ValueCodec<unknown>): boolean {
   return entry.fixed === true && entry.view === asItIs;
 }
 
+// The decode each of the toolkit's own text readers stands for. A codec made by copying one of
+// ours and giving it a decode of its own (a text member that accepts only some names, say)
+// copies the `read` too, which knows nothing of that decode: such a codec reads the tree.
+const decodeOfReader = new WeakMap<object, object>();
+
+/** Marks the codec's `read` as reading exactly what its `decode` decodes; answers the codec. */
+export function withTextReader<T>(codec: ValueCodec<T>): ValueCodec<T> {
+  if (codec.read !== undefined) decodeOfReader.set(codec.read, codec.decode);
+  return codec;
+}
+
 /** How a codec reads from the text: its own way, or through the value's tree. */
 export function textReaderOf<T>(codec: ValueCodec<T>): (reader: JsonTextReader) => T {
-  if (codec.read !== undefined) return codec.read.bind(codec);
+  const read = codec.read;
+  if (read !== undefined && decodeOfReader.get(read) === codec.decode) return read.bind(codec);
   return (reader) => codec.decode(reader.readTree());
 }
 
@@ -193,7 +205,7 @@ function listCodec<E>(element: ValueCodec<E>): ValueCodec<readonly E[]> {
   const hashElement = (value: E) => element.hash(value);
   const textElement = (value: E) => element.text(value);
   const readElement = textReaderOf(element);
-  return {
+  return withTextReader<readonly E[]>({
     decode(node) {
       if (!Array.isArray(node)) throw new JsonTypeMismatch('an array', node);
       const array = node as readonly JsonNode[];
@@ -218,7 +230,7 @@ function listCodec<E>(element: ValueCodec<E>): ValueCodec<readonly E[]> {
     hash: (list) => listHash(list, hashElement),
     view: readOnlyList,
     fixed: fixedEntries(element as ValueCodec<unknown>),
-  };
+  });
 }
 
 function objectOf(node: JsonNode): JsonObject {
@@ -231,7 +243,7 @@ function textMapCodec<V>(value: ValueCodec<V>): ValueCodec<ReadonlyMap<string, V
   const hashValue = (v: V) => value.hash(v);
   const textValue = (v: V) => value.text(v);
   const readValue = textReaderOf(value);
-  return {
+  return withTextReader<ReadonlyMap<string, V>>({
     decode(node) {
       const map = new Map<string, V>();
       for (const [key, member] of objectOf(node)) map.set(key, value.decode(member));
@@ -255,7 +267,7 @@ function textMapCodec<V>(value: ValueCodec<V>): ValueCodec<ReadonlyMap<string, V
     hash: (map) => mapHash(map, hashString, hashValue),
     view: readOnlyMap,
     fixed: fixedEntries(value as ValueCodec<unknown>),
-  };
+  });
 }
 
 // The parsed object itself is kept, so numbers stay tagged whole or real, keys keep their order

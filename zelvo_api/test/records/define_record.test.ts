@@ -11,6 +11,7 @@ import {
   type JsonNumber,
   listOf,
   mapOf,
+  MemberType,
   parseJsonTree,
   real,
   text,
@@ -265,6 +266,26 @@ describe('reading straight from the text', () => {
     ['a value that is not an object', '[1]'],
   ])('fails as the tree: %s', (_, json) => {
     expect(failureOf(() => Sample.fromJsonText(json))).toEqual(failureOf(() => fromTree(json)));
+  });
+
+  it('keeps the decode of a member made by copying a text member and narrowing it', () => {
+    const textCodec = text().codec;
+    const shortText = new MemberType<string>(
+      {
+        ...textCodec,
+        decode(node: JsonNode): string {
+          const value = textCodec.decode(node);
+          if (value.length > 3) throw new Error(`"${value}" is longer than 3`);
+          return value;
+        },
+      },
+      'required',
+      null,
+    );
+    const Tag = defineRecord('Tag', { name: shortText, tags: listOf(shortText) });
+    expect(Tag.fromJsonText('{"name":"abc","tags":["x"]}').name).toBe('abc');
+    expect(() => Tag.fromJsonText('{"name":"abcd","tags":[]}')).toThrow(/longer than 3/);
+    expect(() => Tag.fromJsonText('{"name":"a","tags":["long"]}')).toThrow(/longer than 3/);
   });
 });
 
