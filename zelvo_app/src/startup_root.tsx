@@ -10,6 +10,9 @@ import { onEarlyLoginTap } from './login/widgets/early_login_tap';
 /** The user-timing mark set once the started app has replaced the first frame. */
 export const appShownMark = 'zelvo-app-shown';
 
+/** The user-timing mark set once React's login frame is on screen and takes taps. */
+export const loginFrameLiveMark = 'zelvo-login-frame-live';
+
 /**
  * The app once start-up has run it; until then, the first frame. With a stored sign-in the rest
  * of the app loads at once; a new visitor's frame loads it on the first tap on a way in.
@@ -55,6 +58,11 @@ export function StartupRoot(props: {
 
 function FirstLoginFrame(props: { locale: AppLocale }): ReactNode {
   const l10n = useAppLocalizationsTable(props.locale);
+  const live = l10n !== null;
+  // A new visitor's start-up ends here: nothing more loads before a tap.
+  useEffect(() => {
+    if (live) performance.mark(loginFrameLiveMark);
+  }, [live]);
   if (l10n === null) return null;
   return (
     <LocalizationsContext.Provider value={l10n}>
