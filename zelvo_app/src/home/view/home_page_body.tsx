@@ -3,15 +3,16 @@ import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { AuthCubit } from '../../app/cubit/auth_cubit';
 import { TutorialCubit } from '../../app/cubit/tutorials/tutorial_cubit';
 import { UserCubit } from '../../app/cubit/user_cubit';
 import { CartoonFeedCubit } from '../../cartoon_feed/cubit/cartoon_feed_cubit';
 import { NewPostButton } from '../../cartoon_feed/widgets/new_post_button';
-import { useListen, useRead } from '../../cubit_runtime';
+import { useListen, useRead, useSelect } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { lazyView, placeOf, useNavigator } from '../../navigation';
+import { TitleListCubit } from '../../title_list/cubit/title_list_cubit';
 import { NewTitleButton } from '../../title_list/widgets/new_title_button';
 import { useDefaultTitle } from '../../title_list/widgets/use_default_title';
 import { requestGDPRConsent } from '../../utils/analytics_consent';
@@ -40,6 +41,20 @@ const tabPages: Readonly<Record<HomeTab, ReactNode>> = {
   )(),
 };
 
+/**
+ * Whether the feeds page is mounted: once the user's titles, the home's first content, have
+ * answered, or at once when the feeds tab is open. It stays mounted from then on.
+ */
+function useFeedsBehindTitles(currentTab: HomeTab): boolean {
+  const titlesAnswered = useSelect(TitleListCubit, (state) => !state.isLoading);
+  const [shown, setShown] = useState(false);
+  const wanted = currentTab === 'feeds' || titlesAnswered;
+  useEffect(() => {
+    if (wanted) startTransition(() => setShown(true));
+  }, [wanted]);
+  return shown || currentTab === 'feeds';
+}
+
 /** The address keeps the tab, so that a reload comes back to it. */
 function homePlaceOf(tab: HomeTab): string {
   return tab === 'feeds' ? placeOf({ kind: 'feeds' }) : '';
@@ -57,6 +72,11 @@ export function HomePageBody(): ReactNode {
   const [currentTab, setCurrentTab] = useState<HomeTab>('creative');
   const current = useRef<HomeTab>('creative');
   useDefaultTitle();
+  const feedsShown = useFeedsBehindTitles(currentTab);
+  const pages = useMemo(
+    () => ({ creative: tabPages.creative, feeds: feedsShown ? tabPages.feeds : null }),
+    [feedsShown],
+  );
 
   // Every change of tab, by a tap or a swipe.
   const onTabChange = (tab: HomeTab) => {
@@ -142,7 +162,7 @@ export function HomePageBody(): ReactNode {
     <Stack sx={{ height: '100%' }}>
       <StartUpFailures />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <HomeTabView current={currentTab} pages={tabPages} onSwipe={onTabChange} />
+        <HomeTabView current={currentTab} pages={pages} onSwipe={onTabChange} />
       </Box>
     </Stack>
   );
