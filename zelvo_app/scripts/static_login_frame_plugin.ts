@@ -99,12 +99,11 @@ function chunkOf(bundle: Bundle, module: string) {
 
 /**
  * What a stored sign-in loads beside the entry, as start-up runs at once for it: the chunks
- * start-up imports first thing and the home's first tab.
+ * start-up imports first thing, the home and its titles among them.
  */
 function returningUserChunkFiles(bundle: Bundle): string[] {
   const startup = chunkOf(bundle, '/src/app_startup.tsx');
-  const home = chunkOf(bundle, '/src/title_list/view/title_list_page.tsx');
-  return chunkFilesOf(bundle, [startup.fileName, ...startup.dynamicImports, home.fileName]);
+  return chunkFilesOf(bundle, [startup.fileName, ...startup.dynamicImports]);
 }
 
 /**

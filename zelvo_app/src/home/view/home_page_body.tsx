@@ -13,6 +13,7 @@ import { useListen, useRead, useSelect } from '../../cubit_runtime';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { lazyView, placeOf, useNavigator } from '../../navigation';
 import { TitleListCubit } from '../../title_list/cubit/title_list_cubit';
+import { TitleListPage } from '../../title_list/view/title_list_page';
 import { NewTitleButton } from '../../title_list/widgets/new_title_button';
 import { useDefaultTitle } from '../../title_list/widgets/use_default_title';
 import { requestGDPRConsent } from '../../utils/analytics_consent';
@@ -29,12 +30,10 @@ import { openStorePage } from '../widgets/store_page';
 
 const tutorialDelayMs = 500;
 
-// The tabs' pages load after the shell, so the first download holds the shell alone.
+// The user's titles come with the shell, so the home's first frame holds both; the feeds page
+// loads behind them.
 const tabPages: Readonly<Record<HomeTab, ReactNode>> = {
-  creative: lazyView(
-    () => import('../../title_list/view/title_list_page'),
-    (module) => <module.TitleListPage />,
-  )(),
+  creative: <TitleListPage />,
   feeds: lazyView(
     () => import('../../cartoon_feed/view/cartoon_feed_page'),
     (module) => <module.CartoonFeedPage />,
