@@ -72,7 +72,8 @@ await withBuiltPages(async ({ browser, app, bare }) => {
     const run = await inspectedVisit(browser, app, home, {
       storageState: stored,
       watch: largestPaintWatcher,
-      inspect: 'window.largestPaint',
+      // The entry of the frame that met the last milestone is reported after that frame.
+      inspect: `new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(window.largestPaint))))`,
     });
     largestPaints.add(String(run.inspected));
     return run.times;
