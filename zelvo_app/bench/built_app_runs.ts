@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { builtAppIsStale } from '../scripts/app_build_freshness';
@@ -124,15 +124,21 @@ export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 /**
  * A timed visit that also runs `watch` in the page before its scripts and answers what
- * `inspect`, a page-side expression, reads once every milestone has held.
+ * `inspect`, a page-side expression, reads once every milestone has held; `then` acts on the
+ * page after that, and what it answers is returned too.
  */
 export async function inspectedVisit(
   browser: Browser,
   address: string,
   milestones: Milestones,
-  options: { storageState?: StoredState; watch?: string; inspect?: string },
-): Promise<{ times: Record<string, number>; inspected: unknown }> {
-  const { storageState, watch, inspect = 'null' } = options;
+  options: {
+    storageState?: StoredState;
+    watch?: string;
+    inspect?: string;
+    then?: (page: Page) => Promise<unknown>;
+  },
+): Promise<{ times: Record<string, number>; inspected: unknown; then: unknown }> {
+  const { storageState, watch, inspect = 'null', then } = options;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     ...(storageState === undefined ? {} : { storageState }),
@@ -151,7 +157,8 @@ export async function inspectedVisit(
     await page.addInitScript({ content: milestoneWatcher(milestones) + (watch ?? '') });
     await page.goto(address, { waitUntil: 'commit' });
     await reported;
-    return { times, inspected: await page.evaluate(inspect) };
+    const inspected: unknown = await page.evaluate(inspect);
+    return { times, inspected, then: await then?.(page) };
   } finally {
     await context.close();
   }

@@ -4,7 +4,7 @@ import { expect, signInAsGuest, test } from './app_session';
 // The module behind the first frame: the service clients, the account layer and the holders.
 const restOfTheApp = /\/app_startup[^/]*$/;
 
-test('the first frame shows the ways in before the rest of the app loads; a tap then waits for it', async ({
+test('the first frame shows the ways in and loads nothing more until a tap, which waits for the rest', async ({
   page,
 }) => {
   let release: () => void = () => {};
@@ -16,9 +16,13 @@ test('the first frame shows the ways in before the rest of the app loads; a tap 
     await route.continue();
   });
   await page.goto('/');
+  // React's frame takes taps: a new visitor has loaded all it loads before one.
+  await page.waitForFunction(
+    () => performance.getEntriesByName('zelvo-login-frame-live', 'mark').length > 0,
+  );
+  expect(requested).toBe(false);
   await page.getByRole('button', { name: 'Guest login' }).click();
   await expect(page.getByLabel('loading')).toBeVisible();
-  // The built page asks for the rest once its frame is painted, which may come after the tap.
   await expect.poll(() => requested).toBe(true);
 
   release();

@@ -3,7 +3,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { createServer } from 'vite';
-import { storedSignInClass } from '../src/features/login/static/static_frame_keys.ts';
+import {
+  storedSignInChunksId,
+  storedSignInClass,
+} from '../src/features/login/static/static_frame_keys.ts';
 
 const appDirectory = fileURLToPath(new URL('..', import.meta.url));
 const frameModule = '/src/features/login/static/static_login_frame.tsx';
@@ -98,23 +101,19 @@ function chunkOf(bundle: Bundle, module: string) {
 }
 
 /**
- * What to load beside the entry when start-up runs at once (no static frame): the chunks
- * start-up imports first thing, and with a stored sign-in also the home's first tab.
+ * What a stored sign-in loads beside the entry, as start-up runs at once for it: the chunks
+ * start-up imports first thing, the home and its titles among them.
  */
-function earlyChunkFiles(bundle: Bundle): { startup: string[]; home: string[] } {
+function returningUserChunkFiles(bundle: Bundle): string[] {
   const startup = chunkOf(bundle, '/src/app_startup.tsx');
-  const startupFiles = chunkFilesOf(bundle, [startup.fileName, ...startup.dynamicImports]);
-  const home = chunkOf(bundle, '/src/features/title_list/view/title_list_page.tsx');
-  const homeFiles = chunkFilesOf(bundle, [home.fileName]).filter(
-    (file) => !startupFiles.includes(file),
-  );
-  return { startup: startupFiles, home: homeFiles };
+  return chunkFilesOf(bundle, [startup.fileName, ...startup.dynamicImports]);
 }
 
 /**
  * With the static frame shown, the app's script is requested once the page has loaded and the
  * frame with the logo is on screen, so neither its download nor its start-up holds that frame
- * back; otherwise at once, with the chunks start-up imports first thing loading beside it.
+ * back; otherwise at once, and with a stored sign-in the chunks the home needs load beside it.
+ * A new visitor loads nothing else before a tap.
  */
 function scriptAfterStaticFrame(): Plugin {
   return {
@@ -127,9 +126,12 @@ function scriptAfterStaticFrame(): Plugin {
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
         if (entry === null) throw new Error('index.html has no entry script.');
         const base = entry[1]!.slice(0, entry[1]!.lastIndexOf('/assets/') + 1);
-        const early = earlyChunkFiles(context.bundle ?? {});
-        const addresses = (files: readonly string[]) =>
-          JSON.stringify(files.map((file) => base + file));
+        const returning = returningUserChunkFiles(context.bundle ?? {}).map((file) => base + file);
+        // Data, not code: what the page loads only for a stored sign-in stands apart, where the
+        // bundle budget check finds it (`npm run check:bundle`).
+        const returningList =
+          `<script type="application/json" id="${storedSignInChunksId}">` +
+          `${JSON.stringify(returning)}</script>`;
         // Once: after the first paint's entry (its time is when it reached the screen) and two
         // frames past the page's load, or a second past the load where frames stop (a hidden tab).
         const loader =
@@ -139,13 +141,14 @@ function scriptAfterStaticFrame(): Plugin {
           `function afterFrames(){requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(load);});});}` +
           `var c=document.documentElement.classList;function preload(files){files.forEach(function(f){` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l);});}` +
-          `if(c.contains('no-static-login-frame')){load();preload(${addresses(early.startup)});` +
-          `if(c.contains(${JSON.stringify(storedSignInClass)}))preload(${addresses(early.home)});return;}` +
+          `if(c.contains('no-static-login-frame')){load();` +
+          `if(c.contains(${JSON.stringify(storedSignInClass)}))` +
+          `preload(JSON.parse(document.getElementById('${storedSignInChunksId}').textContent));return;}` +
           `if(document.visibilityState==='hidden'){load();return;}` +
           `addEventListener('load',function(){setTimeout(load,1000);try{new PerformanceObserver(function(list,observer){` +
           `if(list.getEntriesByName('first-contentful-paint').length===0)return;observer.disconnect();afterFrames();})` +
           `.observe({type:'paint',buffered:true});}catch(e){afterFrames();}});})();</script>`;
-        return html.replace(entry[0], '').replace('</body>', `${loader}</body>`);
+        return html.replace(entry[0], '').replace('</body>', `${returningList}${loader}</body>`);
       },
     },
   };

@@ -5,13 +5,17 @@ import { AppFrame } from './theme/app_frame';
 import { useAppLocalizationsTable } from './app/view/use_app_localizations_table';
 import { LocalizationsContext } from './l10n/localizations_context';
 import { LoginFrame } from './features/login/view/login_frame';
+import { onEarlyLoginTap } from './features/login/widgets/early_login_tap';
 
 /** The user-timing mark set once the started app has replaced the first frame. */
 export const appShownMark = 'zelvo-app-shown';
 
+/** The user-timing mark set once React's login frame is on screen and takes taps. */
+export const loginFrameLiveMark = 'zelvo-login-frame-live';
+
 /**
- * The app once start-up has run it; until then, the first frame. The rest of the app starts
- * loading once that frame is on screen, so its download and set-up do not hold the frame back.
+ * The app once start-up has run it; until then, the first frame. With a stored sign-in the rest
+ * of the app loads at once; a new visitor's frame loads it on the first tap on a way in.
  */
 export function StartupRoot(props: {
   /** Loads and starts the rest of the app: the same promise on every call. */
@@ -32,19 +36,13 @@ export function StartupRoot(props: {
         // Start-up reports its own failure; the frame's buttons would lead nowhere.
         () => current && setFailed(true),
       );
-    // A hidden tab draws no frames: it starts at once, as a visit without a login frame does.
-    if (!drawsFrame || document.visibilityState === 'hidden') {
-      void start();
-      return () => {
-        current = false;
-      };
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(start)));
+    // A new visitor's frame needs nothing more until a way in is tapped: the service clients,
+    // the account layer and the pages load then, and the kept tap signs in once they are there.
+    const stopListening = drawsFrame ? onEarlyLoginTap(() => void start()) : null;
+    if (stopListening === null) void start();
     return () => {
       current = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      stopListening?.();
     };
   }, [loadApp, drawsFrame]);
 
@@ -60,6 +58,11 @@ export function StartupRoot(props: {
 
 function FirstLoginFrame(props: { locale: AppLocale }): ReactNode {
   const l10n = useAppLocalizationsTable(props.locale);
+  const live = l10n !== null;
+  // A new visitor's start-up ends here: nothing more loads before a tap.
+  useEffect(() => {
+    if (live) performance.mark(loginFrameLiveMark);
+  }, [live]);
   if (l10n === null) return null;
   return (
     <LocalizationsContext.Provider value={l10n}>

@@ -71,7 +71,6 @@ export function AppBody(props: { navigator: Navigator }): ReactNode {
   const notificationsStarted = useRef(false);
   useEffect(() => {
     if (l10n === null) return;
-    document.documentElement.lang = l10n.localeName.split('_').join('-');
     setCurrentLocalizations(l10n);
   }, [l10n]);
 

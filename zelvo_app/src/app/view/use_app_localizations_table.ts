@@ -16,7 +16,8 @@ function loadedTable(locale: AppLocale): AppLocalizations | null {
 
 /**
  * The message table of `locale` once it is loaded. Until then the table shown before stays
- * (null at the very start), so no frame mixes languages or shows the old one as the new.
+ * (null at the very start), so no frame mixes languages or shows the old one as the new. The
+ * page's language follows the table shown, from the login frame on.
  */
 export function useAppLocalizationsTable(locale: AppLocale): AppLocalizations | null {
   const key = localeKey(locale);
@@ -33,5 +34,9 @@ export function useAppLocalizationsTable(locale: AppLocale): AppLocalizations | 
     // The key names the locale: a new object for the same locale needs no reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
-  return shown.table;
+  const { table } = shown;
+  useEffect(() => {
+    if (table !== null) document.documentElement.lang = table.localeName.split('_').join('-');
+  }, [table]);
+  return table;
 }

@@ -5,6 +5,4 @@ export { TutorialVideoCubit } from './cubit/tutorial_video_cubit';
 export { titleDetailRoute } from './title_detail_route';
 export { NewTitleButton } from './widgets/new_title_button';
 export { useDefaultTitle } from './widgets/use_default_title';
-
-/** The title list's page, loaded when its tab is first shown. */
-export const loadTitleListPage = () => import('./view/title_list_page');
+export { TitleListPage } from './view/title_list_page';

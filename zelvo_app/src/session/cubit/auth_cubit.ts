@@ -144,6 +144,11 @@ export class AuthCubit extends PersistedCubit<AuthState> {
     debugPrint(`User ID: ${user.id}`);
     this.zelvoRepository.setUserId(user.id);
     this.emit(this.state.copyWith({ user }));
+    // A session signed in before shows its home at once: its titles do not wait for the sign-in.
+    const keptSessionTitles =
+      this.state.authStatus === 'authenticated'
+        ? this.titleListCubit.fetchTitleList().catch((error: unknown) => this.addError(error))
+        : null;
     try {
       await this.signInForWaitingScreen();
     } catch (error) {
@@ -155,7 +160,7 @@ export class AuthCubit extends PersistedCubit<AuthState> {
     // Each load stands on its own: one that fails leaves the others running, and the view
     // that needs it shows its failure. The titles come first: they are what the home shows.
     for (const load of [
-      () => this.titleListCubit.fetchTitleList(),
+      () => keptSessionTitles ?? this.titleListCubit.fetchTitleList(),
       () => this.userCubit.fetchUserInfo(),
       () => this.settingsCubit.fetchPushSettings(),
       () => this.tutorialCubit.fetchTutorialStages(),

@@ -3,15 +3,15 @@ import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { AuthCubit } from '../../../session/cubit/auth_cubit';
 import { TutorialCubit } from '../../../session/cubit/tutorials/tutorial_cubit';
 import { UserCubit } from '../../../session/cubit/user_cubit';
 import { CartoonFeedCubit, loadCartoonFeedPage, NewPostButton } from '../../cartoon_feed';
-import { useListen, useRead } from '../../../cubit_runtime';
+import { useListen, useRead, useSelect } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { lazyView, placeOf, useNavigator } from '../../../navigation';
-import { loadTitleListPage, NewTitleButton, useDefaultTitle } from '../../title_list';
+import { NewTitleButton, TitleListCubit, TitleListPage, useDefaultTitle } from '../../title_list';
 import { requestGDPRConsent } from '../../../utils/analytics_consent';
 import { logEvent } from '../../../utils/log_event';
 import { useIsMobile } from '../../../utils/screen_size';
@@ -26,11 +26,26 @@ import { openStorePage } from '../../../utils/store_page';
 
 const tutorialDelayMs = 500;
 
-// The tabs' pages load after the shell, so the first download holds the shell alone.
+// The user's titles come with the shell, so the home's first frame holds both; the feeds page
+// loads behind them.
 const tabPages: Readonly<Record<HomeTab, ReactNode>> = {
-  creative: lazyView(loadTitleListPage, (module) => <module.TitleListPage />)(),
+  creative: <TitleListPage />,
   feeds: lazyView(loadCartoonFeedPage, (module) => <module.CartoonFeedPage />)(),
 };
+
+/**
+ * Whether the feeds page is mounted: once the user's titles, the home's first content, have
+ * answered, or at once when the feeds tab is open. It stays mounted from then on.
+ */
+function useFeedsBehindTitles(currentTab: HomeTab): boolean {
+  const titlesAnswered = useSelect(TitleListCubit, (state) => !state.isLoading);
+  const [shown, setShown] = useState(false);
+  const wanted = currentTab === 'feeds' || titlesAnswered;
+  useEffect(() => {
+    if (wanted) startTransition(() => setShown(true));
+  }, [wanted]);
+  return shown || currentTab === 'feeds';
+}
 
 /** The address keeps the tab, so that a reload comes back to it. */
 function homePlaceOf(tab: HomeTab): string {
@@ -49,6 +64,11 @@ export function HomePageBody(): ReactNode {
   const [currentTab, setCurrentTab] = useState<HomeTab>('creative');
   const current = useRef<HomeTab>('creative');
   useDefaultTitle();
+  const feedsShown = useFeedsBehindTitles(currentTab);
+  const pages = useMemo(
+    () => ({ creative: tabPages.creative, feeds: feedsShown ? tabPages.feeds : null }),
+    [feedsShown],
+  );
 
   // Every change of tab, by a tap or a swipe.
   const onTabChange = (tab: HomeTab) => {
@@ -134,7 +154,7 @@ export function HomePageBody(): ReactNode {
     <Stack sx={{ height: '100%' }}>
       <StartUpFailures />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <HomeTabView current={currentTab} pages={tabPages} onSwipe={onTabChange} />
+        <HomeTabView current={currentTab} pages={pages} onSwipe={onTabChange} />
       </Box>
     </Stack>
   );

@@ -6,3 +6,6 @@ export const earlyTapGlobal = 'zelvoStaticLoginTap';
 
 /** The class the gate gives the page when the store holds a sign-in: the home loads at once. */
 export const storedSignInClass = 'stored-sign-in';
+
+/** The built page's element listing the chunks it loads beside the entry for a stored sign-in. */
+export const storedSignInChunksId = 'zelvo-stored-sign-in-chunks';

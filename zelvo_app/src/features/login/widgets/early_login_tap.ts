@@ -7,6 +7,8 @@ export type LoginChoice = 'google' | 'guest';
 // static frame, made before any script ran or while React was drawing its own frame over it, is
 // kept by the page's gate script in a global; both count until the tap is taken.
 let earlyTap: LoginChoice | null = null;
+// Start-up waits for the first tap: a new visitor loads nothing the login frame does not need.
+const tapListeners = new Set<() => void>();
 
 const pageGlobals = globalThis as unknown as Record<string, unknown>;
 
@@ -17,6 +19,24 @@ function staticFrameTap(): LoginChoice | null {
 
 export function keepEarlyLoginTap(choice: LoginChoice): void {
   earlyTap ??= staticFrameTap() ?? choice;
+  for (const listener of [...tapListeners]) listener();
+}
+
+/**
+ * Calls `listener` once a tap is kept (at once if one already is); the returned call stops
+ * listening.
+ */
+export function onEarlyLoginTap(listener: () => void): () => void {
+  if (earlyLoginTapIsKept()) {
+    listener();
+    return () => {};
+  }
+  const once = () => {
+    tapListeners.delete(once);
+    listener();
+  };
+  tapListeners.add(once);
+  return () => tapListeners.delete(once);
 }
 
 /** Whether a tap waits, without taking it: the first frame then starts with the indicator. */

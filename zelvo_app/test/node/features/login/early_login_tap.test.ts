@@ -3,6 +3,7 @@ import { earlyTapGlobal } from '../../../../src/features/login/static/static_fra
 import {
   earlyLoginTapIsKept,
   keepEarlyLoginTap,
+  onEarlyLoginTap,
   takeEarlyLoginTap,
 } from '../../../../src/features/login/widgets/early_login_tap';
 
@@ -31,4 +32,19 @@ it('keeps the first tap, on whichever frame it was made', () => {
   keepEarlyLoginTap('guest');
   keepEarlyLoginTap('google');
   expect(takeEarlyLoginTap()).toBe('guest');
+});
+
+it('tells of the first tap once, at once for one already kept, and not after stopping', () => {
+  const heard: string[] = [];
+  const stopped = onEarlyLoginTap(() => heard.push('stopped'));
+  stopped();
+  onEarlyLoginTap(() => heard.push('waiting'));
+  keepEarlyLoginTap('guest');
+  keepEarlyLoginTap('google');
+  expect(heard).toEqual(['waiting']);
+
+  takeEarlyLoginTap();
+  pageGlobals[earlyTapGlobal] = 'guest';
+  onEarlyLoginTap(() => heard.push('static frame'));
+  expect(heard).toEqual(['waiting', 'static frame']);
 });

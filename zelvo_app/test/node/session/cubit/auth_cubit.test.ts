@@ -267,7 +267,14 @@ describe('restoring the session', () => {
 
     await waitUntil(() => world.tutorialFetches() === 1);
     const requests = world.requests();
-    expect(requests[0]?.path).toBe('/user/sign-in-v3');
+    // The kept session's titles go out beside its sign-in, once.
+    expect(
+      requests
+        .slice(0, 2)
+        .map((request) => request.path)
+        .sort(),
+    ).toEqual(['/title/list', '/user/sign-in-v3']);
+    expect(world.requests('/title/list')).toHaveLength(1);
     expect(requests.every((request) => request.headers['zelvo-user-id'] === 'user-alice')).toBe(
       true,
     );
