@@ -16,6 +16,7 @@ const entryNamesByFile: Readonly<Record<string, readonly string[]>> = {
   feed_social_entries: ['feed_social'],
   full_screen_overlay_entries: ['title_viewer', 'plain_viewer'],
   job_page_entries: ['job_page'],
+  kept_jobs_entries: ['kept_jobs_tab'],
   image_generation_entries: ['image_generation_page'],
   image_inpainting_entries: ['inpainting_title_page'],
   image_dialog_entries: [
