@@ -334,4 +334,18 @@ describe('job timings over HTTP', () => {
       services.state.jobsLedger.timings = timings;
     }
   });
+
+  it("with a userId, change that user's jobs only", async () => {
+    const set = await setTimings(
+      '{"userId":"user-bob","queueMs":0,"stepMs":1,"steps":1,"startWhenFollowed":true}',
+    );
+    expect(set.status).toBe(200);
+    const bobs = await client('user-bob').jobImageGeneration(generation());
+    const alices = await client().jobImageGeneration(generation());
+    expect((await follow(bobs.jobId)).frames.map((frame) => frame.progress)).toEqual([0, 50, 100]);
+    expect((await follow(alices.jobId)).frames.map((frame) => frame.progress)).toEqual([
+      0, 25, 50, 75, 100,
+    ]);
+    expect((await setTimings('{"userId":7,"queueMs":0,"stepMs":1,"steps":1}')).status).toBe(400);
+  });
 });

@@ -78,10 +78,6 @@ test('a message reaches both sides through the relay, and once more after a drop
 }, testInfo) => {
   const convId = await startedConversation(services, ['user-bob']);
   const relayOfAlice = `/ws/chat-relay/${convId}/user-alice`;
-  // Alice's first relay breaks soon after it opens; her next try is held back, so that a
-  // message sent meanwhile reaches her only through the newest page fetched again.
-  services.controls.fault({ path: relayOfAlice, dropAfterMs: 4_000 });
-  services.controls.fault({ path: relayOfAlice, delayMs: 2_500 });
 
   const bob = await asUser(browser, testInfo, services, 'user-bob', ['user-alice']);
   await expect(bob.getByTestId('conversation-title')).toHaveText('Alice A.');
@@ -105,12 +101,16 @@ test('a message reaches both sides through the relay, and once more after a drop
   // Shown through the relay: the history was asked for once, when the page opened.
   expect(requestsTo(services, `/dm/chat-history/${convId}`, 'user-alice')).toHaveLength(1);
 
+  // Alice's relay breaks; her next try is held back, so that a message sent meanwhile reaches
+  // her only through the newest page fetched again.
+  services.controls.fault({ path: relayOfAlice, delayMs: 2_500 });
+  expect(services.controls.breakConnections(relayOfAlice)).toBe(1);
+  await send(bob, 'Sent while you were away');
   await expect
     .poll(() => services.controls.requests({ path: relayOfAlice }).length, {
       timeout: 15_000,
     })
     .toBe(2);
-  await send(bob, 'Sent while you were away');
   await expect(entryWith(alice, 'Sent while you were away')).toHaveCount(1, { timeout: 10_000 });
   await send(bob, 'And after you came back');
   await expect(entryWith(alice, 'And after you came back')).toHaveCount(1);

@@ -3,6 +3,7 @@ import type { RunningServices } from 'local_services';
 import { PNG } from 'pngjs';
 import { expectGridCells } from './grid_cells';
 import { harnessLog } from './harness';
+import { quickJobs } from './quick_jobs';
 import { expect, openEntryOnStandIn, test, titleFiles } from './stand_in';
 
 const titleId = 'title-harbour';
@@ -25,13 +26,12 @@ async function nudge(page: Page, slider: string, steps: number): Promise<void> {
   for (let i = 0; i < steps; i++) await thumb.press('ArrowRight');
 }
 
-/** Opens the page as its title opens it, with Harbor Base as the model, past the first coach marks. */
-async function openPage(
-  page: Page,
-  services: RunningServices,
-  timings = { queueMs: 0, stepMs: 150, steps: 2 },
-): Promise<void> {
-  services.state.jobsLedger.timings = timings;
+/**
+ * Opens the page as its title opens it, with Harbor Base as the model, past the first coach
+ * marks; alice's jobs run quickly.
+ */
+async function openPage(page: Page, services: RunningServices): Promise<void> {
+  quickJobs(services);
   services.state.userGeneration.lastUsedModels.set('user-alice', {
     modelId: 'model-base-1',
     loraWeights: new Map(),
@@ -81,7 +81,7 @@ test('a prompt becomes four outputs, the request carries every option, and back 
   page,
   services,
 }) => {
-  await openPage(page, services, { queueMs: 0, stepMs: 800, steps: 3 });
+  await openPage(page, services);
   await page.getByRole('textbox', { name: 'Prompt', exact: true }).fill('  gulls over the pier  ');
   if (isNarrow()) await page.getByRole('button', { name: 'show negative prompt' }).click();
   await page.getByRole('textbox', { name: 'Negative Prompt' }).fill(' blurry ');
@@ -97,8 +97,11 @@ test('a prompt becomes four outputs, the request carries every option, and back 
   await nudge(page, 'Face Detailer Denoise', 2);
   await choose(page, 'Face-Restore Model', 'GFPGAN 1.4');
 
+  // Held at its first step while the progress shows, then run on.
+  services.controls.holdJobs('user-alice', 1);
   await generate(page).click();
   await expect(page.getByRole('progressbar', { name: 'job progress' })).toBeVisible();
+  services.controls.releaseJobs('user-alice');
   await expectGridCells(page.getByTestId('image-grid'), 4, { timeout: 15_000 });
 
   const sent = await sentJob(services);

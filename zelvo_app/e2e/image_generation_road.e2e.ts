@@ -3,11 +3,14 @@ import {
   appControl,
   appControlHeaders,
   expect,
+  holdAppJobs,
+  releaseAppJobs,
   signInAsGuest,
   storedSession,
   test,
 } from './app_session';
 import { expectGridCells } from './grid_cells';
+import { quickAppJobs } from './quick_jobs';
 
 // The app's own stand-in, reached through its origin's proxy; its controls on its own port.
 const generation = '/svc/generation';
@@ -34,7 +37,6 @@ test('a new title opens the generation page, whose four outputs land in the titl
   page,
   request,
 }, testInfo) => {
-  // The app's stand-in runs a job at its own pace, about ten seconds.
   test.setTimeout(90_000);
   const narrow = testInfo.project.name === 'narrow';
   await page.goto('/');
@@ -63,8 +65,12 @@ test('a new title opens the generation page, whose four outputs land in the titl
   await page.getByRole('textbox', { name: 'Prompt', exact: true }).fill('gulls over the pier');
   const generate = page.getByRole('button', { name: 'Generate' });
   await expect(generate).toBeEnabled();
+  // The job shows its progress while held at a third, then runs on quickly.
+  await quickAppJobs(request, userId);
+  await holdAppJobs(request, userId, 30);
   await generate.click();
   await expect(page.getByRole('progressbar', { name: 'job progress' })).toBeVisible();
+  await releaseAppJobs(request, userId);
   // The last grid is the generation page's, over the title's.
   await expectGridCells(page.getByTestId('image-grid').last(), 4, { timeout: 20_000 });
 

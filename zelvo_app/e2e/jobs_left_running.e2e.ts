@@ -10,6 +10,7 @@ import {
   test,
   userIdOf,
 } from './app_session';
+import { quickAppJobs } from './quick_jobs';
 
 // A job page left while its job runs still puts the job's outputs into its title once the job
 // completes, exactly once, whichever way it was left and however many tabs are open.
@@ -43,6 +44,8 @@ async function jobHeldMidRun(
   // The feeds tutorial, which a later start would show over the home, is done.
   await storeTutorialStage(request, userId, 'cartoon-feed', 3);
   await page.getByRole('button', { name: 'SKIP' }).click();
+  // Held at a third, then quick: the cases are about where the outputs land.
+  await quickAppJobs(request, userId);
   await holdAppJobs(request, userId, 30);
   await page.getByRole('textbox', { name: 'Prompt', exact: true }).fill('gulls over the pier');
   const generate = page.getByRole('button', { name: 'Generate' });

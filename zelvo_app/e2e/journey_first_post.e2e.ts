@@ -10,6 +10,7 @@ import {
   userIdOf,
 } from './app_session';
 import { expectGridCells } from './grid_cells';
+import { quickAppJobs } from './quick_jobs';
 
 // A new guest's first comic page goes from four generated pictures to a post; a friend on
 // another device likes it, comments, follows and sends a gift; the guest sees it all, and the
@@ -59,6 +60,7 @@ test("a guest's first comic page is posted, liked, commented, followed and rewar
   await guest.goto('/');
   await signInAsNewGuest(guest);
   const guestId = await userIdOf(guest);
+  await quickAppJobs(request, guestId);
   const penId = `keeper${guestId.slice(-6).replace(/[^a-z0-9]/gi, '')}`;
   const postTitle = `First light ${penId}`;
 

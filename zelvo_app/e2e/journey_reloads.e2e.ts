@@ -2,7 +2,9 @@ import type { Page, TestInfo } from '@playwright/test';
 import {
   chatAsRead,
   expect,
+  holdAppJobs,
   newAppPage,
+  releaseAppJobs,
   seedAppStandIn,
   seedLinkedUser,
   signInAsGuest,
@@ -12,6 +14,7 @@ import {
   userIdOf,
 } from './app_session';
 import { longPress } from './gestures';
+import { quickAppJobs } from './quick_jobs';
 
 // A guest reloads the app right after signing in, on a job page while its job runs, and in a
 // conversation: each time the app comes back signed in, where the guest was, and nothing made
@@ -78,6 +81,9 @@ test('reloads after sign-in, on a running job page and in a conversation lose no
     ],
   });
   await storeTutorialStage(request, signedInAs, 'cartoon-feed', 3);
+  // The clip's job is held at a third until the reload is done, then runs on quickly.
+  await quickAppJobs(request, signedInAs);
+  await holdAppJobs(request, signedInAs, 30);
   await guest.reload();
 
   // A reload while the clip is made: the job goes on at the service, and its clip is there.
@@ -99,8 +105,10 @@ test('reloads after sign-in, on a running job page and in a conversation lose no
   );
   await guest.reload();
 
-  // The reload comes back to the job's title.
+  // The reload comes back to the job's title, which shows the job pending while it runs.
   await expect(guest.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+  await expect(guest.getByTestId('pending-job-banner')).toBeVisible({ timeout: 20_000 });
+  await releaseAppJobs(request, signedInAs);
   await expect(guest.getByTestId('pending-job-banner')).toHaveCount(0, { timeout: 30_000 });
   await guest.getByRole('button', { name: 'title menu' }).click();
   await guest.getByRole('button', { name: 'Job History', exact: true }).click();

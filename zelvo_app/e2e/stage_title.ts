@@ -3,11 +3,12 @@ import {
   expect,
   openTitleFromHome,
   seedAppStandIn,
-  signInAsGuest,
+  signInAsNewGuest,
   storeTutorialStage,
   userIdOf,
 } from './app_session';
 import { longPress } from './gestures';
+import { quickAppJobs } from './quick_jobs';
 
 // A new guest's title "Stage" holding one picture of a dancer, and the video pages opened on it.
 
@@ -18,13 +19,21 @@ export const cells = (page: Page) => page.getByTestId('grid-cell');
 export const videoCells = (page: Page) => cells(page).filter({ has: page.locator('video') });
 export const jobOutputs = (page: Page) => page.getByTestId('job-outputs');
 
-/** Signs in a new guest and opens their title "Stage" (the feeds tutorial done); answers their id. */
+/**
+ * Signs in a new guest and opens their title "Stage" (the feeds tutorial done), with the guest's
+ * jobs quick: the cases here are about where a video lands, not how fast it is made. Answers the
+ * guest's id.
+ */
 export async function guestOnStage(page: Page, request: APIRequestContext): Promise<string> {
   await page.goto('/');
-  await signInAsGuest(page, () =>
+  await signInAsNewGuest(page, () =>
     page.getByTestId('title-list-page').waitFor({ state: 'attached' }),
   );
+  // The new user's first title is made and opens on the generation page: the home, opened once
+  // the stand-in holds the title "Stage", then lists both.
+  await expect(page.getByText('Image Generation').first()).toBeVisible({ timeout: 20_000 });
   const userId = await userIdOf(page);
+  await quickAppJobs(request, userId);
   await seedAppStandIn(request, {
     titles: [
       {

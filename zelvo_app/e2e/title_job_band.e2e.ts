@@ -3,6 +3,7 @@ import type { RunningServices } from 'local_services';
 import { pictureJobRequest } from 'local_services/testing';
 import { encodeJsonText } from 'zelvo_api';
 import { queuedTasksRun } from './page_tasks';
+import { quickJobs } from './quick_jobs';
 import { expect, test, untilAnswered } from './stand_in';
 import { openTitlePage, seedTitle } from './title_page';
 
@@ -62,14 +63,11 @@ test('the running job shows each frame as it comes, cut to a whole percent, besi
   seedJob(services, false);
   const running = seedJob(services, true);
   // The first socket gets 45 % and breaks; the job still runs, so a second one brings 99.9 %.
-  services.controls.fault({
-    path: socketPath(running),
-    frames: [frame(45, 'Drawing the gulls')],
-    dropAfterMs: 1_500,
-  });
+  services.controls.fault({ path: socketPath(running), frames: [frame(45, 'Drawing the gulls')] });
   services.controls.fault({ path: socketPath(running), frames: [frame(99.9, 'Almost there')] });
   await openTitlePage(page, services, titleId);
   await expect(band(page)).toHaveText('Pending Jobs : 1|(45%) Drawing the gulls');
+  expect(services.controls.breakConnections(socketPath(running))).toBe(1);
   await expect(line(page)).toHaveText('(99%) Almost there', { timeout: 10_000 });
   expect(sockets(services, running)).toHaveLength(2);
 });
@@ -79,24 +77,28 @@ test('a finished job leaves the band, and the next running job gets a socket of 
   services,
 }) => {
   const older = seedJob(services, true);
-  services.state.jobsLedger.timings = { queueMs: 0, stepMs: 1_500, steps: 3 };
+  quickJobs(services);
+  services.controls.holdJobs('user-alice', 1);
   await openedOnce(page, services);
   const olderSockets = sockets(services, older).length;
   const submitted = await submitJob(services);
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  // The newest running job is followed; its stream ends with the job.
+  // The newest running job is followed; its stream ends with the job, once it runs on.
   await expect(line(page)).toHaveText(/^\(\d+%\) /);
+  services.controls.releaseJobs('user-alice');
   await expect(line(page)).toHaveText('(0%) Running', { timeout: 15_000 });
   expect(sockets(services, submitted)).toHaveLength(1);
   expect(sockets(services, older)).toHaveLength(olderSockets + 1);
 });
 
 test('the band goes once the last job has ended', async ({ page, services }) => {
-  services.state.jobsLedger.timings = { queueMs: 0, stepMs: 1_500, steps: 3 };
+  quickJobs(services);
+  services.controls.holdJobs('user-alice', 1);
   await openedOnce(page, services);
   const submitted = await submitJob(services);
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
   await expect(line(page)).toBeVisible();
+  services.controls.releaseJobs('user-alice');
   await expect(band(page)).toHaveCount(0, { timeout: 15_000 });
   expect(sockets(services, submitted)).toHaveLength(1);
 });
@@ -107,7 +109,6 @@ test.describe('on the page clock', () => {
     services,
   }) => {
     const running = seedJob(services, true);
-    services.controls.fault({ path: socketPath(running), dropAfterMs: 3_000 });
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1_000);
     await openTitlePage(page, services, titleId);
@@ -122,6 +123,7 @@ test.describe('on the page clock', () => {
     await expect.poll(pings).toEqual([['ping', 'ping', 'ping']]);
 
     // The socket breaks; the service still lists the job as running, so it opens again 1 s on.
+    expect(services.controls.breakConnections(socketPath(running))).toBe(1);
     const pendingFetches = () =>
       services.controls.requests({ path: `/title/${titleId}/job-list` }).length;
     await expect.poll(pendingFetches, { timeout: 10_000 }).toBe(2);

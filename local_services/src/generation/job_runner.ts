@@ -1,5 +1,6 @@
 import { JobProgress } from 'zelvo_api';
 import { recordJobUsage } from '../state/credit_ledger_access';
+import type { JobTimings } from '../state/jobs_ledger';
 import type { StoredJob } from '../state/jobs_state';
 import type { ServiceState } from '../state/service_state';
 import { storeFile } from '../state/stored_files';
@@ -48,7 +49,7 @@ function pickedSeed(jobId: string): bigint {
 }
 
 /**
- * Drives submitted jobs through queue, steps and completion on timers (see `JobsLedger.timings`),
+ * Drives submitted jobs through queue, steps and completion on timers (see `JobsLedger.timingsFor`),
  * telling each job's listeners every frame. A job removed from the state (a reset) stops at its
  * next tick and ends its listeners' streams.
  */
@@ -66,7 +67,7 @@ export class JobRunner {
   }
 
   start(job: StoredJob, plan: JobPlan): void {
-    const awaitingFollower = this.state.jobsLedger.timings.startWhenFollowed === true;
+    const awaitingFollower = this.timingsOf(job).startWhenFollowed === true;
     const run: Run = { job, plan, step: 0, awaitingFollower };
     this.runs.set(job, run);
     if (!awaitingFollower) this.queue(run);
@@ -108,8 +109,12 @@ export class JobRunner {
     for (const job of [...this.listeners.keys()]) this.endStream(job);
   }
 
+  private timingsOf(job: StoredJob): JobTimings {
+    return this.state.jobsLedger.timingsFor(job.ownerId);
+  }
+
   private stepFrame(run: Run): JobProgress {
-    const { steps } = this.state.jobsLedger.timings;
+    const { steps } = this.timingsOf(run.job);
     const units = run.plan.stepUnits > 0 ? run.plan.stepUnits : steps;
     const reached = Math.round((units * run.step) / Math.max(1, steps));
     return new JobProgress({
@@ -121,7 +126,7 @@ export class JobRunner {
   }
 
   private queue(run: Run): void {
-    this.after(this.state.jobsLedger.timings.queueMs, run, () => this.begin(run));
+    this.after(this.timingsOf(run.job).queueMs, run, () => this.begin(run));
   }
 
   private begin(run: Run): void {
@@ -130,7 +135,7 @@ export class JobRunner {
   }
 
   private advance(run: Run): void {
-    const { steps, stepMs } = this.state.jobsLedger.timings;
+    const { steps, stepMs } = this.timingsOf(run.job);
     if (run.step >= steps) {
       this.after(stepMs, run, () => this.complete(run));
       return;
@@ -149,7 +154,7 @@ export class JobRunner {
     for (const run of [...this.held]) {
       if (run.job.ownerId !== userId) continue;
       this.held.delete(run);
-      this.after(this.state.jobsLedger.timings.stepMs, run, () => this.advance(run));
+      this.after(this.timingsOf(run.job).stepMs, run, () => this.advance(run));
     }
   }
 

@@ -28,6 +28,19 @@ export class JobsLedger {
   // state a restart brings back.
   readonly #holds = new Map<string, number>();
   readonly #releaseListeners = new Set<(userId: string) => void>();
+  // Per user: timings of their own, so a test can make its user's jobs quick without changing
+  // the jobs of the tests beside it on one shared stand-in.
+  readonly #userTimings = new Map<string, JobTimings>();
+
+  /** How long the jobs of `userId` take: their own timings, else everyone's. */
+  timingsFor(userId: string): JobTimings {
+    return this.#userTimings.get(userId) ?? this.timings;
+  }
+
+  /** Gives the jobs of `userId` timings of their own. */
+  setUserTimings(userId: string, timings: JobTimings): void {
+    this.#userTimings.set(userId, timings);
+  }
 
   /** Stops each running job of `userId` once its progress reaches `atPercent`. */
   hold(userId: string, atPercent: number): void {
@@ -52,6 +65,7 @@ export class JobsLedger {
 
   clear(): void {
     this.gpuSeconds.clear();
+    this.#userTimings.clear();
     for (const userId of [...this.#holds.keys()]) this.release(userId);
   }
 }

@@ -18,6 +18,12 @@ export interface KeptJob {
 /** Runs tasks one at a time across every tab of the app that asks for the same name. */
 export interface ExclusiveLocks {
   run<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /**
+   * Takes the named lock and keeps it until `letGo` or the tab's end; false when any tab,
+   * this one included, holds it already.
+   */
+  keep(name: string): Promise<boolean>;
+  letGo(name: string): void;
 }
 
 /** The tabs of the app, each known by the id it chose at its start. */
@@ -30,11 +36,15 @@ export interface TabPresence {
 type TextStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
 const lockName = 'zelvo.jobs_to_save';
+const claimLockPrefix = 'zelvo.job_claim.';
 
 /**
  * The list of kept jobs in the browser's storage, shared by the tabs of the app. Every change
- * is a read, change and write under one lock, so two tabs never both take the same job on: the
- * save of outputs into a title is not idempotent, and a claim is what keeps it to one.
+ * is a read, change and write under one lock. A tab may read the storage before another tab's
+ * last write has reached it (Chromium hands writes to the other tabs later), so the list alone
+ * cannot keep two tabs from both taking a job on: a claim is also a lock of the job's own, which
+ * the claiming tab keeps. The save of outputs into a title is not idempotent, and the claim is
+ * what keeps it to one.
  */
 export class KeptJobs {
   constructor(
@@ -71,21 +81,26 @@ export class KeptJobs {
    * Takes the job on for `tabId`, once across all tabs: answers the job when it was stored and
    * nobody had taken it on yet, null otherwise.
    */
-  claim(jobId: string, tabId: string): Promise<KeptJob | null> {
-    return this.locks.run(lockName, async () => {
+  async claim(jobId: string, tabId: string): Promise<KeptJob | null> {
+    // Kept after the job is done with, so a tab still reading it as unclaimed cannot take it.
+    if (!(await this.locks.keep(claimLockPrefix + jobId))) return null;
+    const job = await this.locks.run(lockName, async () => {
       const jobs = this.list();
-      const job = jobs.find((kept) => kept.jobId === jobId);
-      if (job === undefined || job.claimedBy !== null) return null;
-      this.write(jobs.map((kept) => (kept === job ? { ...kept, claimedBy: tabId } : kept)));
-      return job;
+      const found = jobs.find((kept) => kept.jobId === jobId);
+      if (found === undefined || found.claimedBy !== null) return null;
+      this.write(jobs.map((kept) => (kept === found ? { ...kept, claimedBy: tabId } : kept)));
+      return found;
     });
+    if (job === null) this.locks.letGo(claimLockPrefix + jobId);
+    return job;
   }
 
   /** A claim whose save failed: the job may be taken on again. */
-  unclaim(jobId: string): Promise<void> {
-    return this.change((jobs) =>
+  async unclaim(jobId: string): Promise<void> {
+    await this.change((jobs) =>
       jobs.map((kept) => (kept.jobId === jobId ? { ...kept, claimedBy: null } : kept)),
     );
+    this.locks.letGo(claimLockPrefix + jobId);
   }
 
   /** The job is done with: saved, or shown on its page. */

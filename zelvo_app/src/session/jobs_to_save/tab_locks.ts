@@ -5,12 +5,23 @@ const tabLockPrefix = 'zelvo.tab.';
 /** One task at a time within this tab: where the browser has no Web Locks. */
 export class InTabLocks implements ExclusiveLocks {
   private readonly tails = new Map<string, Promise<unknown>>();
+  private readonly kept = new Set<string>();
 
   run<T>(name: string, task: () => Promise<T>): Promise<T> {
     const previous = this.tails.get(name) ?? Promise.resolve();
     const next = previous.catch(() => {}).then(task);
     this.tails.set(name, next);
     return next;
+  }
+
+  async keep(name: string): Promise<boolean> {
+    if (this.kept.has(name)) return false;
+    this.kept.add(name);
+    return true;
+  }
+
+  letGo(name: string): void {
+    this.kept.delete(name);
   }
 }
 
@@ -21,6 +32,8 @@ export class InTabLocks implements ExclusiveLocks {
  */
 export class BrowserTabLocks implements ExclusiveLocks, TabPresence {
   readonly tabId = crypto.randomUUID();
+  /** The locks this tab keeps, each with the way to let it go. */
+  private readonly kept = new Map<string, () => void>();
 
   constructor(private readonly locks: LockManager) {
     void locks.request(`${tabLockPrefix}${this.tabId}`, () => new Promise<never>(() => {}));
@@ -28,6 +41,27 @@ export class BrowserTabLocks implements ExclusiveLocks, TabPresence {
 
   run<T>(name: string, task: () => Promise<T>): Promise<T> {
     return this.locks.request(name, task);
+  }
+
+  keep(name: string): Promise<boolean> {
+    if (this.kept.has(name)) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      void this.locks.request(name, { ifAvailable: true }, (lock) => {
+        if (lock === null) {
+          resolve(false);
+          return undefined;
+        }
+        return new Promise<void>((letGo) => {
+          this.kept.set(name, letGo);
+          resolve(true);
+        });
+      });
+    });
+  }
+
+  letGo(name: string): void {
+    this.kept.get(name)?.();
+    this.kept.delete(name);
   }
 
   async openTabs(): Promise<(tabId: string) => boolean> {
