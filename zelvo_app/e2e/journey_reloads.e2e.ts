@@ -131,6 +131,10 @@ test('reloads after sign-in, on a running job page and in a conversation lose no
   const card = guest
     .getByTestId('feed-card')
     .filter({ has: guest.getByText(postTitle, { exact: true }) });
+  // Other runs' posts can push the card down under the tab bar, which lies over the feed. A
+  // click on a covered target scrolls it into view edge first, which also slides the tab strip
+  // and settles it back on the titles; brought into the middle of the feed, it is uncovered.
+  await card.scrollIntoViewIfNeeded();
   await card.getByTestId('feed-entry-author').click();
   await guest
     .getByTestId('user-profile-header')
