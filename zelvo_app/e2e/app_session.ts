@@ -1,6 +1,7 @@
 import type { APIRequestContext, Browser, Page, TestInfo } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { controlSecretHeader } from 'local_services';
+import { seedLocalStorage } from './browser_storage';
 import { lazyViewArrived } from './lazy_views';
 import { allSettled, test as base } from './stand_in';
 
@@ -244,6 +245,43 @@ export async function seedLinkedUser(
     ],
   });
   return user;
+}
+
+/**
+ * A guest as the sign-in of a new one leaves it (600 zelvos and a first title, "Zelvo"), made at
+ * the stand-in and kept in the page's storage as the app and its account layer keep it; the app
+ * then opens on the home page, where its session signs in again. For tests about what a signed-in
+ * guest does, not about signing in (which `signInAsGuest` taps through): one page load, no
+ * terms, no first title to open.
+ */
+export async function signInAsSeededGuest(page: Page, request: APIRequestContext): Promise<string> {
+  const userId = `local-user-${crypto.randomUUID()}`;
+  await seedAppStandIn(request, {
+    users: [{ userId, balance: 600 }],
+    accounts: [{ userId, provider: 'guest' }],
+    titles: [{ name: 'Zelvo', ownerId: userId }],
+  });
+  const currentUser = { uid: userId, email: null, displayName: null, isAnonymous: true };
+  const session = {
+    user: { id: userId, email: null, name: null },
+    provider: 'guest',
+    is_signing_in: false,
+    auth_status: 'authenticated',
+  };
+  await seedLocalStorage(
+    page,
+    {
+      zelvo_local_auth: JSON.stringify({ currentUser }),
+      'zelvo.AuthCubit': JSON.stringify(session),
+    },
+    { keepStored: true },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
+  // The session's sign-in at start-up answered: the day's reward is the account's, unshown.
+  await untilAnsweredFrom(request, userId, '/user/sign-in-v3');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  return userId;
 }
 
 /**
