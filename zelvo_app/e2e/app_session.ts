@@ -249,12 +249,11 @@ export async function seedLinkedUser(
 
 /**
  * A guest as the sign-in of a new one leaves it (600 zelvos and a first title, "Zelvo"), made at
- * the stand-in and kept in the page's storage as the app and its account layer keep it; the app
- * then opens on the home page, where its session signs in again. For tests about what a signed-in
- * guest does, not about signing in (which `signInAsGuest` taps through): one page load, no
- * terms, no first title to open.
+ * the stand-in and kept in the page's storage as the app and its account layer keep it, for
+ * tests about what a signed-in guest does, not about signing in (which `signInAsGuest` taps
+ * through). The page opens nothing yet: `openSignedIn` does, once the test has seeded the rest.
  */
-export async function signInAsSeededGuest(page: Page, request: APIRequestContext): Promise<string> {
+export async function seedSignedInGuest(page: Page, request: APIRequestContext): Promise<string> {
   const userId = `local-user-${crypto.randomUUID()}`;
   await seedAppStandIn(request, {
     users: [{ userId, balance: 600 }],
@@ -276,11 +275,26 @@ export async function signInAsSeededGuest(page: Page, request: APIRequestContext
     },
     { keepStored: true },
   );
+  return userId;
+}
+
+/** Opens the app of a signed-in user on the home page, once its session signed in again. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  userId: string,
+): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
   // The session's sign-in at start-up answered: the day's reward is the account's, unshown.
   await untilAnsweredFrom(request, userId, '/user/sign-in-v3');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** `seedSignedInGuest`, then the app open on the home page: one page load, no taps. */
+export async function signInAsSeededGuest(page: Page, request: APIRequestContext): Promise<string> {
+  const userId = await seedSignedInGuest(page, request);
+  await openSignedIn(page, request, userId);
   return userId;
 }
 
