@@ -260,6 +260,23 @@ export async function seedSignedInGuest(page: Page, request: APIRequestContext):
     accounts: [{ userId, provider: 'guest' }],
     titles: [{ name: 'Zelvo', ownerId: userId }],
   });
+  // Signed in once today, as the app does: the day's login reward is taken, and the app's own
+  // sign-in at start-up has no notice to show.
+  const signedIn = await request.post('/svc/social/user/sign-in-v3', {
+    headers: { 'Zelvo-User-Id': userId },
+    data: {
+      user_id: userId,
+      provider: 'guest',
+      name: null,
+      email: null,
+      platform: 'android',
+      language: 'en',
+      timezone_offset: 0,
+      version: '1.0.0+1',
+      push_token: null,
+    },
+  });
+  expect(signedIn.ok()).toBe(true);
   const currentUser = { uid: userId, email: null, displayName: null, isAnonymous: true };
   const session = {
     user: { id: userId, email: null, name: null },
@@ -286,8 +303,8 @@ export async function openSignedIn(
 ): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
-  // The session's sign-in at start-up answered: the day's reward is the account's, unshown.
-  await untilAnsweredFrom(request, userId, '/user/sign-in-v3');
+  // The session's sign-in at start-up answered, after the one that made the session.
+  await untilAnsweredFrom(request, userId, '/user/sign-in-v3', 2);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
