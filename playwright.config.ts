@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
+import { browserWorkers } from './scripts/browser_workers.mjs';
 
 // Workers load this file again: the port chosen by the first load travels in the environment.
 function freePort(): string {
@@ -33,10 +33,7 @@ export default defineConfig({
   testDir: '.',
   testMatch: '*/e2e/**/*.e2e.ts',
   fullyParallel: true,
-  // Each worker drives a browser against one shared server: half the cores keeps both busy
-  // without starving either. ZELVO_E2E_WORKERS sets another count, to time the suite by workers.
-  workers:
-    Number(process.env.ZELVO_E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2)),
+  workers: browserWorkers(),
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,

@@ -10,7 +10,9 @@
 // Playwright: `npm test -- zelvo_app/e2e/app_home.e2e.ts` runs every stage with that one test file.
 import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
+import { browserWorkers } from './browser_workers.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const logFolder = `${root}test-logs/`;
@@ -105,7 +107,20 @@ async function runStage(name, commands) {
   return { name, logPath, passed: status === 0 };
 }
 
+/** The worker count given to Playwright on the command line, which the configuration yields to. */
+function givenWorkers() {
+  const index = browserArguments.findIndex((argument) => /^(--workers|-j)(=|$)/.test(argument));
+  if (index < 0) return undefined;
+  const [, value] = browserArguments[index].split('=');
+  return value ?? browserArguments[index + 1];
+}
+
 async function main() {
+  // What the run had to work with, so a log from another machine can be read against this one.
+  const workers = runsGroup('browser')
+    ? `, ${givenWorkers() ?? browserWorkers()} browser workers`
+    : '';
+  console.log(`${availableParallelism()} cores available${workers}`);
   mkdirSync(logFolder, { recursive: true });
   const results = [];
   let built = true;

@@ -7,6 +7,7 @@ import {
   requestsFrom,
   signInAsGuest,
   signInAsNewGuest,
+  signInAsSeededGuest,
   storedSession,
   test,
   untilAnsweredFrom,
@@ -84,6 +85,11 @@ async function signedInGuest(page: Page): Promise<string> {
   return userIdOf(page);
 }
 
+/** A guest already signed in (made at the stand-in), on the home page. */
+function seededGuest(page: Page): Promise<string> {
+  return signInAsSeededGuest(page, page.request);
+}
+
 function newTitleControl(page: Page, narrow: boolean) {
   return page.getByTestId(narrow ? 'new-title-button' : 'new-title-tile');
 }
@@ -123,7 +129,7 @@ test.describe('a reload with a dialog open stays in the app', () => {
     {
       name: 'the New Title dialog',
       open: async (page: Page, narrow: boolean) => {
-        await signedInGuest(page);
+        await seededGuest(page);
         await newTitleControl(page, narrow).click();
         await expect(page.getByRole('dialog')).toContainText('Create New Title');
       },
@@ -179,7 +185,9 @@ test.describe('a failed start-up load shows its message and recovers by retry', 
       test(`${load.name} × ${fault.name}`, async ({ page, request }) => {
         test.setTimeout(90_000);
         const errors = pageErrors(page);
-        const userId = await signedInGuest(page);
+        // The sign-in's own faults meet the session a tapped sign-in left.
+        const userId =
+          load.path === '/user/sign-in-v3' ? await signedInGuest(page) : await seededGuest(page);
         await arm(request, {
           path: load.path,
           service: load.service,
@@ -291,7 +299,7 @@ test.describe('creating a title', () => {
     }, testInfo) => {
       test.setTimeout(90_000);
       const errors = pageErrors(page);
-      const userId = await signedInGuest(page);
+      const userId = await seededGuest(page);
       await arm(request, { path: '/title/new', userId, times: 1, ...fault.rule });
       const timesOut = fault.name === 'a time-out';
       const earlier = (await requestsFrom(request, userId, '/title/new')).length;
@@ -324,7 +332,7 @@ test.describe('creating a title', () => {
   }
 
   test('refuses a name of blanks before sending it', async ({ page, request }, testInfo) => {
-    const userId = await signedInGuest(page);
+    const userId = await seededGuest(page);
     await newTitleControl(page, testInfo.project.name === 'narrow').click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('textbox').fill('   ');

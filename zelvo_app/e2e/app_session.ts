@@ -1,6 +1,7 @@
 import type { APIRequestContext, Browser, Page, TestInfo } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { controlSecretHeader } from 'local_services';
+import { seedLocalStorage } from './browser_storage';
 import { lazyViewArrived } from './lazy_views';
 import { allSettled, test as base } from './stand_in';
 
@@ -244,6 +245,74 @@ export async function seedLinkedUser(
     ],
   });
   return user;
+}
+
+/**
+ * A guest as the sign-in of a new one leaves it (600 zelvos and a first title, "Zelvo"), made at
+ * the stand-in and kept in the page's storage as the app and its account layer keep it, for
+ * tests about what a signed-in guest does, not about signing in (which `signInAsGuest` taps
+ * through). The page opens nothing yet: `openSignedIn` does, once the test has seeded the rest.
+ */
+export async function seedSignedInGuest(page: Page, request: APIRequestContext): Promise<string> {
+  const userId = `local-user-${crypto.randomUUID()}`;
+  await seedAppStandIn(request, {
+    users: [{ userId, balance: 600 }],
+    accounts: [{ userId, provider: 'guest' }],
+    titles: [{ name: 'Zelvo', ownerId: userId }],
+  });
+  // Signed in once today, as the app does: the day's login reward is taken, and the app's own
+  // sign-in at start-up has no notice to show.
+  const signedIn = await request.post('/svc/social/user/sign-in-v3', {
+    headers: { 'Zelvo-User-Id': userId },
+    data: {
+      user_id: userId,
+      provider: 'guest',
+      name: null,
+      email: null,
+      platform: 'android',
+      language: 'en',
+      timezone_offset: 0,
+      version: '1.0.0+1',
+      push_token: null,
+    },
+  });
+  expect(signedIn.ok()).toBe(true);
+  const currentUser = { uid: userId, email: null, displayName: null, isAnonymous: true };
+  const session = {
+    user: { id: userId, email: null, name: null },
+    provider: 'guest',
+    is_signing_in: false,
+    auth_status: 'authenticated',
+  };
+  await seedLocalStorage(
+    page,
+    {
+      zelvo_local_auth: JSON.stringify({ currentUser }),
+      'zelvo.AuthCubit': JSON.stringify(session),
+    },
+    { keepStored: true },
+  );
+  return userId;
+}
+
+/** Opens the app of a signed-in user on the home page, once its session signed in again. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  userId: string,
+): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
+  // The session's sign-in at start-up answered, after the one that made the session.
+  await untilAnsweredFrom(request, userId, '/user/sign-in-v3', 2);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** `seedSignedInGuest`, then the app open on the home page: one page load, no taps. */
+export async function signInAsSeededGuest(page: Page, request: APIRequestContext): Promise<string> {
+  const userId = await seedSignedInGuest(page, request);
+  await openSignedIn(page, request, userId);
+  return userId;
 }
 
 /**

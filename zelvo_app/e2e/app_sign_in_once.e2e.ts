@@ -89,25 +89,45 @@ function expectOneSignIn(userId: string): void {
   expect(ownedTitles(userId)).toEqual(['Zelvo']);
 }
 
+/**
+ * Five new guests side by side, each in a browser context of its own: `journey` takes one from
+ * its fresh page to the tap. Run together, their sign-ins are in flight at once, so an answer
+ * that reached the wrong session, or a second sign-in, shows in the others' logs too.
+ */
+async function fiveGuestsSignInOnceEach(
+  browser: Browser,
+  journey: (page: Page) => Promise<void>,
+): Promise<void> {
+  const pages = await Promise.all(Array.from({ length: 5 }, () => freshGuestPage(browser)));
+  try {
+    const userIds = await Promise.all(
+      pages.map(async (page) => {
+        await journey(page);
+        return finishGuestSignIn(page);
+      }),
+    );
+    expect(new Set(userIds).size).toBe(pages.length);
+    for (const userId of userIds) expectOneSignIn(userId);
+  } finally {
+    await Promise.all(pages.map((page) => page.context().close()));
+  }
+}
+
 for (const round of [1, 2, 3, 4]) {
   test(`five new guests tapping "Guest login" as soon as it shows sign in once each (${round})`, async ({
     browser,
   }) => {
-    for (let guest = 0; guest < 5; guest += 1) {
-      const page = await freshGuestPage(browser);
+    await fiveGuestsSignInOnceEach(browser, async (page) => {
       await page.goto(app.origin, { waitUntil: 'commit' });
       await page.getByRole('button', { name: 'Guest login' }).click();
-      expectOneSignIn(await finishGuestSignIn(page));
-      await page.context().close();
-    }
+    });
   });
 }
 
 test('five new guests tapping the pre-painted frame before the script runs sign in once each', async ({
   browser,
 }) => {
-  for (let guest = 0; guest < 5; guest += 1) {
-    const page = await freshGuestPage(browser);
+  await fiveGuestsSignInOnceEach(browser, async (page) => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(entryScript, async (route) => {
@@ -120,7 +140,5 @@ test('five new guests tapping the pre-painted frame before the script runs sign 
       .getByRole('button', { name: 'Guest login' })
       .click();
     release();
-    expectOneSignIn(await finishGuestSignIn(page));
-    await page.context().close();
-  }
+  });
 });

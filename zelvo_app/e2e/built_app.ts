@@ -1,15 +1,10 @@
-import { rmSync } from 'node:fs';
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import type { ProxyOptions } from 'vite';
-import { build, preview } from 'vite';
-
-const appDirectory = fileURLToPath(new URL('..', import.meta.url));
-const configFile = join(appDirectory, 'vite.config.ts');
+import { preview } from 'vite';
+import { appPage } from '../scripts/app_build_freshness';
+import { appConfigFile, appDirectory } from '../scripts/app_builds';
 
 /** The built app served on a port of its own, its services behind its origin. */
 export interface BuiltApp {
@@ -21,30 +16,20 @@ function serviceProxy(prefix: string, target: string): ProxyOptions {
   return { target, changeOrigin: true, ws: true, rewrite: (path) => path.slice(prefix.length) };
 }
 
-// One build per worker process, in a folder of its own, whichever test files of the worker serve it.
-let builtFolder: Promise<string> | null = null;
-
-function builtApp(): Promise<string> {
-  builtFolder ??= (async () => {
-    const outDir = await mkdtemp(join(tmpdir(), 'zelvo-built-'));
-    process.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
-    await build({ root: appDirectory, configFile, logLevel: 'error', build: { outDir } });
-    return outDir;
-  })();
-  return builtFolder;
-}
+// The build the test run's server made (or found fresh) before any test ran: dist/, which
+// `npm start` serves too.
+const builtFolder = join(appDirectory, appPage.outDir);
 
 /**
  * Serves the built app as `npm start` does, forwarding /svc/generation and /svc/social to
  * `services`, whose file addresses then go through it too.
  */
 export async function serveBuiltApp(services: RunningServices): Promise<BuiltApp> {
-  const outDir = await builtApp();
   const server = await preview({
     root: appDirectory,
-    configFile,
+    configFile: appConfigFile,
     logLevel: 'error',
-    build: { outDir },
+    build: { outDir: builtFolder },
     preview: {
       host: '127.0.0.1',
       port: 0,

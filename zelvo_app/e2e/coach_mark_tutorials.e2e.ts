@@ -1,12 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
+  openSignedIn,
   requestsFrom,
   seedAppStandIn,
-  signInAsGuest,
+  seedSignedInGuest,
   storeTutorialStage,
   test,
-  userIdOf,
 } from './app_session';
 import { paintedPng } from './png_pixels';
 
@@ -51,7 +51,7 @@ interface ReturningUser {
 }
 
 /**
- * A fresh guest comes back with `jobs` finished image generations, a title "Harbour" with one
+ * A guest comes back with `jobs` finished image generations, a title "Harbour" with one
  * picture and the given tutorial stages (the home page's feed tutorial done), and is on the
  * home page again.
  */
@@ -61,11 +61,7 @@ async function returningGuest(
   jobs: number,
   stages: Readonly<Record<string, number>> = {},
 ): Promise<ReturningUser> {
-  await page.goto('/');
-  await signInAsGuest(page, () =>
-    page.getByTestId('title-list-page').waitFor({ state: 'attached' }),
-  );
-  const userId = await userIdOf(page);
+  const userId = await seedSignedInGuest(page, request);
   const titleId = `harbour-${userId.slice(-12)}`;
   await seedAppStandIn(request, {
     titles: [
@@ -87,7 +83,7 @@ async function returningGuest(
     await storeTutorialStage(request, userId, tutorialType, stage);
   }
   const storesBefore = (await requestsFrom(request, userId, '/user/tutorial-coach-stage')).length;
-  await page.reload();
+  await openSignedIn(page, request, userId);
   return { userId, storesBefore };
 }
 

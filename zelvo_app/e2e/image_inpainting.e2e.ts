@@ -104,6 +104,30 @@ test('a drawn stroke becomes a mask of the source size: black where drawn, clear
   ).toHaveCount(2);
 });
 
+test('a stroke begun while the cell menu still fades out draws on the editor it opened', async ({
+  page,
+  services,
+}) => {
+  await page.clock.install();
+  await openTitle(page, services);
+  const inpaint = page.getByRole('menuitem', { name: 'Inpaint' });
+  await longPress(page, page.getByTestId('grid-cell').first(), inpaint);
+  // The page's clock stops before the choice: the menu's fade never ends, while the editor
+  // opens after a zero wait and the source's load.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await inpaint.click();
+  const painter = page.getByTestId('painter-view');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(5);
+      return painter.isVisible();
+    })
+    .toBe(true);
+  await expect(page.locator('.MuiMenu-root')).toHaveCount(1);
+  await drawStroke(page);
+  await expect(editor(page).getByRole('button', { name: 'undo' })).toBeEnabled();
+});
+
 test('Done without a stroke uploads nothing; draw, Clear, Done gives an empty mask, and undo brings the stroke back', async ({
   page,
   services,

@@ -96,6 +96,9 @@ export function DropdownMenuWrapper(props: {
         anchorEl={anchor.current}
         onClose={() => setOpen(false)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+        // Closed, it still fades out over what the choice opened: the page beneath takes the
+        // taps meanwhile, or the first touch on it (a stroke, a button) lands on the menu.
+        sx={{ pointerEvents: open ? undefined : 'none' }}
         slotProps={{
           paper: { sx: { minWidth: width, transform: `translate(${offset.x}px, ${offset.y}px)` } },
         }}

@@ -1,0 +1,1 @@
+export function browserWorkers(env?: Readonly<Record<string, string | undefined>>): number;
