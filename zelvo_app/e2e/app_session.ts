@@ -49,10 +49,13 @@ export async function signInAsNewGuest(
   await notice.getByRole('button', { name: 'Confirm' }).click();
   await expect(notice).toContainText('Login reward');
   await notice.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The new guest's first title may already show its generation page's tutorial, a dialog of its
+  // own: only the sign-in's notices must be gone.
+  await expect(
+    page.getByRole('dialog').filter({ hasText: /Terms of Service|Sign-up reward|Login reward/ }),
+  ).toHaveCount(0);
 }
 
-/**
 /**
  * The built page paints its login frame before the app's script runs; a tap on that frame is a
  * case of its own (app_static_login_frame.e2e.ts). The sign-ins here tap the app itself, once
