@@ -10,6 +10,9 @@ import { openHarnessEntry } from './harness';
  * answering CORS for the app's origin, reset before every test that asks. Every test file uses
  * this `test` or one derived from it, so any worker of a project can run any test file.
  */
+type JobTimings = RunningServices['state']['jobsLedger']['timings'];
+let startedTimings: JobTimings;
+
 export const test = base.extend<{ services: RunningServices }, { workerServices: RunningServices }>(
   {
     workerServices: [
@@ -21,6 +24,7 @@ export const test = base.extend<{ services: RunningServices }, { workerServices:
           appOrigins: [new URL(baseURL).origin],
           testControls: {},
         });
+        startedTimings = services.state.jobsLedger.timings;
         await use(services);
         await services.close();
       },
@@ -29,6 +33,9 @@ export const test = base.extend<{ services: RunningServices }, { workerServices:
     services: [
       async ({ workerServices }, use) => {
         workerServices.controls.reset();
+        // A reset keeps the job timings, which say how a stand-in was started; a test that set
+        // its own must not slow or speed the jobs of the next test its worker runs.
+        workerServices.state.jobsLedger.timings = startedTimings;
         await use(workerServices);
       },
       { scope: 'test' },
