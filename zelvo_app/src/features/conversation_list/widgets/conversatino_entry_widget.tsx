@@ -90,15 +90,12 @@ export function ConversatinoEntryWidget(props: { entry: ConversationEntry }): Re
                 height: 20,
                 borderRadius: '50%',
                 bgcolor: 'red',
-                color: 'white',
-                fontSize: 12,
-                lineHeight: 1,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              {entry.unread}
+              <RobotoText inline text={entry.unread} fontSize={12} lineHeight={1} color="white" />
             </Box>
           )}
         </Box>

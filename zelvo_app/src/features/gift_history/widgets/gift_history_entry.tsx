@@ -74,9 +74,9 @@ export function GiftHistoryEntry(props: { gift: GiftEntry }): ReactNode {
               data-testid="gift-message"
               // The text can be selected without opening the profile.
               onClick={(event) => event.stopPropagation()}
-              sx={{ fontSize: 17, lineHeight: 1.4, userSelect: 'text', overflowWrap: 'anywhere' }}
+              sx={{ userSelect: 'text', overflowWrap: 'anywhere' }}
             >
-              {gift.message}
+              <RobotoText text={gift.message} fontSize={17} lineHeight={1.4} />
             </Box>
           </Paper>
           {translation.offered && (
