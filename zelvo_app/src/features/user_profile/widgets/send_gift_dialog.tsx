@@ -146,7 +146,9 @@ function SendGiftDialogView(props: {
               {before}
               {after.map((piece, index) => (
                 <Fragment key={index}>
-                  <RobotoText inline text={props.receiverName} fontSize={19} fontWeight={700} />
+                  <Box component="b" sx={{ fontWeight: 700 }}>
+                    {props.receiverName}
+                  </Box>
                   {piece}
                 </Fragment>
               ))}
