@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useRoute } from '../../navigation';
+import { RobotoText } from './text_wrapper';
 
 /**
  * A pushed page's bar, 44 high: back, a centred title, and what the page puts at the right
@@ -20,19 +21,15 @@ export function TitledPageBar(props: {
   const route = useRoute();
   const { title, onTitleTap } = props;
   const heading = (
-    <Box
+    // In the face of where it stands: a tappable title keeps its button's.
+    <RobotoText
       component="h1"
-      sx={{
-        m: 0,
-        fontSize: 18,
-        fontWeight: 600,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {title}
-    </Box>
+      text={title}
+      fontFamily="inherit"
+      fontSize={18}
+      fontWeight={600}
+      noWrap
+    />
   );
   return (
     <AppBar position="static" color="inherit" elevation={props.elevation ?? 1}>

@@ -6,6 +6,7 @@ import { MediaWidget } from '../../../components/video_player/media_widget';
 import { useRead, useSelect } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { NewPostCubit } from '../cubit/new_post_cubit';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** The longest title the field takes; the service takes longer ones, cut before sending. */
 const titleFieldLength = 30;
@@ -68,9 +69,13 @@ function SelectedCartoonPages(): ReactNode {
   const sources = cubit.sourceUrls;
   return (
     <Box sx={{ pt: 2 }}>
-      <Box component="h2" sx={{ m: 0, pb: 1, fontSize: 20, fontWeight: 500 }}>
-        {l10n.selectedPages}
-      </Box>
+      <RobotoText
+        component="h2"
+        text={l10n.selectedPages}
+        fontSize={20}
+        fontWeight={500}
+        sx={{ pb: 1 }}
+      />
       <Box
         data-testid="selected-pages"
         sx={{ display: 'flex', height: 200, overflowX: 'auto', gap: 2 }}

@@ -19,6 +19,7 @@ import { FeedNotificationsPage } from '../../feed_notifications';
 import { registeredRoute, useNavigator } from '../../../navigation';
 import { useActionContext } from '../../../utils/action_context';
 import { showMessage } from '../../../components/dialogs/show_message';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 const bubbleFadeDelayMs = 1500;
 const tipHeight = 10;
@@ -112,7 +113,6 @@ function CountedButton(props: {
               borderRadius: '4px',
               bgcolor: '#ff5252',
               color: 'white',
-              fontSize: 18,
               whiteSpace: 'nowrap',
             }}
           >
@@ -123,7 +123,7 @@ function CountedButton(props: {
                 sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}
               >
                 {counter.icon}
-                {counter.count}
+                <RobotoText inline text={counter.count} fontSize={18} />
               </Box>
             ))}
           </Box>

@@ -3,7 +3,6 @@ import Groups from '@mui/icons-material/Groups';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Tag from '@mui/icons-material/Tag';
 import Search from '@mui/icons-material/Search';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
@@ -12,6 +11,7 @@ import { FeedFollowingsPage } from '../../feed_followers';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { registeredRoute, useNavigator } from '../../../navigation';
 import { SearchUserPage } from '../../search_user';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** The product's face for its name and the "MY" button; the browser emboldens its one weight. */
 export const pacificoFont = 'Pacifico, cursive';
@@ -49,12 +49,14 @@ export function FeedAppBarLogoButton(): ReactNode {
       }
       trigger={
         <ButtonBase aria-label="Zelvo menu" sx={{ display: 'flex', alignItems: 'center' }}>
-          <Box
+          <RobotoText
             component="h1"
-            sx={{ m: 0, fontFamily: pacificoFont, fontSize: 24, fontWeight: 700, lineHeight: 1.2 }}
-          >
-            Zelvo
-          </Box>
+            text="Zelvo"
+            fontFamily={pacificoFont}
+            fontSize={24}
+            fontWeight={700}
+            lineHeight={1.2}
+          />
           <KeyboardArrowDown sx={{ opacity: caretShown ? 1 : 0, transition: 'opacity 500ms' }} />
         </ButtonBase>
       }

@@ -12,6 +12,7 @@ import { useKeyboardInset } from '../../../utils/keyboard_inset';
 import { FeedCommentCubit } from '../cubit/feed_comment_cubit';
 import { CommentTextInput } from './comment_text_input';
 import { FeedCommentWidget } from './feed_comment_widget';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** The sheet's own holder, made at its first lookup and closed with the sheet. */
 export function feedCommentHolders(
@@ -61,9 +62,14 @@ export function FeedCommentsModal(): ReactNode {
       }}
     >
       <DragBar />
-      <Box component="h2" sx={{ m: 0, pb: 1, fontSize: 17, fontWeight: 400, textAlign: 'center' }}>
-        {l10n.comments}
-      </Box>
+      <RobotoText
+        component="h2"
+        text={l10n.comments}
+        fontSize={17}
+        fontWeight={400}
+        align="center"
+        sx={{ pb: 1 }}
+      />
       <Divider />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <PagedListView
@@ -99,7 +105,7 @@ function NoComments(props: { keyboardInset: number }): ReactNode {
       data-testid="no-comments"
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 6 }}
     >
-      <Box sx={{ fontSize: 22, fontWeight: 600 }}>{l10n.noCommentsYet}</Box>
+      <RobotoText text={l10n.noCommentsYet} fontSize={22} fontWeight={600} />
       <Box sx={{ height: 16 }} />
       <Box>{l10n.startConversation}</Box>
       <Box sx={{ height: endSpace + (props.keyboardInset * 2) / 3 }} />

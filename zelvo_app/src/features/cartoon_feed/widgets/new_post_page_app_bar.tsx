@@ -1,7 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -11,6 +10,7 @@ import { useRoute } from '../../../navigation';
 import { useActionContext } from '../../../utils/action_context';
 import { NewPostCubit } from '../cubit/new_post_cubit';
 import { shareNewPost } from './share_new_post';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /**
  * Picking the contents: close, "Select Postings" and Next (once something is picked).
@@ -37,9 +37,13 @@ export function NewPostPageAppBar(): ReactNode {
             <Close sx={{ fontSize: 32 }} />
           </IconButton>
         )}
-        <Box component="h1" sx={{ m: 0, ml: 1, flex: 1, fontSize: 20, fontWeight: 500 }}>
-          {describing ? l10n.newPost : l10n.selectPostings}
-        </Box>
+        <RobotoText
+          component="h1"
+          text={describing ? l10n.newPost : l10n.selectPostings}
+          fontSize={20}
+          fontWeight={500}
+          sx={{ ml: 1, flex: 1 }}
+        />
         {describing ? (
           <Button
             disabled={isUploading}

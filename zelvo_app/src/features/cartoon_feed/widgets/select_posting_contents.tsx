@@ -14,6 +14,7 @@ import { useViewContext } from '../../../utils/view_context';
 import { NewPostCubit } from '../cubit/new_post_cubit';
 import type { ContentType } from '../cubit/new_post_state';
 import { contentTypes } from '../cubit/new_post_state';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** The first step: comic pages or videos, and the items picked of them, in tap order. */
 export function SelectPostingContents(): ReactNode {
@@ -110,18 +111,13 @@ function SelectionMark(props: { index: number }): ReactNode {
       {position < 0 ? (
         <CheckBoxOutlineBlank sx={{ fontSize: 26 }} color="primary" aria-label="not selected" />
       ) : (
-        <Box
-          component="span"
+        <RobotoText
+          inline
           data-testid="selection-mark"
-          sx={{
-            borderRadius: '16px',
-            bgcolor: 'secondary.light',
-            px: 1.5,
-            fontSize: 18,
-          }}
-        >
-          {`Page ${position + 1}`}
-        </Box>
+          text={`Page ${position + 1}`}
+          fontSize={18}
+          sx={{ borderRadius: '16px', bgcolor: 'secondary.light', px: 1.5 }}
+        />
       )}
     </Box>
   );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 const ownColor = '#1B97F3';
 const othersColor = '#E8E8EE';
@@ -24,9 +25,6 @@ export function ChatBubble(props: { text: string; own: boolean; tail: boolean })
         borderRadius: '16px',
         ...(tail && (own ? { borderTopRightRadius: 0 } : { borderTopLeftRadius: 0 })),
         bgcolor: own ? ownColor : othersColor,
-        color: own ? '#FFFFFF' : '#000000',
-        fontSize: 16,
-        lineHeight: 1.35,
         whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
         '&::after': tail
@@ -42,7 +40,12 @@ export function ChatBubble(props: { text: string; own: boolean; tail: boolean })
       }}
       data-tail={tail ? 'true' : undefined}
     >
-      {props.text}
+      <RobotoText
+        text={props.text}
+        fontSize={16}
+        lineHeight={1.35}
+        color={own ? '#FFFFFF' : '#000000'}
+      />
     </Box>
   );
 }

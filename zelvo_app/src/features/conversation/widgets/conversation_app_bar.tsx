@@ -20,6 +20,7 @@ import { ConversationCubit } from '../cubit/conversation_cubit';
 import { otherParticipant } from '../cubit/other_participant';
 import { lastCheckedText } from './chat_times';
 import { showParticipantsModal } from './participants_modal';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /**
  * The conversation's bar: back, the title (the other member of a direct conversation; a
@@ -101,24 +102,25 @@ function TitleRow(props: {
     <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <ProfileAvatar profileUrl={props.profileUrl} size={32} />
       <Box sx={{ ml: 1.5, minWidth: 0, textAlign: 'left' }}>
-        <Box
+        {/* In the face of the line: a tappable title keeps its button's. */}
+        <RobotoText
           data-testid="conversation-title"
-          sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.2, whiteSpace: 'nowrap' }}
-        >
-          {props.first}
-        </Box>
+          text={props.first}
+          fontFamily="inherit"
+          fontSize={18}
+          fontWeight={700}
+          lineHeight={1.2}
+          sx={{ whiteSpace: 'nowrap' }}
+        />
         {props.second !== null && (
-          <Box
+          <RobotoText
             data-testid="conversation-subtitle"
-            sx={{
-              fontSize: 12,
-              lineHeight: 1.3,
-              color: (theme) => alpha(theme.palette.text.primary, 0.6),
-              whiteSpace: 'pre',
-            }}
-          >
-            {props.second}
-          </Box>
+            text={props.second}
+            fontFamily="inherit"
+            fontSize={12}
+            lineHeight={1.3}
+            sx={{ color: (theme) => alpha(theme.palette.text.primary, 0.6), whiteSpace: 'pre' }}
+          />
         )}
       </Box>
     </Box>

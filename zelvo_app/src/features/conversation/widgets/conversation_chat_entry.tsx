@@ -143,14 +143,12 @@ function DateHeader(props: { text: string }): ReactNode {
           height: 30,
           borderRadius: '16px',
           bgcolor: '#90A4AE',
-          color: '#FFFFFF',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 14,
         }}
       >
-        {props.text}
+        <RobotoText text={props.text} fontSize={14} color="#FFFFFF" />
       </Box>
     </Box>
   );

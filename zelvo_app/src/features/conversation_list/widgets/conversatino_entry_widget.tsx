@@ -69,17 +69,17 @@ export function ConversatinoEntryWidget(props: { entry: ConversationEntry }): Re
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', ml: 1 }}>
           {!Number.isNaN(lastUpdated) && (
-            <Box
+            <RobotoText
               data-testid="conversation-time"
+              text={DateTimeX.formatElapsedTime(new Date(lastUpdated), l10n)}
+              fontFamily="inherit"
+              fontSize={12}
               sx={{
                 mt: 0.5,
-                fontSize: 12,
                 whiteSpace: 'nowrap',
                 color: (theme) => alpha(theme.palette.text.primary, 0.7),
               }}
-            >
-              {DateTimeX.formatElapsedTime(new Date(lastUpdated), l10n)}
-            </Box>
+            />
           )}
           {entry.unread !== 0 && (
             <Box
@@ -90,15 +90,12 @@ export function ConversatinoEntryWidget(props: { entry: ConversationEntry }): Re
                 height: 20,
                 borderRadius: '50%',
                 bgcolor: 'red',
-                color: 'white',
-                fontSize: 12,
-                lineHeight: 1,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              {entry.unread}
+              <RobotoText inline text={entry.unread} fontSize={12} lineHeight={1} color="white" />
             </Box>
           )}
         </Box>

@@ -8,6 +8,7 @@ import { LoadingView } from '../../../components/small_widgets/loading_view';
 import { useRead, useSelect } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { EditProfileCubit } from '../cubit/edit_profile_cubit';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 const pickPicture = () => pickDeviceFiles({ multiple: false, accept: 'image/*' });
 
@@ -37,7 +38,12 @@ export function ProfileImageWidget(): ReactNode {
           >
             <Person sx={{ fontSize: 28 }} />
           </Avatar>
-          <Box sx={{ color: 'primary.main', fontSize: 20 }}>{l10n.profileImage}</Box>
+          <RobotoText
+            text={l10n.profileImage}
+            fontFamily="inherit"
+            fontSize={20}
+            sx={{ color: 'primary.main' }}
+          />
         </ButtonBase>
       )}
       {uploadStatus.errorMessage !== null && (

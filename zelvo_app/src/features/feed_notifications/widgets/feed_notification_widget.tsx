@@ -46,31 +46,38 @@ export function FeedNotificationWidget(props: { notification: NotificationEntry 
       sx={{ display: 'flex', width: '100%', alignItems: 'center', pl: 2.5, pr: 2, py: 1.5 }}
     >
       <ProfileAvatar profileUrl={notification.profileUrl} size={48} />
-      <Box
+      <RobotoText
+        fontSize={16}
+        lineHeight={1.4}
+        align="left"
         sx={{
           flex: 1,
           minWidth: 0,
           pl: 1.5,
           pr: 2.25,
-          fontSize: 16,
-          lineHeight: 1.4,
           color: 'text.primary',
-          textAlign: 'left',
           overflowWrap: 'anywhere',
         }}
-      >
-        <Box component="span" sx={{ fontWeight: 600 }} data-testid="notification-actors">
-          {actors}
-        </Box>
-        {message}
-        {'  '}
-        <RobotoText
-          inline
-          text={elapsed}
-          fontSize={13}
-          sx={(theme) => ({ color: alpha(theme.palette.text.primary, 0.7) })}
-        />
-      </Box>
+        text={
+          <>
+            <RobotoText
+              inline
+              data-testid="notification-actors"
+              text={actors}
+              fontSize={16}
+              fontWeight={600}
+            />
+            {message}
+            {'  '}
+            <RobotoText
+              inline
+              text={elapsed}
+              fontSize={13}
+              sx={(theme) => ({ color: alpha(theme.palette.text.primary, 0.7) })}
+            />
+          </>
+        }
+      />
       {notification.thumbnailUrl !== null && (
         <Box
           sx={{

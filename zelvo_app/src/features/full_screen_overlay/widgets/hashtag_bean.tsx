@@ -1,11 +1,11 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useRead } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { DropdownMenuWrapper } from '../../../components/dialogs/dropdown_menu_wrapper';
 import type { SimpleMenuItem } from '../../../components/dialogs/dropdown_menu_wrapper';
 import { FullScreenOverlayCubit } from '../cubit/full_screen_overlay_cubit';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** One hashtag of the shown file; a long press offers to take it off the file. */
 export function HashtagBean(props: { type: string; name: string }): ReactNode {
@@ -23,20 +23,19 @@ export function HashtagBean(props: { type: string; name: string }): ReactNode {
       items={items}
       onSelected={onMenuSelect}
       trigger={
-        <Box
+        <RobotoText
           data-testid="hashtag-bean"
+          text={`#${props.name}`}
+          fontSize={14}
           sx={{
             px: 1.25,
             py: 0.5,
             borderRadius: 4,
             bgcolor: 'action.selected',
-            fontSize: 14,
             userSelect: 'none',
             cursor: 'context-menu',
           }}
-        >
-          {`#${props.name}`}
-        </Box>
+        />
       }
     />
   );

@@ -14,8 +14,6 @@ import { formatMonthDayAndTime } from '../../../utils/date_patterns';
 import { formatNumberPattern } from '../../../utils/number_patterns';
 import { useGiftMessageTranslation } from './use_gift_message_translation';
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 /**
  * One gift: the other person, the amount with a red dot while the gift is unseen, the time,
  * and the message, which can be translated. A tap anywhere opens the other person's profile.
@@ -39,9 +37,9 @@ export function GiftHistoryEntry(props: { gift: GiftEntry }): ReactNode {
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <ProfileAvatar profileUrl={gift.profileUrl} size={64} />
         <Box sx={{ flex: 1, minWidth: 0, pl: 2 }}>
-          <Box sx={{ fontSize: 18, fontWeight: 600, ...ellipsis }}>{gift.penId ?? '(no name)'}</Box>
+          <RobotoText text={gift.penId ?? '(no name)'} fontSize={18} fontWeight={600} noWrap />
           {gift.penName !== null && (
-            <Box sx={{ fontSize: 16, lineHeight: 1.4, ...ellipsis }}>{gift.penName}</Box>
+            <RobotoText text={gift.penName} fontSize={16} lineHeight={1.4} noWrap />
           )}
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', pl: 1 }}>
@@ -76,9 +74,9 @@ export function GiftHistoryEntry(props: { gift: GiftEntry }): ReactNode {
               data-testid="gift-message"
               // The text can be selected without opening the profile.
               onClick={(event) => event.stopPropagation()}
-              sx={{ fontSize: 17, lineHeight: 1.4, userSelect: 'text', overflowWrap: 'anywhere' }}
+              sx={{ userSelect: 'text', overflowWrap: 'anywhere' }}
             >
-              {gift.message}
+              <RobotoText text={gift.message} fontSize={17} lineHeight={1.4} />
             </Box>
           </Paper>
           {translation.offered && (
@@ -106,9 +104,12 @@ export function GiftHistoryEntry(props: { gift: GiftEntry }): ReactNode {
         </Box>
       )}
       {translation.status === 'failed' && (
-        <Box role="alert" sx={{ pl: '92px', pt: 1, color: 'error.main', fontSize: 14 }}>
-          {l10n.translationFailed}
-        </Box>
+        <RobotoText
+          role="alert"
+          text={l10n.translationFailed}
+          fontSize={14}
+          sx={{ pl: '92px', pt: 1, color: 'error.main' }}
+        />
       )}
     </ButtonBase>
   );

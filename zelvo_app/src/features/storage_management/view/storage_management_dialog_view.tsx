@@ -93,9 +93,13 @@ export function StorageManagementDialogView(): ReactNode {
   if (route.kind === 'page') {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box component="h2" sx={{ m: 0, py: 1.5, textAlign: 'center', fontSize: 20 }}>
-          {l10n.cloudStorageManagement}
-        </Box>
+        <RobotoText
+          component="h2"
+          text={l10n.cloudStorageManagement}
+          fontSize={20}
+          align="center"
+          sx={{ py: 1.5 }}
+        />
         <Box sx={{ flex: 1 }}>{content}</Box>
       </Box>
     );

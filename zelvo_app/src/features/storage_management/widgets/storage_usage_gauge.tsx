@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 const rulerMarks = [0, 25, 50, 75, 100];
 const thickness = 16;
@@ -47,19 +48,18 @@ export function StorageUsageGauge(props: { totalUsed: number; totalSpace: number
       </Box>
       <Box sx={{ position: 'relative', height: 20, mt: 0.5, mx: 1 }}>
         {rulerMarks.map((mark) => (
-          <Box
+          <RobotoText
             key={mark}
-            component="span"
+            inline
+            text={`${mark}%`}
+            fontSize={12}
             sx={{
               position: 'absolute',
               left: `${mark}%`,
               transform: 'translateX(-50%)',
-              fontSize: 12,
               color: 'text.secondary',
             }}
-          >
-            {`${mark}%`}
-          </Box>
+          />
         ))}
       </Box>
     </Box>

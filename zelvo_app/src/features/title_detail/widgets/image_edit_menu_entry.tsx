@@ -5,6 +5,7 @@ import type { ReactNode, Ref } from 'react';
 import { VideoPlayerWidget } from '../../../components/video_player/video_player_widget';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { isImage } from '../../../utils/file_type';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 // Our own sample pictures and clips, one per job kind, by file name.
 const samples = import.meta.glob<string>('../../../assets/menu-samples/*', {
@@ -42,8 +43,18 @@ export function ImageEditMenuEntry(props: {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 100, gap: 2 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontSize: 24, fontWeight: 'bold', lineHeight: 2 }}>{props.title}</Box>
-          <Box sx={{ fontSize: 18 }}>{`${l10n.input} : ${props.inputDescription}`}</Box>
+          <RobotoText
+            text={props.title}
+            fontFamily="inherit"
+            fontSize={24}
+            fontWeight={700}
+            lineHeight={2}
+          />
+          <RobotoText
+            text={`${l10n.input} : ${props.inputDescription}`}
+            fontFamily="inherit"
+            fontSize={18}
+          />
         </Box>
         <Box sx={{ height: 100, width: 160, display: 'flex', justifyContent: 'flex-end' }}>
           {isImage(props.sampleAsset) ? (
@@ -58,7 +69,11 @@ export function ImageEditMenuEntry(props: {
           )}
         </Box>
       </Box>
-      <Box sx={{ fontSize: 18 }}>{`${l10n.output} : ${props.outputDescription}`}</Box>
+      <RobotoText
+        text={`${l10n.output} : ${props.outputDescription}`}
+        fontFamily="inherit"
+        fontSize={18}
+      />
       <Divider sx={{ my: '12px', borderBottomWidth: 0.4 }} />
     </ButtonBase>
   );

@@ -10,6 +10,7 @@ import { useRoute } from '../../../navigation';
 import { TutorialVideoCubit } from '../cubit/tutorial_video_cubit';
 import { TutorialVideoItem } from '../widgets/tutorial_video_item';
 import { DialogCloseButton } from '../../../components/dialogs/dialog_close_button';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 // Each language by its own name.
 const languages: ReadonlyMap<string, string> = new Map([
@@ -50,9 +51,14 @@ export function TutorialVideoDialogView(): ReactNode {
     </Box>
   );
   const heading = (
-    <Box component="h2" sx={{ m: 0, flex: 1, textAlign: 'center', fontSize: 24, fontWeight: 500 }}>
-      {l10n.tutorialVideos}
-    </Box>
+    <RobotoText
+      component="h2"
+      text={l10n.tutorialVideos}
+      fontSize={24}
+      fontWeight={500}
+      align="center"
+      sx={{ flex: 1 }}
+    />
   );
 
   if (route.kind === 'page') {

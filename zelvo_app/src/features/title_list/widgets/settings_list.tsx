@@ -4,6 +4,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListSubheader from '@mui/material/ListSubheader';
 import type { ReactNode } from 'react';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /** One titled group of rows of a settings screen. */
 export function SettingsSection(props: { title?: string; children: ReactNode }): ReactNode {
@@ -37,7 +38,12 @@ export function SettingsRow(props: {
   const content = (
     <Box sx={{ width: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minHeight: 32 }}>
-        <Box sx={{ flex: 1, fontSize: 16, whiteSpace: 'nowrap' }}>{props.label}</Box>
+        <RobotoText
+          text={props.label}
+          fontFamily="inherit"
+          fontSize={16}
+          sx={{ flex: 1, whiteSpace: 'nowrap' }}
+        />
         {props.value !== undefined && (
           <Box sx={{ minWidth: 0, overflowWrap: 'anywhere', textAlign: 'right' }}>
             {props.value}

@@ -49,7 +49,12 @@ export function UserInfoDialogAppInfo(props: {
         }
         below={
           updateAvailable && (
-            <Box sx={{ textAlign: 'right', fontSize: 14 }}>{l10n.newUpdateAvailable}</Box>
+            <RobotoText
+              text={l10n.newUpdateAvailable}
+              fontFamily="inherit"
+              fontSize={14}
+              sx={{ textAlign: 'right' }}
+            />
           )
         }
         onTap={updateAvailable ? () => openStorePage() : undefined}

@@ -99,11 +99,11 @@ export function MemberItemView(props: { member: TitleMemberInfo }): ReactNode {
         )}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
-        <Box
-          sx={{ flex: 1, minWidth: 0, fontSize: 16, whiteSpace: 'pre-line', userSelect: 'text' }}
-        >
-          {details.join('\n')}
-        </Box>
+        <RobotoText
+          text={details.join('\n')}
+          fontSize={16}
+          sx={{ flex: 1, minWidth: 0, whiteSpace: 'pre-line', userSelect: 'text' }}
+        />
         {mayDelete && (
           <Button size="small" color="error" onClick={() => void onDelete()}>
             {l10n.delete}

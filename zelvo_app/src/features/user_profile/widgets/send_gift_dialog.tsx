@@ -137,17 +137,24 @@ function SendGiftDialogView(props: {
           color: 'text.primary',
         }}
       >
-        <Box data-testid="gift-question" sx={{ fontSize: 19, lineHeight: 1.6 }}>
-          {before}
-          {after.map((piece, index) => (
-            <Fragment key={index}>
-              <Box component="b" sx={{ fontWeight: 700 }}>
-                {props.receiverName}
-              </Box>
-              {piece}
-            </Fragment>
-          ))}
-        </Box>
+        <RobotoText
+          data-testid="gift-question"
+          fontSize={19}
+          lineHeight={1.6}
+          text={
+            <>
+              {before}
+              {after.map((piece, index) => (
+                <Fragment key={index}>
+                  <Box component="b" sx={{ fontWeight: 700 }}>
+                    {props.receiverName}
+                  </Box>
+                  {piece}
+                </Fragment>
+              ))}
+            </>
+          }
+        />
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 3 }}>
           <TextField
             autoFocus
@@ -173,7 +180,12 @@ function SendGiftDialogView(props: {
           />
           <RobotoText inline text={l10n.zelvos} fontSize={18} />
         </Box>
-        <Box sx={{ fontSize: 19, lineHeight: 1.6, mt: 4, mb: 1.5 }}>{l10n.writeGiftMessage}</Box>
+        <RobotoText
+          text={l10n.writeGiftMessage}
+          fontSize={19}
+          lineHeight={1.6}
+          sx={{ mt: 4, mb: 1.5 }}
+        />
         <Paper
           elevation={2}
           sx={(theme) => ({ bgcolor: theme.palette.mode === 'dark' ? '#5D4037' : '#FFF8E1' })}

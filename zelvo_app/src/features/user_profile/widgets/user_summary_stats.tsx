@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useNavigator } from '../../../navigation';
 import { formatNumberPattern } from '../../../utils/number_patterns';
 import { UserProfileCubit } from '../cubit/user_profile_cubit';
+import { RobotoText } from '../../../components/small_widgets/text_wrapper';
 
 /**
  * The four counters; the first three reorder the user's posts by what they count, the last
@@ -54,10 +55,15 @@ function Counter(props: { label: string; value: string; onTap: () => void }): Re
       aria-label={props.label}
       sx={{ flexDirection: 'column', borderRadius: 1, px: 0.5 }}
     >
-      <Box data-testid="counter-value" sx={{ fontSize: 18, fontWeight: 500, minHeight: 27 }}>
-        {props.value}
-      </Box>
-      <Box sx={{ fontSize: 16, lineHeight: 1.4 }}>{props.label}</Box>
+      <RobotoText
+        data-testid="counter-value"
+        text={props.value}
+        fontFamily="inherit"
+        fontSize={18}
+        fontWeight={500}
+        sx={{ minHeight: 27 }}
+      />
+      <RobotoText text={props.label} fontFamily="inherit" fontSize={16} lineHeight={1.4} />
     </ButtonBase>
   );
 }

@@ -21,6 +21,7 @@ import { showModelSamplesDialog } from '../view/model_samples_dialog';
 import { ModelTagLabels } from './model_tag_labels';
 import { useDelayedOnce } from './use_delayed_once';
 import { useLongPress } from './use_long_press';
+import { RobotoText } from '../../../../components/small_widgets/text_wrapper';
 
 const checkWidth = 32;
 
@@ -124,7 +125,13 @@ function ModelRow(props: {
       <Box sx={{ width: checkWidth, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
         {current && <Check fontSize="small" aria-label="current model" />}
       </Box>
-      <Box sx={{ flex: 1, textAlign: 'left', fontSize: 16 }}>{model.modelName}</Box>
+      <RobotoText
+        text={model.modelName}
+        fontFamily="inherit"
+        fontSize={16}
+        align="left"
+        sx={{ flex: 1 }}
+      />
       <ModelTagLabels model={model} />
     </ButtonBase>
   );

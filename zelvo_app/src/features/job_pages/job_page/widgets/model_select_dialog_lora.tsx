@@ -109,7 +109,7 @@ function LoraTile(props: {
       >
         <Box sx={{ px: 2, py: 1.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-            <Box sx={{ flex: 1, minWidth: 0, fontSize: 18 }}>{lora.loraName}</Box>
+            <RobotoText text={lora.loraName} fontSize={18} sx={{ flex: 1, minWidth: 0 }} />
             <Box {...{ [keepsDrags]: '' }} sx={{ flex: 1, maxWidth: 280 }}>
               <SliderWrapper
                 value={props.weight}
@@ -124,9 +124,7 @@ function LoraTile(props: {
             </Box>
           </Box>
           {loraSubtitleLines(lora, props.models, l10n.localeName).map((line) => (
-            <Box key={line} sx={{ color: 'text.secondary', fontSize: 14 }}>
-              {line}
-            </Box>
+            <RobotoText key={line} text={line} fontSize={14} sx={{ color: 'text.secondary' }} />
           ))}
         </Box>
       </SwipeActionsRow>

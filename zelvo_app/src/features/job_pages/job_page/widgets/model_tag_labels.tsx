@@ -4,23 +4,18 @@ import type { ReactNode } from 'react';
 import type { SdModelInfo } from 'zelvo_api';
 import type { TagShade } from '../cubit/model_tags';
 import { modelTags } from '../cubit/model_tags';
+import { RobotoText } from '../../../../components/small_widgets/text_wrapper';
 
 function TagLabel(props: { text: string; background: string }): ReactNode {
   return (
-    <Box
-      component="span"
-      sx={{
-        px: 0.75,
-        borderRadius: 1,
-        bgcolor: props.background,
-        color: 'common.white',
-        fontSize: 11,
-        lineHeight: '18px',
-        fontWeight: 500,
-      }}
-    >
-      {props.text}
-    </Box>
+    <RobotoText
+      inline
+      text={props.text}
+      fontSize={11}
+      lineHeight="18px"
+      fontWeight={500}
+      sx={{ px: 0.75, borderRadius: 1, bgcolor: props.background, color: 'common.white' }}
+    />
   );
 }
 

@@ -12,6 +12,7 @@ import { useRoute } from '../../../../navigation';
 import { formatDateAndTime } from '../../../../utils/date_patterns';
 import { PromptWizardCubit } from '../cubit/prompt_wizard_cubit';
 import { HighlightedText } from './highlighted_text';
+import { RobotoText } from '../../../../components/small_widgets/text_wrapper';
 
 const amber = '#ffc107';
 
@@ -51,10 +52,12 @@ export function TextPromptEntryView(props: {
       <ListItemButton onClick={() => route.close(entry)} sx={{ display: 'block' }}>
         <PromptLine label="Positive" text={entry.positive} filter={filter} />
         <PromptLine label="Negative" text={entry.negative ?? ''} filter={filter} />
-        <Box sx={{ display: 'flex', alignItems: 'center', color: 'text.secondary', fontSize: 14 }}>
-          <Box component="span" sx={{ flex: 1 }}>
-            {`${isHistory ? l10n.lastUsedAt : l10n.savedAt} ${when}`}
-          </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', color: 'text.secondary' }}>
+          <RobotoText
+            text={`${isHistory ? l10n.lastUsedAt : l10n.savedAt} ${when}`}
+            fontSize={14}
+            sx={{ flex: 1 }}
+          />
           {isFavorite !== null && (
             <IconButton
               size="small"
