@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { registeredRoute, useNavigator } from '../../../navigation';
 import { formatMonthDayAndTime } from '../../../utils/date_patterns';
 import { formatNumberPattern } from '../../../utils/number_patterns';
-import { useGiftMessageTranslation } from './use_gift_message_translation';
+import { useShortTextTranslation } from '../../../session/use_short_text_translation';
 
 /**
  * One gift: the other person, the amount with a red dot while the gift is unseen, the time,
@@ -22,7 +22,7 @@ export function GiftHistoryEntry(props: { gift: GiftEntry }): ReactNode {
   const { gift } = props;
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const translation = useGiftMessageTranslation(gift.message);
+  const translation = useShortTextTranslation(gift.message ?? '', 'translate_gift_message');
   const openProfile = () => {
     void navigator.push(registeredRoute('userProfilePage')(gift.userId));
   };
