@@ -41,6 +41,11 @@ async function submitJob(services: RunningServices): Promise<string> {
   return ((await response.json()) as { job_id: string }).job_id;
 }
 
+/** Until the job has left the queue: a job still waiting is shown by its count alone. */
+async function untilStarted(services: RunningServices, jobId: string): Promise<void> {
+  await expect.poll(() => services.state.jobs.get(jobId)?.startedAt ?? null).not.toBeNull();
+}
+
 const sockets = (services: RunningServices, jobId: string) =>
   services.controls.requests({ path: socketPath(jobId) });
 
@@ -82,6 +87,7 @@ test('a finished job leaves the band, and the next running job gets a socket of 
   await openedOnce(page, services);
   const olderSockets = sockets(services, older).length;
   const submitted = await submitJob(services);
+  await untilStarted(services, submitted);
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
   // The newest running job is followed; its stream ends with the job, once it runs on.
   await expect(line(page)).toHaveText(/^\(\d+%\) /);
@@ -96,6 +102,7 @@ test('the band goes once the last job has ended', async ({ page, services }) => 
   services.controls.holdJobs('user-alice', 1);
   await openedOnce(page, services);
   const submitted = await submitJob(services);
+  await untilStarted(services, submitted);
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
   await expect(line(page)).toBeVisible();
   services.controls.releaseJobs('user-alice');
