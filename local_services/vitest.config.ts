@@ -6,5 +6,8 @@ export default defineProject({
     environment: 'node',
     include: ['test/**/*.test.ts'],
     setupFiles: ['../vitest.console_guard.ts'],
+    // `npm test` runs these beside the browser suite, which keeps every core busy: a test that
+    // starts services, restarts from disk or loads a parser gets the DOM suite's 15 s.
+    testTimeout: 15_000,
   },
 });
