@@ -19,11 +19,14 @@ export function HomeTabView(props: {
   const currentTab = useRef(props.current);
   useEffect(() => {
     onSwipe.current = props.onSwipe;
-    currentTab.current = props.current;
   });
 
   const { current } = props;
   useLayoutEffect(() => {
+    // Read by the resize observer below, which may run before this commit's passive effects:
+    // with a stale tab it would scroll back to the page just left, and that scroll's end would
+    // read as a swipe there.
+    currentTab.current = current;
     const element = strip.current;
     if (element === null) return;
     const left = homeTabs.indexOf(current) * element.clientWidth;
