@@ -129,6 +129,9 @@ test('a conversation and a profile come back after a reload; one not the user’
   await page.goto('/');
   await page.getByRole('tab', { name: 'Feeds' }).click();
   const card = page.getByTestId('feed-card').filter({ has: page.getByText(postTitle) });
+  // Brought into the middle of the feed, clear of the tab bar lying over its foot: a click on a
+  // covered card scrolls it in edge first, which slides the tab strip back to the titles too.
+  await card.scrollIntoViewIfNeeded();
   await card.getByTestId('feed-entry-author').click();
   const header = page.getByTestId('user-profile-header');
   await expect(header).toContainText(friend!.penName, { timeout: 20_000 });
