@@ -24,9 +24,11 @@ function chromiumPath(): string {
   return execFileSync('which', [executablePath], { encoding: 'utf8' }).trim();
 }
 
+// Without a GPU the browser would emulate one in software for rasterizing and compositing, which
+// costs the suite more processor time than drawing in software directly.
 const chromium = {
   ...devices['Desktop Chrome'],
-  launchOptions: { executablePath: chromiumPath() },
+  launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu'] },
 };
 
 export default defineConfig({
