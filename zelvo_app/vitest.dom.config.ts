@@ -10,5 +10,6 @@ export default defineProject({
     setupFiles: ['../vitest.console_guard.ts', 'test/dom/setup.ts'],
     // The first opening of a page or dialog compiles its modules (see setup.ts).
     testTimeout: 15_000,
+    hookTimeout: 15_000,
   },
 });

@@ -23,8 +23,11 @@ afterEach(() => {
   Object.defineProperty(window, 'innerWidth', { value: initialWidth, configurable: true });
 });
 
-// The viewer's module loads at its first opening; the tests below look at it right away.
+// The viewer's module loads at its first opening; the tests below look at it right away. Its
+// first import compiles it, which on a busy machine takes longer than a query waits: the
+// warm-up awaits the import itself before opening the viewer.
 beforeAll(async () => {
+  await import('../../../../src/features/full_screen_overlay/view/full_screen_overlay_view');
   openViewer(wide, ['https://files.test/a.png']);
   await screen.findByRole('banner');
   cleanup();
