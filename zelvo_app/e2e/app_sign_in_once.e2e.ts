@@ -39,16 +39,20 @@ async function freshGuestPage(browser: Browser): Promise<Page> {
   return page;
 }
 
+// Five slowed pages start the app at once, on a machine the other workers keep busy: each step
+// that waits for the app's start or a round trip may take the test's time, not a quick page's.
+const slowPhoneStep = { timeout: 90_000 };
+
 /** After the tap: the terms, the new user's reward notices, then the first title opens. */
 async function finishGuestSignIn(page: Page): Promise<string> {
   const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Terms of Service & Privacy Policy', { timeout: 30_000 });
+  await expect(dialog).toContainText('Terms of Service & Privacy Policy', slowPhoneStep);
   await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(dialog).toContainText('Sign-up reward 600 zelvos', { timeout: 30_000 });
+  await expect(dialog).toContainText('Sign-up reward 600 zelvos', slowPhoneStep);
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(dialog).toContainText('Login reward');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Image Generation').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Image Generation').first()).toBeVisible(slowPhoneStep);
   const session = await page.evaluate(() => localStorage.getItem('zelvo.AuthCubit'));
   return (JSON.parse(session ?? '{}') as { user: { id: string } }).user.id;
 }
