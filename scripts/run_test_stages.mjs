@@ -43,7 +43,9 @@ const buildSteps = [
 // One `tsc -b` over the root's solution (tsconfig.json): it checks each project once, in the
 // order of their references, and what uses a package reads the declarations its project wrote
 // to .tsbuild/ in place of checking its sources again. A run after no change only compares the
-// .tsbuildinfo files.
+// .tsbuildinfo files. One process, not several side by side: from a fresh clone, on 7 busy cores
+// of this machine, it took 48–66 s and 59–72 CPU seconds, where one `tsc` per workspace side by
+// side took 58–114 s and 119–160 CPU seconds; both end long before the browser suite.
 const typecheckStage = {
   name: 'typecheck',
   group: 'typecheck',
