@@ -13,6 +13,7 @@ export default tseslint.config(
       '**/test-results/**',
       '**/playwright-report/**',
       'test-logs/**',
+      '**/.tsbuild/**',
     ],
   },
   js.configs.recommended,

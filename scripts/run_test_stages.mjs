@@ -1,7 +1,7 @@
-// `npm test`: the build first, then every independent check side by side (lint, the type check
-// of each workspace, the unit suites and the browser suite), each writing its own log under
-// test-logs/. The run exits non-zero when any stage failed, and shows the log of each failed
-// stage at the end; a stage that fails never stops the others.
+// `npm test`: the build first, then every independent check side by side (lint, the type check,
+// the unit suites and the browser suite), each writing its own log under test-logs/. The run
+// exits non-zero when any stage failed, and shows the log of each failed stage at the end; a
+// stage that fails never stops the others.
 //
 //   node scripts/run_test_stages.mjs [--stages=build,lint,typecheck,unit,browser] [arguments]
 //
@@ -32,8 +32,6 @@ if (unknownGroups.length > 0) {
 }
 const runsGroup = (group) => chosenGroups.length === 0 || chosenGroups.includes(group);
 
-const workspaces = JSON.parse(readFileSync(`${root}package.json`, 'utf8')).workspaces;
-
 // The app's production build and the harness page beside it, built apart, which the browser
 // suite serves as `npm start` serves the app; then the check that the first page stays within
 // its budget. Nothing rebuilds them while the browser suite runs.
@@ -42,20 +40,21 @@ const buildSteps = [
   ['run', 'check:bundle', '-w', 'zelvo_app'],
 ];
 
-// Each workspace's files are checked by its own `tsc`: they run side by side, so the longest
-// one, not their sum, sets the stage's time. The root's configuration files have their own.
-const typecheckStages = [
-  { name: 'typecheck-root', group: 'typecheck', command: ['exec', '--', 'tsc', '-p', '.'] },
-  ...workspaces.map((workspace) => ({
-    name: `typecheck-${workspace}`,
-    group: 'typecheck',
-    command: ['run', 'typecheck', '--if-present', '-w', workspace],
-  })),
-];
+// One `tsc -b` over the root's solution (tsconfig.json): it checks each project once, in the
+// order of their references, and what uses a package reads the declarations its project wrote
+// to .tsbuild/ in place of checking its sources again. A run after no change only compares the
+// .tsbuildinfo files. One process, not several side by side: from a fresh clone, on 7 busy cores
+// of this machine, it took 48–66 s and 59–72 CPU seconds, where one `tsc` per workspace side by
+// side took 58–114 s and 119–160 CPU seconds; both end long before the browser suite.
+const typecheckStage = {
+  name: 'typecheck',
+  group: 'typecheck',
+  command: ['exec', '--', 'tsc', '-b'],
+};
 
 const checkStages = [
   { name: 'lint', group: 'lint', command: ['run', 'lint'] },
-  ...typecheckStages,
+  typecheckStage,
   { name: 'unit', group: 'unit', command: ['run', 'test:unit'] },
   {
     name: 'browser',

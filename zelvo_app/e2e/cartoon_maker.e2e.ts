@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import type { PNG } from 'pngjs';
+// Declares `window.cartoonMaker`, the entry's handle these tests drive.
+import type {} from '../src/harness/entries/cartoon_maker_entries';
 import { expectChannelsNear, pixelAt, readPng, type Rgba } from './png_pixels';
 import { expect, openEntryOnStandIn, test, titleFiles } from './stand_in';
 

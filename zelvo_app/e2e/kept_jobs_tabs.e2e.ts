@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+// Declares `window.keptJobs`, the entry's handle these tests drive.
+import type {} from '../src/harness/entries/kept_jobs_entries';
 import { openHarnessEntry } from './harness';
 import { expect, test } from './stand_in';
 

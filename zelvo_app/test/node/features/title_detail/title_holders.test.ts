@@ -2,10 +2,10 @@ import { AppLocalizationsEn } from 'gen_l10n';
 import { servicesForFile } from 'local_services/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBlocObserver } from '../../../../src/cubit_runtime';
-import type { Route } from '../../../../src/navigation';
 import { Navigator, pageRoute, registerRoutes } from '../../../../src/navigation';
 import type { HashtagSortOrder } from '../../../../src/features/title_detail/cubit/hashtag_count';
 import { TitleDetailCubit } from '../../../../src/features/title_detail/cubit/title_detail_cubit';
+import type { JobPageRoute } from '../../../../src/features/title_detail/cubit/job_page_registry';
 import type { TopCategory } from '../../../../src/utils/top_category';
 import { TitleListCubit } from '../../../../src/features/title_list/cubit/title_list_cubit';
 import { deleteFailed } from '../../../../src/models/delete_title_status';
@@ -29,8 +29,8 @@ let holderErrors: unknown[];
 /** The job pages opened, with what each was handed. */
 let opened: { name: string; address: string | null }[];
 
-function jobPage(name: string) {
-  return (_title: TitleDetailCubit, address: string | null): Route<unknown> => {
+function jobPage(name: string): JobPageRoute {
+  return (_title, address) => {
     opened.push({ name, address });
     return pageRoute(() => null);
   };
