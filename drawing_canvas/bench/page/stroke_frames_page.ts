@@ -76,9 +76,13 @@ function paintAtOnce(controller: PainterController, waitForRaster: boolean): num
 
 /** Draws one stroke a point per frame, as the free-style layer grows it, up to the last mark. */
 function runStrokeFrames({ marks, window, waitForRaster }: StrokeFramesRun): StrokeFrames {
-  const canvas = document.getElementById('surface') as HTMLCanvasElement;
-  const screen = new HtmlCanvasPainter(canvas);
-  const context = canvas.getContext('2d')!;
+  const host = document.getElementById('surface')!;
+  const screen = new HtmlCanvasPainter(host);
+  // Reading a pixel of every tile waits for whichever of them the frame painted.
+  const waitForTiles = () => {
+    for (const tile of host.querySelectorAll('canvas'))
+      tile.getContext('2d')!.getImageData(0, 0, 1, 1);
+  };
   const controller = newController();
   const lengths: StrokeLengthFrames[] = [];
   let stroke: PathDrawable = new FreeStyleDrawable({ path: [pointAt(0)], strokeWidth });
@@ -91,7 +95,7 @@ function runStrokeFrames({ marks, window, waitForRaster }: StrokeFramesRun): Str
     stroke = next;
     const { drawables, background } = controller.value;
     screen.paint(new Painter({ drawables, background }), size, 1);
-    if (waitForRaster) context.getImageData(0, 0, 1, 1);
+    if (waitForRaster) waitForTiles();
     frames.push(performance.now() - start);
     const points = index + 1;
     if (marks.includes(points)) {
