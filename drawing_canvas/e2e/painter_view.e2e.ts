@@ -50,7 +50,10 @@ function canvasPixel(page: Page, x: number, y: number): Promise<number[]> {
       for (const tile of plane.querySelectorAll('canvas')) {
         const [left, top] = [parseFloat(tile.style.left), parseFloat(tile.style.top)];
         if (px < left || py < top || px >= left + tile.width || py >= top + tile.height) continue;
-        return [...tile.getContext('2d')!.getImageData(px - left, py - top, 1, 1).data];
+        // A tile shows a bitmap: its pixel is read by copying it out.
+        const pixel = new OffscreenCanvas(1, 1).getContext('2d')!;
+        pixel.drawImage(tile, px - left, py - top, 1, 1, 0, 0, 1, 1);
+        return [...pixel.getImageData(0, 0, 1, 1).data];
       }
       throw new Error(`No tile shows (${x}, ${y}).`);
     },

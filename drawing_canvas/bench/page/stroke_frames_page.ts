@@ -78,11 +78,6 @@ function paintAtOnce(controller: PainterController, waitForRaster: boolean): num
 function runStrokeFrames({ marks, window, waitForRaster }: StrokeFramesRun): StrokeFrames {
   const host = document.getElementById('surface')!;
   const screen = new HtmlCanvasPainter(host);
-  // Reading a pixel of every tile waits for whichever of them the frame painted.
-  const waitForTiles = () => {
-    for (const tile of host.querySelectorAll('canvas'))
-      tile.getContext('2d')!.getImageData(0, 0, 1, 1);
-  };
   const controller = newController();
   const lengths: StrokeLengthFrames[] = [];
   let stroke: PathDrawable = new FreeStyleDrawable({ path: [pointAt(0)], strokeWidth });
@@ -94,8 +89,8 @@ function runStrokeFrames({ marks, window, waitForRaster }: StrokeFramesRun): Str
     controller.replaceDrawable(stroke, next, { newAction: false });
     stroke = next;
     const { drawables, background } = controller.value;
+    // The screen's tiles are handed their bitmaps painted: there is no raster to wait for.
     screen.paint(new Painter({ drawables, background }), size, 1);
-    if (waitForRaster) waitForTiles();
     frames.push(performance.now() - start);
     const points = index + 1;
     if (marks.includes(points)) {

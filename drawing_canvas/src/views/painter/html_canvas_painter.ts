@@ -2,12 +2,7 @@ import type { BackgroundDrawable } from '../../controllers/drawables/background_
 import type { Drawable } from '../../controllers/drawables/drawable';
 import type { PathDrawable } from '../../controllers/drawables/path_drawable';
 import type { Size } from '../../controllers/geometry';
-import {
-  DrawableLayers,
-  type DrawableSpace,
-  type PixelRegion,
-  type RegionPixels,
-} from './drawable_layers';
+import { DrawableLayers, type DrawableSpace, type PixelRegion } from './drawable_layers';
 import { GrowingStroke } from './growing_stroke';
 import { HtmlPaintCanvas } from './html_paint_canvas';
 import { planLayerChange, type LayerContents } from './layer_plan';
@@ -38,11 +33,6 @@ function drawableSpace({ size, pixelRatio, scale }: Geometry): DrawableSpace {
     scaleY: (pixelRatio * size.height) / scale.height,
     size: scale,
   };
-}
-
-interface GrownRegion {
-  readonly region: PixelRegion;
-  readonly pixels: RegionPixels;
 }
 
 const nothingShown: LayerContents = { settled: [], tip: null };
@@ -132,61 +122,40 @@ export class HtmlCanvasPainter {
     }
   }
 
-  /** The region of the live layer that the new points changed, and where its pixels are. */
-  #growTip(tip: PathDrawable, space: DrawableSpace): GrownRegion | null {
+  /** The region of the live layer that the new points changed. */
+  #growTip(tip: PathDrawable, space: DrawableSpace): PixelRegion | null {
     const shown = this.#contents.tip as PathDrawable;
     this.#growing ??= new GrowingStroke(shown, space);
     this.#contents = { settled: this.#contents.settled, tip };
     const growth = this.#growing.grow(tip, space, this.#screen.width, this.#screen.height);
     if (growth === null) return null;
-    const pixels = this.#layers.repaintLiveRegion(growth.region, growth.area, space, (canvas) =>
+    this.#layers.repaintLiveRegion(growth.region, growth.area, space, (canvas) =>
       canvas.drawPolylines(growth.polylines, tip.paint),
     );
-    return { region: growth.region, pixels };
+    return growth.region;
   }
 
   /**
    * The background with the drawables' layer over it, in every tile or in those a grown region
-   * falls in. A region is read from where it was just painted rather than from the live layer,
-   * which the screen's pending drawing then does not hold on to: the browser would copy it whole
-   * at the next change.
+   * falls in. Each tile is painted whole: the live layer is read and let go at once, so it is
+   * never copied for a drawing still pending when it changes next.
    */
-  #composite({ size, pixelRatio }: Geometry, grown: GrownRegion | null): void {
+  #composite({ size, pixelRatio }: Geometry, grown: PixelRegion | null): void {
     const screen = this.#screen;
-    const region = grown?.region ?? { left: 0, top: 0, width: screen.width, height: screen.height };
-    const source = grown?.pixels ?? { canvas: this.#layers.live.canvas, left: 0, top: 0 };
+    const live = this.#layers.live.canvas;
     const background = this.#background;
-    for (const { tile, part } of grown === null ? screen.all() : screen.within(region)) {
-      const context = tile.context;
-      const left = part.left - tile.region.left;
-      const top = part.top - tile.region.top;
-      context.save();
-      context.setTransform(1, 0, 0, 1, 0, 0);
-      if (part.width !== tile.region.width || part.height !== tile.region.height) {
-        context.beginPath();
-        context.rect(left, top, part.width, part.height);
-        context.clip();
-      }
-      context.clearRect(left, top, part.width, part.height);
-      if (background !== null && !background.hidden) {
-        context.setTransform(pixelRatio, 0, 0, pixelRatio, -tile.region.left, -tile.region.top);
-        background.draw(new HtmlPaintCanvas(context), size);
-        context.setTransform(1, 0, 0, 1, 0, 0);
-      }
-      context.globalAlpha = 1;
-      context.globalCompositeOperation = 'source-over';
-      context.drawImage(
-        source.canvas,
-        source.left + part.left - region.left,
-        source.top + part.top - region.top,
-        part.width,
-        part.height,
-        left,
-        top,
-        part.width,
-        part.height,
-      );
-      context.restore();
+    for (const tile of screen.meeting(grown)) {
+      const { left, top, width, height } = tile.region;
+      screen.repaint(tile, (context) => {
+        if (background !== null && !background.hidden) {
+          context.setTransform(pixelRatio, 0, 0, pixelRatio, -left, -top);
+          background.draw(new HtmlPaintCanvas(context), size);
+          context.setTransform(1, 0, 0, 1, 0, 0);
+        }
+        context.globalAlpha = 1;
+        context.globalCompositeOperation = 'source-over';
+        context.drawImage(live, left, top, width, height, 0, 0, width, height);
+      });
     }
   }
 }

@@ -9,36 +9,32 @@ const maxTiles = 64;
 
 /** One canvas element of the screen and the rectangle of the backing store it shows. */
 export interface ScreenTile {
-  readonly context: HtmlCanvasContext;
+  readonly shown: ImageBitmapRenderingContext;
   readonly region: PixelRegion;
 }
 
-/** A tile that meets a region, and the part of the region it holds. */
-export interface TilePart {
-  readonly tile: ScreenTile;
-  readonly part: PixelRegion;
-}
-
-function intersection(a: PixelRegion, b: PixelRegion): PixelRegion | null {
-  const left = Math.max(a.left, b.left);
-  const top = Math.max(a.top, b.top);
-  const right = Math.min(a.left + a.width, b.left + b.width);
-  const bottom = Math.min(a.top + a.height, b.top + b.height);
-  if (right <= left || bottom <= top) return null;
-  return { left, top, width: right - left, height: bottom - top };
+function meets(a: PixelRegion, b: PixelRegion): boolean {
+  return (
+    a.left < b.left + b.width &&
+    b.left < a.left + a.width &&
+    a.top < b.top + b.height &&
+    b.top < a.top + a.height
+  );
 }
 
 /**
- * The screen's backing store as a grid of canvas elements in a host element. The browser copies a
- * changed canvas whole into the next frame: a stroke's few new pixels then cost the copy of the
- * tiles they fall in, not of the whole store. The tiles lie on a plane of one CSS pixel per store
- * pixel, scaled as a whole onto the host, so that they meet without seams at any pixel ratio.
+ * The screen's backing store as a grid of canvas elements in a host element, each showing a
+ * bitmap handed to it. A 2D canvas on screen is copied whole into every frame the page draws,
+ * changed or not; a tile's bitmap is copied once, when it is handed over. A stroke's few new
+ * pixels then cost the tiles they fall in, however large the store. The tiles lie on a plane of
+ * one CSS pixel per store pixel, scaled as a whole onto the host, so that they meet without seams
+ * at any pixel ratio.
  */
 export class ScreenTiles {
   readonly #plane: HTMLDivElement;
+  /** Where a tile is painted before its bitmap is handed over. */
+  readonly #drawing = context2d(new OffscreenCanvas(1, 1)) as OffscreenCanvasRenderingContext2D;
   #tiles: ScreenTile[] = [];
-  #columns = 0;
-  #side = minTileSide;
   #width = 0;
   #height = 0;
 
@@ -60,7 +56,7 @@ export class ScreenTiles {
     return this.#height;
   }
 
-  /** Transparent tiles covering a store of the pixel size, shown over the host's size. */
+  /** Blank tiles covering a store of the pixel size, shown over the host's size. */
   resize(width: number, height: number, shownAt: Size): void {
     this.#width = width;
     this.#height = height;
@@ -72,8 +68,6 @@ export class ScreenTiles {
     plane.style.height = `${height}px`;
     plane.style.transform = `scale(${shownAt.width / width}, ${shownAt.height / height})`;
     const side = Math.max(minTileSide, Math.ceil(Math.sqrt((width * height) / maxTiles)));
-    this.#side = side;
-    this.#columns = Math.ceil(width / side);
     for (let top = 0; top < height; top += side) {
       for (let left = 0; left < width; left += side) {
         const region = {
@@ -82,33 +76,30 @@ export class ScreenTiles {
           width: Math.min(side, width - left),
           height: Math.min(side, height - top),
         };
-        this.#tiles.push({ context: this.#tileCanvas(region), region });
+        this.#tiles.push({ shown: this.#tileCanvas(region), region });
       }
     }
   }
 
-  /** Every tile, with the whole of it. */
-  all(): TilePart[] {
-    return this.#tiles.map((tile) => ({ tile, part: tile.region }));
+  /** The tiles that meet the region; every tile for null. */
+  meeting(region: PixelRegion | null): ScreenTile[] {
+    if (region === null) return this.#tiles;
+    return this.#tiles.filter((tile) => meets(tile.region, region));
   }
 
-  /** The tiles that meet the region, each with the part of the region it holds. */
-  within(region: PixelRegion): TilePart[] {
-    const side = this.#side;
-    const parts: TilePart[] = [];
-    const lastColumn = Math.min(
-      this.#columns - 1,
-      Math.floor((region.left + region.width - 1) / side),
-    );
-    const lastRow = Math.floor((region.top + region.height - 1) / side);
-    for (let row = Math.floor(region.top / side); row <= lastRow; row++) {
-      for (let column = Math.floor(region.left / side); column <= lastColumn; column++) {
-        const tile = this.#tiles[row * this.#columns + column];
-        const part = tile === undefined ? null : intersection(tile.region, region);
-        if (tile !== undefined && part !== null) parts.push({ tile, part });
-      }
-    }
-    return parts;
+  /**
+   * Paints a tile afresh and shows it. The painting starts blank, in the tile's own pixels, and
+   * is handed to the tile as it is: the drawing canvas is blank again after.
+   */
+  repaint(tile: ScreenTile, paint: (context: HtmlCanvasContext) => void): void {
+    const context = this.#drawing;
+    const canvas = context.canvas;
+    if (canvas.width !== tile.region.width) canvas.width = tile.region.width;
+    if (canvas.height !== tile.region.height) canvas.height = tile.region.height;
+    context.save();
+    paint(context);
+    context.restore();
+    tile.shown.transferFromImageBitmap(canvas.transferToImageBitmap());
   }
 
   /** Takes the tiles off the host. */
@@ -116,7 +107,7 @@ export class ScreenTiles {
     this.#plane.remove();
   }
 
-  #tileCanvas({ left, top, width, height }: PixelRegion): HtmlCanvasContext {
+  #tileCanvas({ left, top, width, height }: PixelRegion): ImageBitmapRenderingContext {
     const canvas = this.#plane.ownerDocument.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
@@ -127,6 +118,8 @@ export class ScreenTiles {
     canvas.style.width = `${width}px`;
     canvas.style.height = `${height}px`;
     this.#plane.append(canvas);
-    return context2d(canvas);
+    const context = canvas.getContext('bitmaprenderer');
+    if (context === null) throw new Error('The browser gave no bitmap canvas context.');
+    return context;
   }
 }
