@@ -3,9 +3,9 @@ import type { PixelRegion } from './drawable_layers';
 import { context2d, type HtmlCanvasContext } from './html_canvas';
 
 /** The side of a tile in backing-store pixels, at the least. */
-const minTileSide = 256;
+const minTileSide = 128;
 /** A zoomed canvas' larger store gets larger tiles rather than more of them. */
-const maxTiles = 64;
+const maxTiles = 256;
 
 /** One canvas element of the screen and the rectangle of the backing store it shows. */
 export interface ScreenTile {
