@@ -40,14 +40,22 @@ function probe(page: Page): Promise<Probe> {
   return page.evaluate(() => window.painterViewProbe!());
 }
 
-/** The painted canvas' pixel at a canvas point, read from its backing store. */
+/** The painted canvas' pixel at a canvas point, read from the backing store of the tile it is on. */
 function canvasPixel(page: Page, x: number, y: number): Promise<number[]> {
   return page.getByTestId('painter-canvas').evaluate(
-    (element, [px, py]) => {
-      const canvas = element as HTMLCanvasElement;
-      const ratio = canvas.width / canvas.clientWidth;
-      const data = canvas.getContext('2d')!.getImageData(px! * ratio, py! * ratio, 1, 1).data;
-      return [...data];
+    (host, [x, y]) => {
+      const plane = host.firstElementChild as HTMLElement;
+      const ratio = parseFloat(plane.style.width) / host.clientWidth;
+      const [px, py] = [Math.trunc(x! * ratio), Math.trunc(y! * ratio)];
+      for (const tile of plane.querySelectorAll('canvas')) {
+        const [left, top] = [parseFloat(tile.style.left), parseFloat(tile.style.top)];
+        if (px < left || py < top || px >= left + tile.width || py >= top + tile.height) continue;
+        // A tile shows a bitmap: its pixel is read by copying it out.
+        const pixel = new OffscreenCanvas(1, 1).getContext('2d')!;
+        pixel.drawImage(tile, px - left, py - top, 1, 1, 0, 0, 1, 1);
+        return [...pixel.getImageData(0, 0, 1, 1).data];
+      }
+      throw new Error(`No tile shows (${x}, ${y}).`);
     },
     [x, y],
   );
@@ -254,4 +262,8 @@ test('in draw mode a drag draws instead of panning', async ({ page }) => {
   expect(after.panX).toBe(before.panX);
   expect(after.drawables).toHaveLength(1);
   expect(after.undoSteps).toBe(1);
+  // Zoomed, the canvas holds more pixels, in other tiles: the stroke shows in them, from the
+  // middle to 40 screen pixels (at most 20 canvas points) right of it.
+  expect((await canvasPixel(page, 184, 150))[3]).toBeGreaterThan(200);
+  expect((await canvasPixel(page, 180, 140))[3]).toBe(0);
 });

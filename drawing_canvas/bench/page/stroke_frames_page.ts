@@ -76,9 +76,8 @@ function paintAtOnce(controller: PainterController, waitForRaster: boolean): num
 
 /** Draws one stroke a point per frame, as the free-style layer grows it, up to the last mark. */
 function runStrokeFrames({ marks, window, waitForRaster }: StrokeFramesRun): StrokeFrames {
-  const canvas = document.getElementById('surface') as HTMLCanvasElement;
-  const screen = new HtmlCanvasPainter(canvas);
-  const context = canvas.getContext('2d')!;
+  const host = document.getElementById('surface')!;
+  const screen = new HtmlCanvasPainter(host);
   const controller = newController();
   const lengths: StrokeLengthFrames[] = [];
   let stroke: PathDrawable = new FreeStyleDrawable({ path: [pointAt(0)], strokeWidth });
@@ -90,8 +89,8 @@ function runStrokeFrames({ marks, window, waitForRaster }: StrokeFramesRun): Str
     controller.replaceDrawable(stroke, next, { newAction: false });
     stroke = next;
     const { drawables, background } = controller.value;
+    // The screen's tiles are handed their bitmaps painted: there is no raster to wait for.
     screen.paint(new Painter({ drawables, background }), size, 1);
-    if (waitForRaster) context.getImageData(0, 0, 1, 1);
     frames.push(performance.now() - start);
     const points = index + 1;
     if (marks.includes(points)) {

@@ -14,12 +14,15 @@ export function CanvasPaint(): ReactNode {
   const controller = usePainterController();
   const { size } = useCanvasBox();
   const zoom = useZoomFactor(controller.transformationController);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const hostRef = useRef<HTMLDivElement>(null);
   const [screen, setScreen] = useState<HtmlCanvasPainter | null>(null);
 
   useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    if (canvas !== null) setScreen(new HtmlCanvasPainter(canvas));
+    const host = hostRef.current;
+    if (host === null) return undefined;
+    const painter = new HtmlCanvasPainter(host);
+    setScreen(painter);
+    return () => painter.remove();
   }, []);
 
   useLayoutEffect(() => {
@@ -34,10 +37,10 @@ export function CanvasPaint(): ReactNode {
   }, [screen, size, zoom, controller]);
 
   return (
-    <canvas
-      ref={canvasRef}
+    <div
+      ref={hostRef}
       data-testid="painter-canvas"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
     />
   );
 }

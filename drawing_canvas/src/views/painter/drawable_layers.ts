@@ -1,11 +1,6 @@
 import type { Drawable } from '../../controllers/drawables/drawable';
 import type { Size } from '../../controllers/geometry';
-import {
-  context2d,
-  createHtmlCanvas,
-  type HtmlCanvas,
-  type HtmlCanvasContext,
-} from './html_canvas';
+import { context2d, createHtmlCanvas, type HtmlCanvasContext } from './html_canvas';
 import { HtmlPaintCanvas } from './html_paint_canvas';
 import { Painter } from './painter';
 
@@ -15,13 +10,6 @@ export interface PixelRegion {
   readonly top: number;
   readonly width: number;
   readonly height: number;
-}
-
-/** Where the pixels of a region can be read: a canvas and the region's top left on it. */
-export interface RegionPixels {
-  readonly canvas: HtmlCanvas;
-  readonly left: number;
-  readonly top: number;
 }
 
 /** How drawables' coordinates map to backing-store pixels, and the size they belong to. */
@@ -109,7 +97,7 @@ export class DrawableLayers {
     area: PixelRegion,
     space: DrawableSpace,
     paint: (canvas: HtmlPaintCanvas) => void,
-  ): RegionPixels {
+  ): void {
     const live = this.#live;
     const scratch = this.#scratchOf(area.width, area.height);
     const inScratch = { left: region.left - area.left, top: region.top - area.top };
@@ -144,7 +132,6 @@ export class DrawableLayers {
       region.width,
       region.height,
     );
-    return { canvas: scratch.canvas, left: inScratch.left, top: inScratch.top };
   }
 
   /** A scratch layer of at least the size; it only ever grows. */

@@ -2,17 +2,12 @@ import type { BackgroundDrawable } from '../../controllers/drawables/background_
 import type { Drawable } from '../../controllers/drawables/drawable';
 import type { PathDrawable } from '../../controllers/drawables/path_drawable';
 import type { Size } from '../../controllers/geometry';
-import {
-  DrawableLayers,
-  type DrawableSpace,
-  type PixelRegion,
-  type RegionPixels,
-} from './drawable_layers';
+import { DrawableLayers, type DrawableSpace, type PixelRegion } from './drawable_layers';
 import { GrowingStroke } from './growing_stroke';
-import { context2d } from './html_canvas';
 import { HtmlPaintCanvas } from './html_paint_canvas';
 import { planLayerChange, type LayerContents } from './layer_plan';
 import type { Painter } from './painter';
+import { ScreenTiles } from './screen_tiles';
 
 interface Geometry {
   readonly size: Size;
@@ -40,33 +35,37 @@ function drawableSpace({ size, pixelRatio, scale }: Geometry): DrawableSpace {
   };
 }
 
-interface GrownRegion {
-  readonly region: PixelRegion;
-  readonly pixels: RegionPixels;
-}
-
 const nothingShown: LayerContents = { settled: [], tip: null };
 
 /**
- * Runs painters on a canvas element on screen, at the device's pixel ratio, painting only what
- * changed: the settled drawables are cached on a layer that is painted again only when they
- * change, the newest drawable goes over a copy of it, and a stroke in progress paints only the
- * pixels near its new points. What shows is the same as the painter painting everything.
+ * Runs painters on screen, in the tiles it keeps in a host element, at the device's pixel ratio,
+ * painting only what changed: the settled drawables are cached on a layer that is painted again
+ * only when they change, the newest drawable goes over a copy of it, and a stroke in progress
+ * paints only the pixels near its new points, in the tiles they fall in. What shows is the same
+ * as the painter painting everything.
  */
 export class HtmlCanvasPainter {
   readonly #layers = new DrawableLayers();
+  readonly #screen: ScreenTiles;
   #geometry: Geometry | null = null;
   #contents: LayerContents = nothingShown;
   #background: BackgroundDrawable | null = null;
   #growing: GrowingStroke | null = null;
 
-  constructor(readonly canvas: HTMLCanvasElement) {}
+  constructor(host: HTMLElement) {
+    this.#screen = new ScreenTiles(host);
+  }
+
+  /** Takes what it showed off the host. */
+  remove(): void {
+    this.#screen.remove();
+  }
 
   paint(painter: Painter, size: Size, pixelRatio = globalThis.devicePixelRatio ?? 1): void {
     const geometry: Geometry = { size, pixelRatio, scale: painter.scale };
     const resized = !sameGeometry(this.#geometry, geometry);
     if (resized) this.#resize(geometry);
-    const { width, height } = this.canvas;
+    const { width, height } = this.#screen;
     if (width === 0 || height === 0) {
       // Nothing to paint on; a later size paints everything.
       this.#geometry = null;
@@ -105,8 +104,7 @@ export class HtmlCanvasPainter {
   #resize(geometry: Geometry): void {
     const width = Math.round(geometry.size.width * geometry.pixelRatio);
     const height = Math.round(geometry.size.height * geometry.pixelRatio);
-    this.canvas.width = width;
-    this.canvas.height = height;
+    this.#screen.resize(width, height, geometry.size);
     this.#layers.resize(width, height);
     this.#geometry = geometry;
     // The layers are blank: everything is painted again.
@@ -124,60 +122,40 @@ export class HtmlCanvasPainter {
     }
   }
 
-  /** The region of the live layer that the new points changed, and where its pixels are. */
-  #growTip(tip: PathDrawable, space: DrawableSpace): GrownRegion | null {
+  /** The region of the live layer that the new points changed. */
+  #growTip(tip: PathDrawable, space: DrawableSpace): PixelRegion | null {
     const shown = this.#contents.tip as PathDrawable;
     this.#growing ??= new GrowingStroke(shown, space);
     this.#contents = { settled: this.#contents.settled, tip };
-    const growth = this.#growing.grow(tip, space, this.canvas.width, this.canvas.height);
+    const growth = this.#growing.grow(tip, space, this.#screen.width, this.#screen.height);
     if (growth === null) return null;
-    const pixels = this.#layers.repaintLiveRegion(growth.region, growth.area, space, (canvas) =>
+    this.#layers.repaintLiveRegion(growth.region, growth.area, space, (canvas) =>
       canvas.drawPolylines(growth.polylines, tip.paint),
     );
-    return { region: growth.region, pixels };
+    return growth.region;
   }
 
   /**
-   * The background with the drawables' layer over it, everywhere or in a grown region. A region
-   * is read from where it was just painted rather than from the live layer, which the screen's
-   * pending drawing then does not hold on to: the browser would copy it whole at the next change.
+   * The background with the drawables' layer over it, in every tile or in those a grown region
+   * falls in. Each tile is painted whole: the live layer is read and let go at once, so it is
+   * never copied for a drawing still pending when it changes next.
    */
-  #composite({ size, pixelRatio }: Geometry, grown: GrownRegion | null): void {
-    const screen = context2d(this.canvas);
-    const { left, top, width, height } = grown?.region ?? {
-      left: 0,
-      top: 0,
-      width: this.canvas.width,
-      height: this.canvas.height,
-    };
-    screen.save();
-    screen.setTransform(1, 0, 0, 1, 0, 0);
-    if (grown !== null) {
-      screen.beginPath();
-      screen.rect(left, top, width, height);
-      screen.clip();
-    }
-    screen.clearRect(left, top, width, height);
+  #composite({ size, pixelRatio }: Geometry, grown: PixelRegion | null): void {
+    const screen = this.#screen;
+    const live = this.#layers.live.canvas;
     const background = this.#background;
-    if (background !== null && !background.hidden) {
-      screen.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-      background.draw(new HtmlPaintCanvas(screen), size);
-      screen.setTransform(1, 0, 0, 1, 0, 0);
+    for (const tile of screen.meeting(grown)) {
+      const { left, top, width, height } = tile.region;
+      screen.repaint(tile, (context) => {
+        if (background !== null && !background.hidden) {
+          context.setTransform(pixelRatio, 0, 0, pixelRatio, -left, -top);
+          background.draw(new HtmlPaintCanvas(context), size);
+          context.setTransform(1, 0, 0, 1, 0, 0);
+        }
+        context.globalAlpha = 1;
+        context.globalCompositeOperation = 'source-over';
+        context.drawImage(live, left, top, width, height, 0, 0, width, height);
+      });
     }
-    screen.globalAlpha = 1;
-    screen.globalCompositeOperation = 'source-over';
-    const source = grown?.pixels ?? { canvas: this.#layers.live.canvas, left: 0, top: 0 };
-    screen.drawImage(
-      source.canvas,
-      source.left,
-      source.top,
-      width,
-      height,
-      left,
-      top,
-      width,
-      height,
-    );
-    screen.restore();
   }
 }

@@ -67,6 +67,19 @@ async function canvasPng(canvas: HTMLCanvasElement): Promise<string> {
   return toBase64(new Uint8Array(await blob!.arrayBuffer()));
 }
 
+/** What an on-screen painter shows in its host, its tiles put together pixel for pixel. */
+function shownPixels(host: HTMLElement): HTMLCanvasElement {
+  const plane = host.firstElementChild as HTMLElement;
+  const shown = document.createElement('canvas');
+  shown.width = parseFloat(plane.style.width);
+  shown.height = parseFloat(plane.style.height);
+  const context = shown.getContext('2d')!;
+  for (const tile of plane.querySelectorAll('canvas')) {
+    context.drawImage(tile, parseFloat(tile.style.left), parseFloat(tile.style.top));
+  }
+  return shown;
+}
+
 function toBase64(bytes: Uint8Array): string {
   let text = '';
   for (let start = 0; start < bytes.length; start += 0x8000) {
@@ -214,10 +227,10 @@ const scenarios: Record<string, () => Promise<Rendering>> = {
     return rendered(newController(), { width: 0.5, height: 10 });
   },
 
-  /** The on-screen path: a canvas element at the device's pixel ratio, with reused layers. */
+  /** The on-screen path: the screen's tiles at the device's pixel ratio, with reused layers. */
   async onScreen() {
-    const canvas = document.createElement('canvas');
-    const screen = new HtmlCanvasPainter(canvas);
+    const host = document.createElement('div');
+    const screen = new HtmlCanvasPainter(host);
     const background = imageBackgroundDrawable(solidImage(2, 2, '#ff0000'));
     const drawn = [
       stroke(
@@ -238,7 +251,7 @@ const scenarios: Record<string, () => Promise<Rendering>> = {
       ]),
     ];
     screen.paint(new Painter({ background, drawables: withErase }), { width: 100, height: 100 }, 2);
-    return { png: await canvasPng(canvas) };
+    return { png: await canvasPng(shownPixels(host)) };
   },
 
   /**
@@ -260,8 +273,8 @@ const scenarios: Record<string, () => Promise<Rendering>> = {
         6,
       ),
     ]);
-    const canvas = document.createElement('canvas');
-    const screen = new HtmlCanvasPainter(canvas);
+    const host = document.createElement('div');
+    const screen = new HtmlCanvasPainter(host);
     const paintFrame = () => {
       const { drawables, background } = controller.value;
       screen.paint(new Painter({ drawables, background }), size, pixelRatio);
@@ -295,10 +308,13 @@ const scenarios: Record<string, () => Promise<Rendering>> = {
       paintFrame();
     }
 
-    const atOnce = document.createElement('canvas');
+    const atOnce = document.createElement('div');
     const { drawables, background } = controller.value;
     new HtmlCanvasPainter(atOnce).paint(new Painter({ drawables, background }), size, pixelRatio);
-    return { png: await canvasPng(canvas), info: { atOnce: await canvasPng(atOnce) } };
+    return {
+      png: await canvasPng(shownPixels(host)),
+      info: { atOnce: await canvasPng(shownPixels(atOnce)) },
+    };
   },
 };
 
