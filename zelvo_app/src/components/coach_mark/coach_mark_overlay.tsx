@@ -10,6 +10,8 @@ const messageInset = 20;
 const shade = 'rgba(244, 67, 54, 0.8)';
 /** How far the pulse's glow reaches beyond the hole at its widest. */
 const pulseSpread = 8;
+/** Each strip of the blurred shade: a repaint blurs a few of them again, and they stay few. */
+const stripHeight = 64;
 const fadeIn = 'zelvo-coach-mark-focus 600ms ease-out';
 
 interface Hole {
@@ -87,7 +89,7 @@ export function CoachMarkOverlay(props: {
     >
       <style>{keyframes(hole, glow)}</style>
       <div key={index}>
-        {blurredBands(glow, width, height).map((band, i) => (
+        {blurredStrips(glow, width, height).map((band, i) => (
           <div
             key={i}
             style={{
@@ -173,9 +175,16 @@ function isInView(rect: DOMRect): boolean {
 }
 
 // Only the pulse's glow moves. The compositor runs its scale and opacity, and it repaints only
-// the glow's box on the screen: the blurred shade keeps out of that box, in four bands around
-// it, as a blur under a moving glow would be worked out again on every frame, which slows
-// typing. Within the box the shade is tinted alone.
+// the glow's box on the screen: the blurred shade keeps out of that box, as a blur under a moving
+// glow would be worked out again on every frame. Within the box the shade is tinted alone.
+//
+// What is used under the coach mark repaints: the marked field at each typed key, and what shows
+// its text. The browser then blurs again, whole, every blurred box whose reach takes in a repaint,
+// so one box of shade below the field would be blurred again at each key, window high. The shade
+// is cut into strips instead, and only the few strips near a repaint are blurred again. A strip
+// blurred again counts as repainted for the strips painted after it, so every other strip is
+// painted first and the rest after them: a repaint reaches a strip's neighbours and no further.
+// Each strip blurs what lies beyond its edges too, so the strips join as one blur.
 
 /** The glow grows from the hole's size to its widest reach while it fades. */
 function keyframes(hole: Hole, glow: Box): string {
@@ -199,21 +208,32 @@ function glowBox(hole: Hole): Box {
   };
 }
 
-/** The window around the glow's box: above, below, left and right of it. */
-function blurredBands(glow: Box, width: number, height: number): Box[] {
-  const bottom = glow.top + glow.height;
-  const right = glow.left + glow.width;
-  const bands = [
-    { left: 0, top: 0, width, height: glow.top },
-    { left: 0, top: bottom, width, height: height - bottom },
-    { left: 0, top: glow.top, width: glow.left, height: glow.height },
-    { left: right, top: glow.top, width: width - right, height: glow.height },
-  ];
-  return bands.map((band) => ({
-    ...band,
-    width: Math.max(0, band.width),
-    height: Math.max(0, band.height),
-  }));
+/** The window outside the glow's box in strips: the even ones first, then the odd ones. */
+function blurredStrips(glow: Box, width: number, height: number): Box[] {
+  const glowBottom = glow.top + glow.height;
+  const glowRight = glow.left + glow.width;
+  const cuts = new Set([0, height, clamp(glow.top, height), clamp(glowBottom, height)]);
+  for (let cut = stripHeight; cut < height; cut += stripHeight) cuts.add(cut);
+  const edges = [...cuts].sort((a, b) => a - b);
+  const strips: Box[][] = [[], []];
+  for (let i = 0; i + 1 < edges.length; i += 1) {
+    const top = edges[i]!;
+    const rows = { top, height: edges[i + 1]! - top };
+    const beside = top < glowBottom && top + rows.height > glow.top;
+    strips[i % 2]!.push(
+      ...(beside
+        ? [
+            { ...rows, left: 0, width: glow.left },
+            { ...rows, left: glowRight, width: width - glowRight },
+          ]
+        : [{ ...rows, left: 0, width }]),
+    );
+  }
+  return strips.flat().filter((strip) => strip.width > 0 && strip.height > 0);
+}
+
+function clamp(value: number, most: number): number {
+  return Math.min(Math.max(value, 0), most);
 }
 
 /** The glow's box minus the rounded hole, in the box's own coordinates. */
