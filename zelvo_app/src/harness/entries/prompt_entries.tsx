@@ -95,11 +95,13 @@ function PublishedPrompts(): ReactNode {
     positivePrompt: state.positivePrompt,
     negativePrompt: state.negativePrompt,
   }));
+  // Read by the checks, never painted: the app shows the holder's text nowhere but in the
+  // field, so a readout repainted on every key would be typing cost the app doesn't have.
   return (
-    <>
+    <Box hidden>
       <output data-testid="published-prompt">{positivePrompt}</output>
       <output data-testid="published-negative">{negativePrompt}</output>
-    </>
+    </Box>
   );
 }
 
