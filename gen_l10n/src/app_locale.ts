@@ -26,7 +26,10 @@ export function canonicalLocale(locale: AppLocale): AppLocale {
   };
 }
 
-function canonicalLanguageCode(code: string): string {
+// A language with tables is its own canonical code: it is answered without Intl, whose first
+// use costs the first frame of a slow phone several milliseconds.
+export function canonicalLanguageCode(code: string): string {
+  if (supportedLanguages.has(code)) return code;
   if (!/^[A-Za-z]{2,8}$/.test(code)) return code;
   try {
     return new Intl.Locale(code).language;

@@ -1,4 +1,4 @@
-import { canonicalLocale, localeText, type AppLocale } from './app_locale';
+import { canonicalLanguageCode, canonicalLocale, localeText, type AppLocale } from './app_locale';
 import type { AppLocalizations, AppLocalizationsLocaleName } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 
@@ -30,15 +30,18 @@ const tableImporters: Readonly<
   },
 };
 
+// Tables hold constants only: English, which every start-up reads, is made once and shared.
+let english: AppLocalizationsEn | undefined;
+
 const loadedTables = new Map<AppLocalizationsLocaleName, TableFactory>([
-  ['en', () => new AppLocalizationsEn()],
+  ['en', () => (english ??= new AppLocalizationsEn())],
 ]);
 
-// Traditional Chinese is chosen by the country "TW" alone; the script is never consulted.
+// Traditional Chinese is chosen by the country "TW" alone; the script is never consulted. The
+// country is read only where it chooses the table.
 export function tableLocaleNameFor(locale: AppLocale): AppLocalizationsLocaleName {
-  const canonical = canonicalLocale(locale);
-  const language = canonical.languageCode;
-  if (language === 'zh' && canonical.countryCode === 'TW') return 'zh_TW';
+  const language = canonicalLanguageCode(locale.languageCode);
+  if (language === 'zh' && canonicalLocale(locale).countryCode === 'TW') return 'zh_TW';
   switch (language) {
     case 'en':
     case 'es':
@@ -48,7 +51,7 @@ export function tableLocaleNameFor(locale: AppLocale): AppLocalizationsLocaleNam
       return language;
     default:
       throw new Error(
-        `AppLocalizations.delegate failed to load unsupported locale "${localeText(canonical)}". ` +
+        `AppLocalizations.delegate failed to load unsupported locale "${localeText(canonicalLocale(locale))}". ` +
           'This is likely an issue with the tool that generated the message tables. Please file ' +
           'an issue with a reproducible sample app and the configuration of the generator.',
       );

@@ -59,6 +59,12 @@ describe('choosing a table', () => {
     await expect(loadAppLocalizations(locale)).rejects.toThrow(message);
   });
 
+  it('hands out one English table for every English locale', () => {
+    const table = lookupAppLocalizations({ languageCode: 'en' });
+    expect(lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' })).toBe(table);
+    expect(lookupAppLocalizations({ languageCode: 'en', countryCode: 'GB' })).toBe(table);
+  });
+
   it('reads deprecated country codes as their current ones', () => {
     expect(() => lookupAppLocalizations({ languageCode: 'fr', countryCode: 'BU' })).toThrow(
       'unsupported locale "fr_MM"',

@@ -72,6 +72,83 @@ test('a new visitor sees the ways in before the script runs; a tap then is kept 
   expect(await loginPage.boundingBox()).toEqual(box);
 });
 
+/** What the user sees of the login page's parts: their boxes and the styles that draw them. */
+function loginPageLooks(): Record<string, unknown> {
+  const shown = [
+    'background-color',
+    'color',
+    'font',
+    'margin',
+    'padding',
+    'border',
+    'border-radius',
+  ];
+  const parts = {
+    page: '[data-testid="login-page"]',
+    logo: 'img[alt="Zelvo"]',
+    card: '.MuiPaper-root',
+    heading: 'h2',
+    google: '[data-login-choice="google"]',
+    guest: '[data-login-choice="guest"]',
+  };
+  return Object.fromEntries(
+    Object.entries(parts).map(([name, selector]) => {
+      const element = document.querySelector(`#root ${selector}`);
+      if (element === null) return [name, null];
+      const style = getComputedStyle(element);
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return [
+        name,
+        {
+          box: [x, y, width, height],
+          ...Object.fromEntries(shown.map((p) => [p, style.getPropertyValue(p)])),
+        },
+      ];
+    }),
+  );
+}
+
+/** Once the texts' face is in (both frames are drawn in it), how the login page looks. */
+async function looksOnceFontsAreIn(page: Page): Promise<Record<string, unknown>> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate(loginPageLooks);
+}
+
+async function reactFrameLive(page: Page): Promise<void> {
+  await expect(page.locator('[data-static-login-frame]')).toHaveCount(0);
+  await page.waitForFunction(
+    () => performance.getEntriesByName('zelvo-login-frame-live', 'mark').length > 0,
+  );
+}
+
+test("the static frame looks as React's frame drawn alone, which takes its place unchanged", async ({
+  page,
+}) => {
+  await page.route(restOfTheApp, () => new Promise<void>(() => {}));
+  const release = await openWithScriptHeld(page);
+  await expect(page.getByRole('button', { name: 'Guest login' })).toBeVisible();
+  const staticLooks = await looksOnceFontsAreIn(page);
+  expect(Object.values(staticLooks)).not.toContain(null);
+  release();
+  await reactFrameLive(page);
+  expect(await looksOnceFontsAreIn(page)).toEqual(staticLooks);
+
+  // React's frame with nothing of the static one: the frame and its styles gone before the script.
+  const alone = await page.context().newPage();
+  await alone.route(restOfTheApp, () => new Promise<void>(() => {}));
+  const releaseAlone = await openWithScriptHeld(alone);
+  await expect(alone.getByRole('button', { name: 'Guest login' })).toBeVisible();
+  await alone.evaluate(() => {
+    document.querySelector('[data-static-login-frame]')?.remove();
+    document.querySelectorAll('style[data-emotion]').forEach((style) => style.remove());
+  });
+  releaseAlone();
+  await alone.waitForFunction(
+    () => performance.getEntriesByName('zelvo-login-frame-live', 'mark').length > 0,
+  );
+  expect(await looksOnceFontsAreIn(alone)).toEqual(staticLooks);
+});
+
 const noStaticFrame = [
   {
     name: 'a stored sign-in',

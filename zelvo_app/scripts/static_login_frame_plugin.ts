@@ -64,9 +64,13 @@ export function staticLoginFrame(): Plugin[] {
               `<script>${frame.staticLoginFrameGateScript()}</script>`;
             const root = '<div id="root"></div>';
             if (!html.includes(root)) throw new Error('index.html has no empty #root.');
+            const hoisted = hoistFrameStyles(markup);
             return html
-              .replace('</head>', `${gate}</head>`)
-              .replace(root, `<div id="root"><div data-static-login-frame>${markup}</div></div>`);
+              .replace('</head>', `${gate}${hoisted.styles}</head>`)
+              .replace(
+                root,
+                `<div id="root"><div data-static-login-frame>${hoisted.markup}</div></div>`,
+              );
           } finally {
             await server.close();
           }
@@ -75,6 +79,45 @@ export function staticLoginFrame(): Plugin[] {
     },
     scriptAfterStaticFrame(),
   ];
+}
+
+// A style element the server rendering puts before the element it styles: the cache's key and
+// the names of its rules, then the rules.
+const frameStyleElement = /<style data-emotion="([^" ]+) ([^"]+)">([\s\S]*?)<\/style>/g;
+
+/**
+ * The frame's style elements gathered into the head: the class rules in one element, in their
+ * order, the global ones (each taken over by the element that renders it) before them. All are
+ * marked as the style cache marks those it has put in place, so the app's cache takes them over
+ * as they stand, with one move each, where it moved every element of the body into the head one
+ * by one and re-read it (a good part of the entry's start-up on a slow phone). The rules and
+ * their class names stay those of the body's elements.
+ */
+export function hoistFrameStyles(markup: string): { styles: string; markup: string } {
+  const elements = [...markup.matchAll(frameStyleElement)].map(([, key, names, rules]) => ({
+    key: key!,
+    names: names!,
+    rules: rules!,
+  }));
+  const globals = elements.filter(({ key }) => key.endsWith('-global'));
+  const classes = elements.filter(({ key }) => !key.endsWith('-global'));
+  const classKeys = new Set(classes.map(({ key }) => key));
+  if (classKeys.size > 1) throw new Error(`The static login frame has two style keys.`);
+  const marked = (key: string, names: string, rules: string) =>
+    `<style data-emotion="${key} ${names}" data-s="">${rules}</style>`;
+  const classElement =
+    classes.length === 0
+      ? ''
+      : marked(
+          classes[0]!.key,
+          classes.map(({ names }) => names).join(' '),
+          classes.map(({ rules }) => rules).join(''),
+        );
+  return {
+    styles:
+      globals.map(({ key, names, rules }) => marked(key, names, rules)).join('') + classElement,
+    markup: markup.replaceAll(frameStyleElement, ''),
+  };
 }
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
@@ -110,10 +153,10 @@ function returningUserChunkFiles(bundle: Bundle): string[] {
 }
 
 /**
- * With the static frame shown, the app's script is requested once the page has loaded and the
- * frame with the logo is on screen, so neither its download nor its start-up holds that frame
- * back; otherwise at once, and with a stored sign-in the chunks the home needs load beside it.
- * A new visitor loads nothing else before a tap.
+ * With the static frame shown, the app's script runs once the page has loaded and the frame
+ * with the logo is on screen, so its start-up does not hold that frame back (its download runs
+ * behind what the frame needs); otherwise at once, and with a stored sign-in the
+ * chunks the home needs load beside it. A new visitor loads nothing else before a tap.
  */
 function scriptAfterStaticFrame(): Plugin {
   return {
@@ -132,23 +175,34 @@ function scriptAfterStaticFrame(): Plugin {
         const returningList =
           `<script type="application/json" id="${storedSignInChunksId}">` +
           `${JSON.stringify(returning)}</script>`;
-        // Once: after the first paint's entry (its time is when it reached the screen) and two
-        // frames past the page's load, or a second past the load where frames stop (a hidden tab).
+        // Once: a frame past both the page's load (the logo is in) and the first paint's entry
+        // (its time is when it reached the screen), or a second past the load where frames stop
+        // (a hidden tab).
         const loader =
-          `<script>(function(){var started=false;function load(){if(started)return;started=true;` +
+          `<script>(function(){var started=false,entry=${JSON.stringify(entry[1])};function load(){if(started)return;started=true;` +
           `var s=document.createElement('script');s.type='module';s.crossOrigin='';` +
-          `s.src=${JSON.stringify(entry[1])};document.body.appendChild(s);}` +
-          `function afterFrames(){requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(load);});});}` +
+          `s.src=entry;document.body.appendChild(s);}` +
           `var c=document.documentElement.classList;function preload(files){files.forEach(function(f){` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l);});}` +
           `if(c.contains('no-static-login-frame')){load();` +
           `if(c.contains(${JSON.stringify(storedSignInClass)}))` +
           `preload(JSON.parse(document.getElementById('${storedSignInChunksId}').textContent));return;}` +
           `if(document.visibilityState==='hidden'){load();return;}` +
-          `addEventListener('load',function(){setTimeout(load,1000);try{new PerformanceObserver(function(list,observer){` +
-          `if(list.getEntriesByName('first-contentful-paint').length===0)return;observer.disconnect();afterFrames();})` +
-          `.observe({type:'paint',buffered:true});}catch(e){afterFrames();}});})();</script>`;
-        return html.replace(entry[0], '').replace('</body>', `${returningList}${loader}</body>`);
+          `var painted=false,loaded=false;function next(){if(painted&&loaded)requestAnimationFrame(function(){setTimeout(load);});}` +
+          `try{new PerformanceObserver(function(list,observer){` +
+          `if(list.getEntriesByName('first-contentful-paint').length===0)return;observer.disconnect();` +
+          `painted=true;next();}).observe({type:'paint',buffered:true});}catch(e){painted=true;}` +
+          `addEventListener('load',function(){loaded=true;setTimeout(load,1000);next();});})();</script>`;
+        // Under the static frame the script is fetched and compiled at once, behind what the
+        // frame needs (low priority), so it is ready when its turn to run comes.
+        const earlyFetch =
+          `<script>if(!document.documentElement.classList.contains('no-static-login-frame')){` +
+          `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';` +
+          `l.fetchPriority='low';l.href=${JSON.stringify(entry[1])};document.head.appendChild(l);}</script>`;
+        return html
+          .replace(entry[0], '')
+          .replace('</head>', `${earlyFetch}</head>`)
+          .replace('</body>', `${returningList}${loader}</body>`);
       },
     },
   };

@@ -4,7 +4,7 @@ import { createTheme } from '@mui/material/styles';
 // One seed for both themes (the brand colour zelvoPurple is a different one).
 const seedColor = '#6750A4';
 
-function baseOptions(mode: 'light' | 'dark') {
+export function baseThemeOptions(mode: 'light' | 'dark') {
   return {
     palette: { mode, primary: { main: seedColor } },
     typography: { fontFamily: 'Roboto, sans-serif' },
@@ -18,15 +18,11 @@ function baseOptions(mode: 'light' | 'dark') {
   } as const;
 }
 
-export const lightTheme: Theme = createTheme(baseOptions('light'));
-export const darkTheme: Theme = createTheme(baseOptions('dark'));
+// Made on first use, once: the first frame pays only for the theme it shows (creating a theme
+// is a good part of the entry's start-up on a slow phone).
+const themes: Partial<Record<'light' | 'dark', Theme>> = {};
 
-/** The light theme with every transition and ripple off, for tests and the harness page. */
-export const testTheme: Theme = createTheme({
-  ...baseOptions('light'),
-  transitions: { create: () => 'none' },
-  components: {
-    ...baseOptions('light').components,
-    MuiButtonBase: { defaultProps: { disableRipple: true } },
-  },
-});
+/** The app's theme for the platform's brightness, the same object on every call. */
+export function appTheme(mode: 'light' | 'dark'): Theme {
+  return (themes[mode] ??= createTheme(baseThemeOptions(mode)));
+}

@@ -1,12 +1,20 @@
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import Stack from '@mui/material/Stack';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { GoogleSignInButton } from './google_sign_in_button';
 import type { LoginChoice } from './early_login_tap';
 import { RobotoText, textScale } from '../../../components/small_widgets/text_wrapper';
+
+// A plain column: the first frame draws it, and a stack would work out its spacing rules again on
+// every render.
+const choicesStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  gap: 12,
+};
 
 /** The card with the two ways in and the last sign-in failure, if any. */
 export function LoginOptionButtons(props: {
@@ -23,7 +31,7 @@ export function LoginOptionButtons(props: {
         align="center"
         sx={{ mb: 2 }}
       />
-      <Stack spacing={1.5} sx={{ alignItems: 'stretch' }}>
+      <div style={choicesStyle}>
         <GoogleSignInButton
           label={l10n.signInWithGoogle}
           onClick={() => props.onChoose('google')}
@@ -46,7 +54,7 @@ export function LoginOptionButtons(props: {
             sx={{ color: 'error.main', maxWidth: 320 }}
           />
         )}
-      </Stack>
+      </div>
     </Paper>
   );
 }
