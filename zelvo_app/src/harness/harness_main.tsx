@@ -7,7 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provide } from '../cubit_runtime';
 import { NavigatorHost } from '../navigation';
-import { testTheme } from '../theme/app_theme';
+import { testTheme } from '../theme/test_theme';
 import { ResultLog } from './harness_kit';
 import { harnessEntryNames, loadHarnessEntry } from './harness_registry';
 import { harnessRootProvisions } from './harness_root';

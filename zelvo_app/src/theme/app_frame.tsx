@@ -2,13 +2,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
-import { darkTheme, lightTheme } from './app_theme';
+import { appTheme } from './app_theme';
 
 /** The theme that follows the platform's brightness, and the base styles. */
 export function AppFrame(props: { children: ReactNode }): ReactNode {
   const prefersDark = useMediaQuery('(prefers-color-scheme: dark)');
   return (
-    <ThemeProvider theme={prefersDark ? darkTheme : lightTheme}>
+    <ThemeProvider theme={appTheme(prefersDark ? 'dark' : 'light')}>
       <CssBaseline enableColorScheme />
       {props.children}
     </ThemeProvider>

@@ -4,7 +4,7 @@ import { createTheme } from '@mui/material/styles';
 // One seed for both themes (the brand colour zelvoPurple is a different one).
 const seedColor = '#6750A4';
 
-function baseOptions(mode: 'light' | 'dark') {
+export function baseThemeOptions(mode: 'light' | 'dark') {
   return {
     palette: { mode, primary: { main: seedColor } },
     typography: { fontFamily: 'Roboto, sans-serif' },
@@ -18,15 +18,16 @@ function baseOptions(mode: 'light' | 'dark') {
   } as const;
 }
 
-export const lightTheme: Theme = createTheme(baseOptions('light'));
-export const darkTheme: Theme = createTheme(baseOptions('dark'));
+// Made at first use, one per brightness: making a theme is a good part of a phone's frame, and
+// most visits never see the other brightness.
+const themes = new Map<'light' | 'dark', Theme>();
 
-/** The light theme with every transition and ripple off, for tests and the harness page. */
-export const testTheme: Theme = createTheme({
-  ...baseOptions('light'),
-  transitions: { create: () => 'none' },
-  components: {
-    ...baseOptions('light').components,
-    MuiButtonBase: { defaultProps: { disableRipple: true } },
-  },
-});
+/** The app's theme for the platform's brightness. */
+export function appTheme(mode: 'light' | 'dark'): Theme {
+  let theme = themes.get(mode);
+  if (theme === undefined) {
+    theme = createTheme(baseThemeOptions(mode));
+    themes.set(mode, theme);
+  }
+  return theme;
+}

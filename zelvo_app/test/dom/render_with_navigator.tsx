@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator, NavigatorHost } from '../../src/navigation';
-import { testTheme } from '../../src/theme/app_theme';
+import { testTheme } from '../../src/theme/test_theme';
 
 /** Renders `home` under the test theme and a navigator without browser history. */
 export function renderWithNavigator(home: ReactNode = null) {

@@ -15,7 +15,7 @@ import {
   registerRoutes,
   useRoute,
 } from '../../../src/navigation';
-import { testTheme } from '../../../src/theme/app_theme';
+import { testTheme } from '../../../src/theme/test_theme';
 import type { ActionContext } from '../../../src/utils/action_context';
 import { useActionContext } from '../../../src/utils/action_context';
 import {

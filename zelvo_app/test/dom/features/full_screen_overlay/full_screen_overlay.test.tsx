@@ -10,7 +10,7 @@ import { FullScreenOverlayPage } from '../../../../src/features/full_screen_over
 import { Provide, provideValue } from '../../../../src/cubit_runtime';
 import { Navigator, NavigatorHost } from '../../../../src/navigation';
 import { fakePlatform, installPlatform } from '../../../../src/platform';
-import { testTheme } from '../../../../src/theme/app_theme';
+import { testTheme } from '../../../../src/theme/test_theme';
 
 const base = 'https://files.example/title/';
 const picture = `${base}a.png`;

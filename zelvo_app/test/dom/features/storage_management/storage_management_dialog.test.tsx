@@ -7,7 +7,7 @@ import { ZelvoRepository } from 'zelvo_repository';
 import { Provide, provideValue, setBlocObserver } from '../../../../src/cubit_runtime';
 import { Navigator, NavigatorHost } from '../../../../src/navigation';
 import { StorageManagementDialog } from '../../../../src/features/storage_management/view/storage_management_dialog';
-import { testTheme } from '../../../../src/theme/app_theme';
+import { testTheme } from '../../../../src/theme/test_theme';
 import { installFakePlatform } from '../../../node/installed_fakes';
 import { standInRepository } from '../../../node/stand_in_repository';
 import { TitleListCubit } from '../../../../src/features/title_list/cubit/title_list_cubit';

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthCubit } from '../../../../src/session/cubit/auth_cubit';
 import { provide, Provide, provideValue, setBlocObserver } from '../../../../src/cubit_runtime';
 import { Navigator, NavigatorHost } from '../../../../src/navigation';
-import { testTheme } from '../../../../src/theme/app_theme';
+import { testTheme } from '../../../../src/theme/test_theme';
 import { TitleListCubit } from '../../../../src/features/title_list/cubit/title_list_cubit';
 import { TutorialVideoCubit } from '../../../../src/features/title_list/cubit/tutorial_video_cubit';
 import { TitleListPage } from '../../../../src/features/title_list/view/title_list_page';
