@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 // TypeScript, and bundles files it reaches by path.
 import { isControlPath } from '../local_services/src/controls/control_path.ts';
 import { harnessEntryNamesPlugin } from './scripts/harness_entry_names_plugin.ts';
+import { returningUserChunk } from './scripts/returning_user_chunk.ts';
 import { staticLoginFrame } from './scripts/static_login_frame_plugin.ts';
 
 // The app calls the services on its own origin under these paths; the dev server (and the
@@ -41,7 +42,10 @@ export default defineConfig({
     manifest: true,
     // Fonts stay files: inlined into the style sheet they would hold back the first frame.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
-    rollupOptions: { input: 'index.html' },
+    rollupOptions: {
+      input: 'index.html',
+      output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }, returningUserChunk()] } },
+    },
     // One chunk is larger than Vite's 500 kB notice by nature: the language detector's profiles
     // (about 590 kB), loaded only when a text is first checked for translation. The first
     // download has budgets of its own (`npm run check:bundle`).

@@ -1,0 +1,49 @@
+import { fileURLToPath } from 'node:url';
+
+/** What the bundler's chunking hands a group's name function: the module graph. */
+interface ModuleGraph {
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+}
+
+const entryModule = fileURLToPath(new URL('../src/main_production.tsx', import.meta.url));
+const startupModule = fileURLToPath(new URL('../src/app_startup.tsx', import.meta.url));
+
+/** The modules `roots` import statically, themselves included. */
+function staticGraph(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const found = new Set<string>();
+  const visit = (id: string) => {
+    if (found.has(id)) return;
+    const info = graph.getModuleInfo(id);
+    if (info === null) return;
+    found.add(id);
+    info.importedIds.forEach(visit);
+  };
+  roots.forEach(visit);
+  return found;
+}
+
+/**
+ * One chunk for what a stored sign-in loads beside the entry before its home can show: start-up
+ * and everything its first imports pull in statically, the entry's own modules left to the
+ * entry. Split by the bundler's rules it is some sixty small files, and a phone's connection
+ * fetches them a few at a time, one round trip after another; a new visitor loads the same chunk
+ * on the first tap, as before.
+ */
+export function returningUserChunk() {
+  let members: Set<string> | null = null;
+  return {
+    name: (id: string, graph: ModuleGraph): string | null => {
+      if (members === null) {
+        const entry = staticGraph(graph, [entryModule]);
+        const startup = graph.getModuleInfo(startupModule);
+        const roots = [startupModule, ...(startup?.dynamicallyImportedIds ?? [])];
+        members = new Set([...staticGraph(graph, roots)].filter((module) => !entry.has(module)));
+      }
+      return members.has(id) ? 'startup' : null;
+    },
+    debugName: 'startup',
+    includeDependenciesRecursively: false,
+  };
+}
