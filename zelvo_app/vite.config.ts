@@ -28,7 +28,7 @@ const socialTarget = process.env.ZELVO_SOCIAL_URL ?? 'http://127.0.0.1:8702';
 // The production build lists index.html alone; the browser tests' harness page is built apart
 // (scripts/app_builds.ts), into a folder `npm start` never serves.
 export default defineConfig({
-  plugins: [react(), staticLoginFrame(), harnessEntryNamesPlugin()],
+  plugins: [react(), staticLoginFrame(), harnessEntryNamesPlugin(), returningUserChunk()],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.ZELVO_APP_PORT ?? 5173),
@@ -42,10 +42,7 @@ export default defineConfig({
     manifest: true,
     // Fonts stay files: inlined into the style sheet they would hold back the first frame.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
-    rollupOptions: {
-      input: 'index.html',
-      output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }, returningUserChunk()] } },
-    },
+    rollupOptions: { input: 'index.html' },
     // One chunk is larger than Vite's 500 kB notice by nature: the language detector's profiles
     // (about 590 kB), loaded only when a text is first checked for translation. The first
     // download has budgets of its own (`npm run check:bundle`).

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
 
 /** What the bundler's chunking hands a group's name function: the module graph. */
 interface ModuleGraph {
@@ -31,7 +32,7 @@ function staticGraph(graph: ModuleGraph, roots: readonly string[]): Set<string> 
  * fetches them a few at a time, one round trip after another; a new visitor loads the same chunk
  * on the first tap, as before.
  */
-export function returningUserChunk() {
+function startupGroup() {
   let members: Set<string> | null = null;
   return {
     name: (id: string, graph: ModuleGraph): string | null => {
@@ -41,9 +42,36 @@ export function returningUserChunk() {
         const roots = [startupModule, ...(startup?.dynamicallyImportedIds ?? [])];
         members = new Set([...staticGraph(graph, roots)].filter((module) => !entry.has(module)));
       }
-      return members.has(id) ? 'startup' : null;
+      return members.has(id) ? 'app_startup' : null;
     },
-    debugName: 'startup',
+    debugName: 'app_startup',
     includeDependenciesRecursively: false,
+  };
+}
+
+/**
+ * The app page's chunks: the entry's modules in the entry, as one file (without a group of its
+ * own the bundler splits off what it shares with start-up), and start-up's in one chunk. Other
+ * pages built from this folder (the test harness) keep the bundler's own chunks.
+ */
+export function returningUserChunk(): Plugin {
+  let appPage = false;
+  return {
+    name: 'zelvo-returning-user-chunk',
+    apply: 'build',
+    options(options) {
+      const { input } = options;
+      const pages =
+        typeof input === 'string' ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
+      appPage = pages.some((page) => /(^|[\\/])index\.html$/.test(page));
+      return null;
+    },
+    outputOptions(output) {
+      if (!appPage) return null;
+      return {
+        ...output,
+        codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }, startupGroup()] },
+      };
+    },
   };
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { KeyValueStore } from './cubit_runtime';
+import { nextTask } from './utils/next_task';
 
 const env = import.meta.env;
 
@@ -26,6 +27,8 @@ export async function startApp(
       import('./bootstrap'),
       import('./app/view/app'),
     ]);
+  // The modules were evaluated in the task that brought the last of them: set up in the next.
+  await nextTask();
   const { browserPlatform, onlineVideoPlayer } = platformModule;
   const { completeCloudPlatformOptions, createAuthenticationPorts, domAccountPrompt } =
     authentication;
