@@ -3,9 +3,7 @@ import type { Plugin } from 'vite';
 
 /** What the bundler's chunking hands a group's name function: the module graph. */
 interface ModuleGraph {
-  getModuleInfo(
-    id: string,
-  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
 const entryModule = fileURLToPath(new URL('../src/main_production.tsx', import.meta.url));
@@ -27,7 +25,7 @@ function staticGraph(graph: ModuleGraph, roots: readonly string[]): Set<string> 
 
 /**
  * One chunk for what a stored sign-in loads beside the entry before its home can show: start-up
- * and everything its first imports pull in statically, the entry's own modules left to the
+ * and everything it imports statically, the entry's own modules left to the
  * entry. Split by the bundler's rules it is some sixty small files, and a phone's connection
  * fetches them a few at a time, one round trip after another; a new visitor loads the same chunk
  * on the first tap, as before.
@@ -38,9 +36,8 @@ function startupGroup() {
     name: (id: string, graph: ModuleGraph): string | null => {
       if (members === null) {
         const entry = staticGraph(graph, [entryModule]);
-        const startup = graph.getModuleInfo(startupModule);
-        const roots = [startupModule, ...(startup?.dynamicallyImportedIds ?? [])];
-        members = new Set([...staticGraph(graph, roots)].filter((module) => !entry.has(module)));
+        const startup = staticGraph(graph, [startupModule]);
+        members = new Set([...startup].filter((module) => !entry.has(module)));
       }
       return members.has(id) ? 'app_startup' : null;
     },
@@ -62,7 +59,11 @@ export function returningUserChunk(): Plugin {
     options(options) {
       const { input } = options;
       const pages =
-        typeof input === 'string' ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
+        typeof input === 'string'
+          ? [input]
+          : Array.isArray(input)
+            ? input
+            : Object.values(input ?? {});
       appPage = pages.some((page) => /(^|[\\/])index\.html$/.test(page));
       return null;
     },

@@ -94,8 +94,7 @@ function chunkFilesOf(bundle: Bundle, roots: readonly string[]): string[] {
 
 function chunkOf(bundle: Bundle, module: string) {
   const chunk = Object.values(bundle).find(
-    (output) =>
-      output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith(module)),
+    (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith(module)),
   );
   if (chunk?.type !== 'chunk') throw new Error(`The build has no chunk for ${module}.`);
   return chunk;
