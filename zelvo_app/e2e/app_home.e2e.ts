@@ -78,6 +78,7 @@ test('a returning user comes back to the titles with their pictures, signed in a
     signIns: (await requestsFrom(request, userId, '/user/sign-in-v3')).length,
     lists: (await requestsFrom(request, userId, '/title/list')).length,
     stages: (await requestsFrom(request, userId, '/user/tutorial-coach-stages')).length,
+    feeds: (await requestsFrom(request, userId, '/feed/cartoon-feed-list')).length,
   });
   const before = await asked();
 
@@ -92,12 +93,16 @@ test('a returning user comes back to the titles with their pictures, signed in a
   // The user's details, settings and tutorial stages come after the sign-in: once the last has
   // answered, start-up has asked all it asks.
   await untilAnsweredFrom(request, userId, '/user/tutorial-coach-stages', before.stages + 1);
+  // The feed waits for its tab: its posts are asked once it opens.
   expect(await asked()).toEqual({
     signIns: before.signIns + 1,
     lists: before.lists + 1,
     stages: before.stages + 1,
+    feeds: before.feeds,
   });
   await expect(page.getByTestId('title-list-barrier')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Feeds' }).click();
+  await expect(page.getByTestId('feed-card').first()).toBeVisible();
 });
 
 test('a session stored while signing in comes back signed in and not busy', async ({ page }) => {
