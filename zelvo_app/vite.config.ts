@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 // TypeScript, and bundles files it reaches by path.
 import { isControlPath } from '../local_services/src/controls/control_path.ts';
 import { harnessEntryNamesPlugin } from './scripts/harness_entry_names_plugin.ts';
+import { returningUserChunk } from './scripts/returning_user_chunk.ts';
 import { staticLoginFrame } from './scripts/static_login_frame_plugin.ts';
 
 // The app calls the services on its own origin under these paths; the dev server (and the
@@ -27,7 +28,7 @@ const socialTarget = process.env.ZELVO_SOCIAL_URL ?? 'http://127.0.0.1:8702';
 // The production build lists index.html alone; the browser tests' harness page is built apart
 // (scripts/app_builds.ts), into a folder `npm start` never serves.
 export default defineConfig({
-  plugins: [react(), staticLoginFrame(), harnessEntryNamesPlugin()],
+  plugins: [react(), staticLoginFrame(), harnessEntryNamesPlugin(), returningUserChunk()],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.ZELVO_APP_PORT ?? 5173),

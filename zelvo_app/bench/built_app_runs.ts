@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { RunningServices } from 'local_services';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { builtAppIsStale } from '../scripts/app_build_freshness';
@@ -28,6 +29,8 @@ export interface BenchPages {
   readonly browser: Browser;
   readonly app: string;
   readonly bare: string;
+  /** The stand-in behind the app, for benches that seed it. */
+  readonly services: RunningServices;
 }
 
 /** Builds what is missing, serves both pages and the stand-in, runs `bench`, then stops all. */
@@ -72,6 +75,7 @@ export async function withBuiltPages(bench: (pages: BenchPages) => Promise<void>
       browser,
       app: `http://127.0.0.1:${appPort}/`,
       bare: `http://127.0.0.1:${barePort}/`,
+      services,
     });
   } finally {
     await browser?.close();

@@ -1,6 +1,8 @@
 // A returning user's first screen in Debian's Chromium with the CPU throttled 4×: a visit with a
 // stored session and an empty cache, timed to the frame that shows the home's tab bar and to the
-// one that shows the user's titles, beside the bare React + MUI card's paint in the same run.
+// one that shows the user's titles, beside the bare React + MUI card's paint in the same run. The
+// user is a guest made through the login page and given titles with pictures at the stand-in, as
+// a user who comes back has.
 // Also names the visit's largest paint. Then Lighthouse (mobile, its simulated throttling) scores
 // that home, storage kept and cache emptied, and the login page a new visitor meets, five runs
 // each. A measurement, not a test: it sets no limit.
@@ -9,6 +11,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
+import type { RunningServices } from 'local_services';
 import lighthouse from 'lighthouse';
 import { chromiumPath, freePort, median } from './bench_kit';
 import {
@@ -42,8 +45,35 @@ const largestPaintWatcher = `
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 `;
 
-/** A new guest at the stand-in, signed in through the login page, and its storage. */
-async function returningUser(browser: Browser, app: string): Promise<StoredState> {
+// A returning user's titles, each with pictures of its own, beside the first title a new guest
+// gets: the home's first screen shows what such a user comes back to.
+const returningUsersTitles = [
+  { name: 'Summer', rgba: [240, 180, 60, 255] },
+  { name: 'Portraits', rgba: [90, 140, 220, 255] },
+  { name: 'Cats', rgba: [120, 200, 120, 255] },
+  { name: 'Night city', rgba: [60, 50, 120, 255] },
+  { name: 'Comics', rgba: [220, 90, 110, 255] },
+  { name: 'Sketches', rgba: [200, 200, 190, 255] },
+];
+
+/** The id of the user signed in in `state`. */
+function signedInUserId(state: StoredState, app: string): string {
+  const storage = state.origins.find((origin) => app.startsWith(origin.origin));
+  const session = storage?.localStorage.find((entry) => entry.name === 'zelvo.AuthCubit');
+  const id = (JSON.parse(session?.value ?? '{}') as { user?: { id?: string } }).user?.id;
+  if (id === undefined || id === '') throw new Error('The guest has no stored session.');
+  return id;
+}
+
+/**
+ * A new guest at the stand-in, signed in through the login page, given the titles with pictures
+ * a returning user has, and its storage.
+ */
+async function returningUser(
+  browser: Browser,
+  app: string,
+  services: RunningServices,
+): Promise<StoredState> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -55,18 +85,27 @@ async function returningUser(browser: Browser, app: string): Promise<StoredState
       const dialog = page.getByRole('dialog').filter({ hasText: notice });
       await dialog.getByRole('button', { name: 'Confirm' }).click();
     }
-    // The new user's first title opens on its own; home again, the title is listed.
+    // The new user's first title opens on its own.
     await page.getByText('Image Generation').first().waitFor({ timeout: 30_000 });
+    const ownerId = signedInUserId(await context.storageState(), app);
+    services.controls.seed({
+      titles: returningUsersTitles.map(({ name, rgba }) => ({
+        name,
+        ownerId,
+        pictures: [{ name: `${name}.png`, rgba }],
+      })),
+    });
+    // Home again, the titles are listed with their pictures.
     await page.goto(app);
-    await page.getByTestId('title-tile').first().waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="title-tile"] img').first().waitFor({ timeout: 30_000 });
     return await context.storageState();
   } finally {
     await context.close();
   }
 }
 
-await withBuiltPages(async ({ browser, app, bare }) => {
-  const stored = await returningUser(browser, app);
+await withBuiltPages(async ({ browser, app, bare, services }) => {
+  const stored = await returningUser(browser, app, services);
   const largestPaints = new Set<string>();
   const visit = async () => {
     const run = await inspectedVisit(browser, app, home, {

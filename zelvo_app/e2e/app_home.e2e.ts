@@ -1,4 +1,13 @@
-import { expect, signInAsGuest, storedSession, test } from './app_session';
+import {
+  expect,
+  requestsFrom,
+  seedAppStandIn,
+  signInAsGuest,
+  storedSession,
+  test,
+  untilAnsweredFrom,
+  userIdOf,
+} from './app_session';
 import { seedLocalStorage } from './browser_storage';
 
 test('a fresh browser signs in as a guest, lands on the home page and switches tabs', async ({
@@ -51,6 +60,49 @@ test('a reload keeps the session', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Creative' })).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   expect(((await storedSession(page))['user'] as { id: string }).id).toBe(userId);
+});
+
+test('a returning user comes back to the titles with their pictures, signed in and listed once', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInAsGuest(page);
+  const userId = await userIdOf(page);
+  await seedAppStandIn(request, {
+    titles: [
+      { name: 'Summer', ownerId: userId, pictures: [{ name: 'summer.png', rgba: [240, 180, 60] }] },
+    ],
+  });
+  const asked = async () => ({
+    signIns: (await requestsFrom(request, userId, '/user/sign-in-v3')).length,
+    lists: (await requestsFrom(request, userId, '/title/list')).length,
+    stages: (await requestsFrom(request, userId, '/user/tutorial-coach-stages')).length,
+    feeds: (await requestsFrom(request, userId, '/feed/cartoon-feed-list')).length,
+  });
+  const before = await asked();
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Creative' })).toBeVisible();
+  await expect(page.getByTestId('title-name')).toHaveText(['Zelvo', 'Summer']);
+  const picture = page.getByTestId('title-tile').getByRole('img', { name: 'Summer' });
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  await untilAnsweredFrom(request, userId, '/user/sign-in-v3', before.signIns + 1);
+  // The user's details, settings and tutorial stages come after the sign-in: once the last has
+  // answered, start-up has asked all it asks.
+  await untilAnsweredFrom(request, userId, '/user/tutorial-coach-stages', before.stages + 1);
+  // The feed waits for its tab: its posts are asked once it opens.
+  expect(await asked()).toEqual({
+    signIns: before.signIns + 1,
+    lists: before.lists + 1,
+    stages: before.stages + 1,
+    feeds: before.feeds,
+  });
+  await expect(page.getByTestId('title-list-barrier')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Feeds' }).click();
+  await expect(page.getByTestId('feed-card').first()).toBeVisible();
 });
 
 test('a session stored while signing in comes back signed in and not busy', async ({ page }) => {

@@ -137,19 +137,19 @@ function chunkFilesOf(bundle: Bundle, roots: readonly string[]): string[] {
 
 function chunkOf(bundle: Bundle, module: string) {
   const chunk = Object.values(bundle).find(
-    (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(module),
+    (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith(module)),
   );
   if (chunk?.type !== 'chunk') throw new Error(`The build has no chunk for ${module}.`);
   return chunk;
 }
 
 /**
- * What a stored sign-in loads beside the entry, as start-up runs at once for it: the chunks
- * start-up imports first thing, the home and its titles among them.
+ * What a stored sign-in loads beside the entry, as start-up runs at once for it: the chunk of
+ * start-up and of what it imports first thing, the home and its titles among them
+ * (scripts/returning_user_chunk.ts), and what that chunk imports.
  */
 function returningUserChunkFiles(bundle: Bundle): string[] {
-  const startup = chunkOf(bundle, '/src/app_startup.tsx');
-  return chunkFilesOf(bundle, [startup.fileName, ...startup.dynamicImports]);
+  return chunkFilesOf(bundle, [chunkOf(bundle, '/src/app_startup.tsx').fileName]);
 }
 
 /**

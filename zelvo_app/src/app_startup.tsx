@@ -1,5 +1,14 @@
+import {
+  completeCloudPlatformOptions,
+  createAuthenticationPorts,
+  domAccountPrompt,
+} from 'authentication_repository';
 import type { ReactNode } from 'react';
+import { App, createAppScope } from './app/view/app';
+import { bootstrap } from './bootstrap';
 import type { KeyValueStore } from './cubit_runtime';
+import { browserPlatform, onlineVideoPlayer } from './platform';
+import { nextTask } from './utils/next_task';
 
 const env = import.meta.env;
 
@@ -17,18 +26,9 @@ export async function startApp(
   store: KeyValueStore,
   showApp: (app: ReactNode) => void,
 ): Promise<void> {
-  // The parts load side by side and each is set up in a task of its own as it arrives: no
-  // single long task holds up the login frame while the rest of the app starts behind it.
-  const [platformModule, authentication, { bootstrap }, { App, createAppScope }] =
-    await Promise.all([
-      import('./platform'),
-      import('authentication_repository'),
-      import('./bootstrap'),
-      import('./app/view/app'),
-    ]);
-  const { browserPlatform, onlineVideoPlayer } = platformModule;
-  const { completeCloudPlatformOptions, createAuthenticationPorts, domAccountPrompt } =
-    authentication;
+  // This module comes with everything it names in one chunk (scripts/returning_user_chunk.ts),
+  // evaluated in the task that brought it: the set-up runs in the next, so neither is long.
+  await nextTask();
   const cloudPlatformOptions = completeCloudPlatformOptions({
     apiKey: env.VITE_CLOUD_API_KEY,
     appId: env.VITE_CLOUD_APP_ID,

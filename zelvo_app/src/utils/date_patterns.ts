@@ -1,22 +1,44 @@
 import { intlLocale } from './number_patterns';
 
+/** The forms the screens write dates and times in. */
+const dateForms = {
+  shortDate: { year: 'numeric', month: 'short', day: 'numeric' },
+  longDate: { year: 'numeric', month: 'long', day: 'numeric' },
+  monthDay: { month: 'short', day: 'numeric' },
+  clock: { hour: 'numeric', minute: '2-digit' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+export type DateForm = keyof typeof dateForms;
+
+// Making a formatter costs far more than using one, and lists format a time for every entry
+// they show: one formatter per locale and form.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/** The formatter of `form` in the table's locale, made once. */
+export function dateFormatter(localeName: string, form: DateForm): Intl.DateTimeFormat {
+  const key = `${form} ${localeName}`;
+  let known = formatters.get(key);
+  if (known === undefined) {
+    known = new Intl.DateTimeFormat(intlLocale(localeName), dateForms[form]);
+    formatters.set(key, known);
+  }
+  return known;
+}
+
+/** A timestamp's date in `dateForm` and its hour and minute; a text that is no date-time stays. */
+function formatWithClock(timestamp: string, localeName: string, dateForm: DateForm): string {
+  const time = Date.parse(timestamp);
+  if (Number.isNaN(time)) return timestamp;
+  const date = dateFormatter(localeName, dateForm).format(time);
+  return `${date} ${dateFormatter(localeName, 'clock').format(time)}`;
+}
+
 /**
  * A date-time text in local time as the abbreviated date and the hour and minute of the
  * table's locale ("Jan 5, 2024 3:07 PM" in English). A text that is no date-time stays as it is.
  */
 export function formatDateAndTime(timestamp: string, localeName: string): string {
-  const time = Date.parse(timestamp);
-  if (Number.isNaN(time)) return timestamp;
-  const locale = intlLocale(localeName);
-  const date = new Intl.DateTimeFormat(locale, {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-  }).format(time);
-  const clock = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(
-    time,
-  );
-  return `${date} ${clock}`;
+  return formatWithClock(timestamp, localeName, 'shortDate');
 }
 
 /**
@@ -24,12 +46,5 @@ export function formatDateAndTime(timestamp: string, localeName: string): string
  * the table's locale ("Jan 5 3:07 PM" in English). A text that is no date-time stays as it is.
  */
 export function formatMonthDayAndTime(timestamp: string, localeName: string): string {
-  const time = Date.parse(timestamp);
-  if (Number.isNaN(time)) return timestamp;
-  const locale = intlLocale(localeName);
-  const date = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' }).format(time);
-  const clock = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(
-    time,
-  );
-  return `${date} ${clock}`;
+  return formatWithClock(timestamp, localeName, 'monthDay');
 }

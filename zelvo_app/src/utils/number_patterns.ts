@@ -20,11 +20,20 @@ export function intlLocale(localeName: string): string {
   return localeName.split('_').join('-');
 }
 
+// Made once per locale and pattern: making a formatter costs far more than using one.
+const formatters = new Map<string, Intl.NumberFormat>();
+
 /** `value` written with `pattern` in the table's locale ("en" unless given). */
 export function formatNumberPattern(
   value: number,
   pattern: NumberPattern,
   localeName: string = 'en',
 ): string {
-  return new Intl.NumberFormat(intlLocale(localeName), patternOptions[pattern]).format(value);
+  const key = `${pattern} ${localeName}`;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.NumberFormat(intlLocale(localeName), patternOptions[pattern]);
+    formatters.set(key, formatter);
+  }
+  return formatter.format(value);
 }

@@ -22,11 +22,21 @@ import { observeScreenViews } from './screen_view_observer';
  * The app-wide holders over the two repositories, outermost first; each is made at its first
  * lookup and lives as long as the app. Made once, before the app first renders, so that however
  * often React starts the first render again there is one session following the account layer.
+ * The session starts here too: a stored sign-in asks for its titles while the first render runs,
+ * and the session's first changes land before it rather than restarting it.
  */
-export function createAppScope(repositories: {
-  authenticationRepository: AuthenticationRepository;
-  zelvoRepository: ZelvoRepository;
-}): Scope {
+export function createAppScope(repositories: Repositories): Scope {
+  const scope = appScope(repositories);
+  scope.read(AuthCubit);
+  return scope;
+}
+
+interface Repositories {
+  readonly authenticationRepository: AuthenticationRepository;
+  readonly zelvoRepository: ZelvoRepository;
+}
+
+function appScope(repositories: Repositories): Scope {
   return new Scope([
     provideValue(AuthenticationRepository, repositories.authenticationRepository),
     provideValue(ZelvoRepository, repositories.zelvoRepository),

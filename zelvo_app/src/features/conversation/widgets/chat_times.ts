@@ -1,31 +1,12 @@
 import type { AppLocalizations } from 'gen_l10n';
 import { fillPlaceholders } from 'gen_l10n';
 import { DateTimeX } from '../../../utils/date_time_x';
-import { intlLocale } from '../../../utils/number_patterns';
+import { dateFormatter } from '../../../utils/date_patterns';
 
 const dayMs = 86_400_000;
 
-// Making a formatter costs far more than using one, and a scrolled conversation formats a
-// time for every entry that comes into view: one formatter per locale and form.
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatter(localeName: string, form: 'date' | 'time'): Intl.DateTimeFormat {
-  const key = `${form} ${localeName}`;
-  let known = formatters.get(key);
-  if (known === undefined) {
-    known = new Intl.DateTimeFormat(
-      intlLocale(localeName),
-      form === 'date'
-        ? { year: 'numeric', month: 'long', day: 'numeric' }
-        : { hour: 'numeric', minute: '2-digit' },
-    );
-    formatters.set(key, known);
-  }
-  return known;
-}
-
 function localDate(time: Date, localeName: string): string {
-  return formatter(localeName, 'date').format(time);
+  return dateFormatter(localeName, 'longDate').format(time);
 }
 
 /** Whether two times fall on the same calendar day in local time. */
@@ -56,7 +37,7 @@ export function dateHeaderText(
 
 /** The hour and minute of a message in the locale's own form ("3:07 PM"). */
 export function messageTimeText(time: Date, localeName: string): string {
-  return formatter(localeName, 'time').format(time);
+  return dateFormatter(localeName, 'clock').format(time);
 }
 
 /** "Last checked 5 minutes ago", "Now", or null for a member who never read or a bad time. */

@@ -3,15 +3,15 @@ import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AuthCubit } from '../../../session/cubit/auth_cubit';
 import { TutorialCubit } from '../../../session/cubit/tutorials/tutorial_cubit';
 import { UserCubit } from '../../../session/cubit/user_cubit';
 import { CartoonFeedCubit, loadCartoonFeedPage, NewPostButton } from '../../cartoon_feed';
-import { useListen, useRead, useSelect } from '../../../cubit_runtime';
+import { useListen, useRead } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { lazyView, placeOf, useNavigator } from '../../../navigation';
-import { NewTitleButton, TitleListCubit, TitleListPage, useDefaultTitle } from '../../title_list';
+import { NewTitleButton, TitleListPage, useDefaultTitle } from '../../title_list';
 import { requestGDPRConsent } from '../../../utils/analytics_consent';
 import { logEvent } from '../../../utils/log_event';
 import { useIsMobile } from '../../../utils/screen_size';
@@ -27,24 +27,25 @@ import { openStorePage } from '../../../utils/store_page';
 const tutorialDelayMs = 500;
 
 // The user's titles come with the shell, so the home's first frame holds both; the feeds page
-// loads behind them.
+// loads when it is first wanted.
 const tabPages: Readonly<Record<HomeTab, ReactNode>> = {
   creative: <TitleListPage />,
   feeds: lazyView(loadCartoonFeedPage, (module) => <module.CartoonFeedPage />)(),
 };
 
 /**
- * Whether the feeds page is mounted: once the user's titles, the home's first content, have
- * answered, or at once when the feeds tab is open. It stays mounted from then on.
+ * Whether the feeds page is mounted: from the first time its tab opens or the tab view starts
+ * moving towards it (a swipe), and from then on. Its code, posts and pictures would otherwise
+ * take the main thread and the network from the home's first screen while a returning user's
+ * start-up runs.
  */
-function useFeedsBehindTitles(currentTab: HomeTab): boolean {
-  const titlesAnswered = useSelect(TitleListCubit, (state) => !state.isLoading);
+function useFeedsOnDemand(currentTab: HomeTab, swipeBegun: boolean): boolean {
   const [shown, setShown] = useState(false);
-  const wanted = currentTab === 'feeds' || titlesAnswered;
+  const wanted = currentTab === 'feeds' || swipeBegun;
   useEffect(() => {
-    if (wanted) startTransition(() => setShown(true));
+    if (wanted) setShown(true);
   }, [wanted]);
-  return shown || currentTab === 'feeds';
+  return shown || wanted;
 }
 
 /** The address keeps the tab, so that a reload comes back to it. */
@@ -64,7 +65,8 @@ export function HomePageBody(): ReactNode {
   const [currentTab, setCurrentTab] = useState<HomeTab>('creative');
   const current = useRef<HomeTab>('creative');
   useDefaultTitle();
-  const feedsShown = useFeedsBehindTitles(currentTab);
+  const [swipeBegun, setSwipeBegun] = useState(false);
+  const feedsShown = useFeedsOnDemand(currentTab, swipeBegun);
   const pages = useMemo(
     () => ({ creative: tabPages.creative, feeds: feedsShown ? tabPages.feeds : null }),
     [feedsShown],
@@ -154,7 +156,12 @@ export function HomePageBody(): ReactNode {
     <Stack sx={{ height: '100%' }}>
       <StartUpFailures />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <HomeTabView current={currentTab} pages={pages} onSwipe={onTabChange} />
+        <HomeTabView
+          current={currentTab}
+          pages={pages}
+          onSwipe={onTabChange}
+          onMoveStart={() => setSwipeBegun(true)}
+        />
       </Box>
     </Stack>
   );

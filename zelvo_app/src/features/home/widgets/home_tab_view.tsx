@@ -7,18 +7,22 @@ import { homeTabs } from './home_tab';
 /**
  * The tab pages side by side in a horizontal strip that snaps page by page: a swipe moves to
  * the other page and reports it, a change of `current` jumps there without animation. Both
- * pages stay mounted, so each keeps its scroll position and state.
+ * pages stay mounted, so each keeps its scroll position and state. `onMoveStart` hears of the
+ * strip's first move, before a swipe settles: a page loaded on demand can start coming then.
  */
 export function HomeTabView(props: {
   current: HomeTab;
   pages: Readonly<Record<HomeTab, ReactNode>>;
   onSwipe: (tab: HomeTab) => void;
+  onMoveStart?: () => void;
 }): ReactNode {
   const strip = useRef<HTMLDivElement>(null);
   const onSwipe = useRef(props.onSwipe);
+  const onMoveStart = useRef(props.onMoveStart);
   const currentTab = useRef(props.current);
   useEffect(() => {
     onSwipe.current = props.onSwipe;
+    onMoveStart.current = props.onMoveStart;
   });
 
   const { current } = props;
@@ -47,8 +51,11 @@ export function HomeTabView(props: {
       element.scrollTo({ left: index * element.clientWidth, behavior: 'instant' });
     });
     keepPage.observe(element);
+    const moved = () => onMoveStart.current?.();
+    element.addEventListener('scroll', moved, { once: true, passive: true });
     element.addEventListener('scrollend', settle);
     return () => {
+      element.removeEventListener('scroll', moved);
       element.removeEventListener('scrollend', settle);
       keepPage.disconnect();
     };
