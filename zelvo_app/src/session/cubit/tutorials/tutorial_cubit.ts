@@ -31,6 +31,9 @@ import { VideoGenerationTutorial } from './video_generation_tutorial';
  * point at. Not persisted: the service keeps the stages between runs and devices.
  */
 export class TutorialCubit extends Cubit<TutorialState> {
+  /** The last stage change sent; the next one waits for its answer. */
+  private stageUpdates: Promise<unknown> = Promise.resolve();
+
   /** The prompt input of the generation page. */
   readonly promptInputKey = new ViewKey('promptInputKey');
   /** The generate button of the image generation page. */
@@ -87,10 +90,21 @@ export class TutorialCubit extends Cubit<TutorialState> {
     );
   }
 
+  /**
+   * Stage changes go to the service one after another: two sent side by side may arrive in
+   * either order, and an older stage that lands last would take a finished tutorial back.
+   */
   async updateTutorialStage(tutorialType: string, stage: number): Promise<void> {
-    await this.repository.userUpdateTutorialCoachStage(
-      new UpdateTutorialCoachStageRequest({ tutorialType, stage }),
+    const update = this.stageUpdates.then(() =>
+      this.repository.userUpdateTutorialCoachStage(
+        new UpdateTutorialCoachStageRequest({ tutorialType, stage }),
+      ),
     );
+    this.stageUpdates = update.then(
+      () => undefined,
+      () => undefined,
+    );
+    await update;
   }
 
   setGenerationTutorialStage(stage: GenerationTutorialStage): void {

@@ -121,6 +121,22 @@ describe('TutorialCubit', () => {
     ).toBe(1);
   });
 
+  it('keeps the later of two changes when the service answers the first one late', async () => {
+    const { cubit, repository } = await tutorialsOf();
+    const settle = settlerOf(repository);
+    services.controls.fault({ path: '/user/tutorial-coach-stage', userId, delayMs: 300 });
+    cubit.setGenerationTutorialStage('modelSelect');
+    cubit.setGenerationTutorialStage('end');
+    await settle();
+    expect(storedStages()).toEqual([
+      { tutorial_type: 'image-generation-tutorial', stage: 2 },
+      { tutorial_type: 'image-generation-tutorial', stage: 4 },
+    ]);
+    expect(
+      services.state.accounts.byUserId.get(userId)?.tutorialStages.get('image-generation-tutorial'),
+    ).toBe(4);
+  });
+
   it.each([
     [
       'image generation at its stage',
