@@ -42,7 +42,12 @@ export default defineConfig({
     manifest: true,
     // Fonts stay files: inlined into the style sheet they would hold back the first frame.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
-    rollupOptions: { input: 'index.html' },
+    rollupOptions: {
+      input: 'index.html',
+      // The bundler's note on slow plugins tells how busy the machine was, not what to change:
+      // the build's own budgets are in `npm run check:bundle`.
+      checks: { bundlerTimings: false },
+    },
     // One chunk is larger than Vite's 500 kB notice by nature: the language detector's profiles
     // (about 590 kB), loaded only when a text is first checked for translation. The first
     // download has budgets of its own (`npm run check:bundle`).

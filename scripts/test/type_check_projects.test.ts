@@ -10,13 +10,19 @@ const config = (options: object) =>
 const reference = (path: string) => ({ path });
 
 describe('type check projects', () => {
-  test("the repository's projects check each file once, reading the others through references", () => {
-    expect(findProjectGaps(repoRoot)).toEqual({
-      unchecked: [],
-      checkedTwice: [],
-      unreferenced: [],
-    });
-  });
+  // It resolves every import of the whole repository: beside the browser suite on a busy machine
+  // that takes longer than a unit test's usual allowance.
+  test(
+    "the repository's projects check each file once, reading the others through references",
+    { timeout: 120_000 },
+    () => {
+      expect(findProjectGaps(repoRoot)).toEqual({
+        unchecked: [],
+        checkedTwice: [],
+        unreferenced: [],
+      });
+    },
+  );
 
   test('a file no project checks, one two projects check and an unreferenced import are named', () => {
     const root = fixtureTree(
