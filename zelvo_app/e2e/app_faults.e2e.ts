@@ -306,7 +306,9 @@ test.describe('creating a title', () => {
       if (timesOut) await page.clock.install();
 
       await newTitleControl(page, testInfo.project.name === 'narrow').click();
-      const dialog = page.getByRole('dialog');
+      // The new title opens the generation page, whose tutorial may show its own dialog as soon
+      // as this one has closed.
+      const dialog = page.getByRole('dialog').filter({ hasText: 'Create New Title' });
       await dialog.getByRole('textbox').fill('Lighthouse');
       const confirm = dialog.getByRole('button', { name: 'Confirm' });
       await confirm.click();
@@ -324,7 +326,7 @@ test.describe('creating a title', () => {
       expect(await titleNamesOf(request, userId)).toEqual(['Zelvo']);
 
       await confirm.click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(dialog).toHaveCount(0);
       await expect(page.getByTestId('title-name').getByText('Lighthouse')).toBeVisible();
       expect((await titleNamesOf(request, userId)).sort()).toEqual(['Lighthouse', 'Zelvo']);
       expect(errors).toEqual([]);
