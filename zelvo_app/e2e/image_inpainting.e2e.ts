@@ -4,6 +4,7 @@ import { longPress } from './gestures';
 import { paintedPng, pixelAt, readPng } from './png_pixels';
 import { expect, openEntryOnStandIn, test, titleFiles, uploadToTitle } from './stand_in';
 import { isNarrow, seedTitle } from './title_page';
+import { pauseClockAhead } from './page_clock';
 
 const titleId = 'title-inpaint';
 const erasePath = '/job/image-inpaint-erase';
@@ -114,7 +115,7 @@ test('a stroke begun while the cell menu still fades out draws on the editor it 
   await longPress(page, page.getByTestId('grid-cell').first(), inpaint);
   // The page's clock stops before the choice: the menu's fade never ends, while the editor
   // opens after a zero wait and the source's load.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await pauseClockAhead(page, 50);
   await inpaint.click();
   const painter = page.getByTestId('painter-view');
   await expect

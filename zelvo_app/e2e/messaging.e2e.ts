@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { swipeLeft } from './gestures';
 import { expect, openEntryOnStandIn, test, untilAnswered } from './stand_in';
+import { pauseClockAhead } from './page_clock';
 
 // Alice's conversation list, the invitation page and the user search, against the stand-in.
 
@@ -156,7 +157,7 @@ test('the user search opens on everyone, the user too, and waits for typing to p
 
   // On a stopped clock: each key starts the wait for a pause again, and only a full second
   // after the last one sends the search.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await pauseClockAhead(page, 1_000);
   const search = page.getByLabel('User Pen ID, name, etc.');
   await search.press('b');
   await page.clock.runFor(500);
