@@ -69,6 +69,12 @@ test('a returning user comes back to the titles with their pictures, signed in a
   await page.goto('/');
   await signInAsGuest(page);
   const userId = await userIdOf(page);
+  // The home just opened is still starting up: its list, sign-in and tutorial stages (the second
+  // of each, after the sign-in's visit) must be in the log before it is counted, or the reload
+  // below would seem to ask twice.
+  await expect(page.getByTestId('title-name')).toHaveText(['Zelvo']);
+  await untilAnsweredFrom(request, userId, '/user/sign-in-v3', 2);
+  await untilAnsweredFrom(request, userId, '/user/tutorial-coach-stages', 2);
   await seedAppStandIn(request, {
     titles: [
       { name: 'Summer', ownerId: userId, pictures: [{ name: 'summer.png', rgba: [240, 180, 60] }] },
