@@ -9,17 +9,14 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import type { RunningServices } from 'local_services';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
-import { builtAppIsStale } from '../scripts/app_build_freshness';
+import { appConfigFile, appDirectory, buildWhereStale } from '../scripts/app_builds';
 import { compressedAssets } from '../scripts/compressed_assets';
 import { startStandInForApp } from '../scripts/stand_in_for_app';
 import { chromiumPath, freePort, median } from './bench_kit';
 
 export const cpuSlowdown = 4;
 
-const appDirectory = fileURLToPath(new URL('..', import.meta.url));
-const rootDirectory = fileURLToPath(new URL('../..', import.meta.url));
 const barePageDirectory = fileURLToPath(new URL('./bare_page', import.meta.url));
-const appConfigFile = `${appDirectory}vite.config.ts`;
 
 function previewOptions(port: number) {
   return { host: '127.0.0.1', port, strictPort: true };
@@ -35,10 +32,7 @@ export interface BenchPages {
 
 /** Builds what is missing, serves both pages and the stand-in, runs `bench`, then stops all. */
 export async function withBuiltPages(bench: (pages: BenchPages) => Promise<void>): Promise<void> {
-  if (builtAppIsStale(appDirectory, rootDirectory)) {
-    console.log('Building the app…');
-    await build({ root: appDirectory, configFile: appConfigFile, logLevel: 'error' });
-  }
+  await buildWhereStale(false);
   const bareOutput = mkdtempSync(join(tmpdir(), 'zelvo-bare-page-'));
   await build({
     root: barePageDirectory,

@@ -1,5 +1,6 @@
 // Whether a built page of the app (dist/index.html, or the harness's) is older than what goes
-// into it: the page, the app's sources and those of the workspace packages it bundles, their
+// into it: the page, the build's configuration and the plugins it loads from scripts/, the files
+// it copies from public/, the app's sources and those of the workspace packages it bundles, their
 // package files and the lock file.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,6 +49,8 @@ export function builtAppIsStale(
     join(rootDirectory, 'package-lock.json'),
     join(appDirectory, page),
     join(appDirectory, 'vite.config.ts'),
+    join(appDirectory, 'scripts'),
+    join(appDirectory, 'public'),
     ...bundledPackageFolders(appDirectory, rootDirectory).flatMap((folder) => [
       join(folder, 'src'),
       join(folder, 'package.json'),

@@ -29,6 +29,8 @@ beforeEach(() => {
   );
   write(join(app(), 'index.html'));
   write(join(app(), 'src', 'main.tsx'));
+  write(join(app(), 'scripts', 'frame_plugin.ts'));
+  write(join(app(), 'public', 'favicon.ico'));
   write(join(app(), 'node_modules', 'cached.js'));
   write(join(root, 'records', 'package.json'));
   write(join(root, 'records', 'src', 'record.ts'));
@@ -39,6 +41,10 @@ beforeEach(() => {
     'app/index.html',
     'app/src/main.tsx',
     'app/src',
+    'app/scripts/frame_plugin.ts',
+    'app/scripts',
+    'app/public/favicon.ico',
+    'app/public',
     'app/node_modules/cached.js',
     'app/node_modules',
     'records/package.json',
@@ -67,6 +73,8 @@ describe('builtAppIsStale', () => {
   it.each([
     ['an app source', 'app/src/main.tsx', true],
     ['the app page', 'app/index.html', true],
+    ['a plugin the build loads', 'app/scripts/frame_plugin.ts', true],
+    ['a file the build copies', 'app/public/favicon.ico', true],
     ['a bundled package source', 'records/src/record.ts', true],
     ['a bundled package manifest', 'records/package.json', true],
     ['the lock file', 'package-lock.json', true],

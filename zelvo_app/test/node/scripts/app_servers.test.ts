@@ -4,7 +4,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { controlSecretHeader, startServices, type RunningServices } from 'local_services';
 import {
   freePort,
@@ -136,8 +136,10 @@ function filesUnder(folder: string): string[] {
 }
 
 describe('the built files', () => {
-  it('hold no control secret, even when built with one set', async () => {
-    const out = mkdtempSync(join(tmpdir(), 'zelvo-built-'));
+  let out: string;
+
+  beforeAll(async () => {
+    out = mkdtempSync(join(tmpdir(), 'zelvo-built-'));
     const before = process.env.ZELVO_CONTROL_SECRET;
     // The files users get: vitest's own NODE_ENV would make Vite build unminified ones.
     const mode = process.env.NODE_ENV;
@@ -151,9 +153,25 @@ describe('the built files', () => {
       else process.env.ZELVO_CONTROL_SECRET = before;
       process.env.NODE_ENV = mode;
     }
+  }, 180_000);
+
+  afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+  it('hold no control secret, even when built with one set', () => {
     const files = filesUnder(out);
     expect(files.some((file) => file.endsWith('harness.html'))).toBe(true);
     expect(files.filter((file) => readFileSync(file).includes(secret))).toEqual([]);
-    rmSync(out, { recursive: true, force: true });
-  }, 180_000);
+  });
+
+  it.each([
+    ['app', 'index.html'],
+    ['harness', 'harness.html'],
+  ])('date the %s page from when its build began, before any file it wrote', (folder, page) => {
+    // So a source saved while the build ran is newer than the page, and the next run rebuilds.
+    const pageTime = statSync(join(out, folder, page)).mtimeMs;
+    const earlier = filesUnder(join(out, folder)).filter(
+      (file) => statSync(file).mtimeMs < pageTime,
+    );
+    expect(earlier).toEqual([]);
+  });
 });
