@@ -401,9 +401,22 @@ test('after long drops both sides list the whole history once, with no reload; a
       })
       .toBeGreaterThan(tries);
     await bobSays(count);
+    const turnedAway = new Set(services.controls.requests({ path: relayOfAlice }));
     services.controls.clearFaults();
     if (fault !== undefined) services.controls.fault(fault);
-    await alice.clock.fastForward(30_000);
+    // Her next try is let through. Her clock moves only until that try has come, and in steps
+    // shorter than a request's time-out: a try may come by itself first, and one long jump then
+    // would time out the history pages she asks once she is back.
+    const letThrough = () =>
+      services.controls
+        .requests({ path: relayOfAlice })
+        .some((entry) => !turnedAway.has(entry) && entry.outcome !== 'dropped');
+    await expect
+      .poll(async () => {
+        if (!letThrough()) await alice.clock.fastForward(5_000);
+        return letThrough();
+      })
+      .toBe(true);
   };
 
   for (const count of [25, 45]) {
