@@ -34,11 +34,7 @@ function startupGroup() {
   let members: Set<string> | null = null;
   return {
     name: (id: string, graph: ModuleGraph): string | null => {
-      if (members === null) {
-        const entry = staticGraph(graph, [entryModule]);
-        const startup = staticGraph(graph, [startupModule]);
-        members = new Set([...startup].filter((module) => !entry.has(module)));
-      }
+      members ??= staticGraph(graph, [startupModule]);
       return members.has(id) ? 'app_startup' : null;
     },
     debugName: 'app_startup',
