@@ -23,7 +23,7 @@ export function firstScreenPictures(
 
 /**
  * Keeps the pictures of the grid's first screen in the local store, each time the list or the
- * columns change; an emptied list (a sign-out) leaves none for the next visit.
+ * columns change; a grid that goes (a sign-out) leaves none for the next visit.
  */
 export function useKeptFirstScreenPictures(
   titles: readonly TitleInfo[],
@@ -32,6 +32,8 @@ export function useKeptFirstScreenPictures(
 ): void {
   const text = JSON.stringify(firstScreenPictures(titles, columns, tiles));
   useEffect(() => {
-    void persistedStore().write(firstScreenPicturesKey, text);
+    const store = persistedStore();
+    void store.write(firstScreenPicturesKey, text);
+    return () => void store.write(firstScreenPicturesKey, '[]');
   }, [text]);
 }
