@@ -6,7 +6,6 @@ interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
-const entryModule = fileURLToPath(new URL('../src/main_production.tsx', import.meta.url));
 const startupModule = fileURLToPath(new URL('../src/app_startup.tsx', import.meta.url));
 
 /** The modules `roots` import statically, themselves included. */
@@ -25,20 +24,17 @@ function staticGraph(graph: ModuleGraph, roots: readonly string[]): Set<string> 
 
 /**
  * One chunk for what a stored sign-in loads beside the entry before its home can show: start-up
- * and everything it imports statically, the entry's own modules left to the
- * entry. Split by the bundler's rules it is some sixty small files, and a phone's connection
- * fetches them a few at a time, one round trip after another; a new visitor loads the same chunk
- * on the first tap, as before.
+ * and everything it imports statically. The entry's own modules stay in the entry, whose group
+ * comes first and takes them; a module the entry names but does not load (the bundler dropped
+ * it there) comes here, not to a small file of its own. Split by the bundler's rules it is some
+ * sixty small files, and a phone's connection fetches them a few at a time, one round trip after
+ * another; a new visitor loads the same chunk on the first tap, as before.
  */
 function startupGroup() {
   let members: Set<string> | null = null;
   return {
     name: (id: string, graph: ModuleGraph): string | null => {
-      if (members === null) {
-        const entry = staticGraph(graph, [entryModule]);
-        const startup = staticGraph(graph, [startupModule]);
-        members = new Set([...startup].filter((module) => !entry.has(module)));
-      }
+      members ??= staticGraph(graph, [startupModule]);
       return members.has(id) ? 'app_startup' : null;
     },
     debugName: 'app_startup',

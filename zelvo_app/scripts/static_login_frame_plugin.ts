@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { createServer } from 'vite';
+import { firstScreenPicturesKey } from '../src/features/title_list/widgets/first_screen_pictures_key.ts';
 import {
+  storeKeyPrefix,
   storedSignInChunksId,
   storedSignInClass,
 } from '../src/features/login/static/static_frame_keys.ts';
@@ -195,10 +197,17 @@ function scriptAfterStaticFrame(): Plugin {
           `addEventListener('load',function(){loaded=true;setTimeout(load,1000);next();});})();</script>`;
         // Under the static frame the script is fetched and compiled at once, behind what the
         // frame needs (low priority), so it is ready when its turn to run comes.
+        // With a stored sign-in the pictures of the home's first screen are asked for at once, beside
+        // the scripts: the grid that shows them needs the scripts and the titles' answer first.
         const earlyFetch =
-          `<script>if(!document.documentElement.classList.contains('no-static-login-frame')){` +
-          `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';` +
-          `l.fetchPriority='low';l.href=${JSON.stringify(entry[1])};document.head.appendChild(l);}</script>`;
+          `<script>(function(){var c=document.documentElement.classList;function link(rel,href,priority){` +
+          `var l=document.createElement('link');l.rel=rel;l.href=href;l.fetchPriority=priority;` +
+          `if(rel==='preload')l.as='image';else l.crossOrigin='';document.head.appendChild(l);}` +
+          `if(!c.contains('no-static-login-frame')){link('modulepreload',${JSON.stringify(entry[1])},'low');return;}` +
+          `if(!c.contains(${JSON.stringify(storedSignInClass)}))return;` +
+          `try{var p=JSON.parse(localStorage.getItem(${JSON.stringify(storeKeyPrefix + firstScreenPicturesKey)})||'[]');` +
+          `p.forEach(function(a){if(typeof a==='string'&&/^https?:$/.test(new URL(a,location.href).protocol))link('preload',a,'high');});` +
+          `}catch(e){}})();</script>`;
         return html
           .replace(entry[0], '')
           .replace('</head>', `${earlyFetch}</head>`)

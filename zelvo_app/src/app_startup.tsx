@@ -8,6 +8,7 @@ import { App, createAppScope } from './app/view/app';
 import { bootstrap } from './bootstrap';
 import type { KeyValueStore } from './cubit_runtime';
 import { browserPlatform, onlineVideoPlayer } from './platform';
+import { loadDateData } from './utils/date_patterns';
 import { nextTask } from './utils/next_task';
 
 const env = import.meta.env;
@@ -27,8 +28,10 @@ export async function startApp(
   showApp: (app: ReactNode) => void,
 ): Promise<void> {
   // This module comes with everything it names in one chunk (scripts/returning_user_chunk.ts),
-  // evaluated in the task that brought it: the set-up runs in the next, so neither is long.
+  // evaluated in the task that brought it: the set-up runs in the next, so neither is long, and
+  // the date data the home's titles need loads in a task beside them.
   await nextTask();
+  void nextTask().then(loadDateData);
   const cloudPlatformOptions = completeCloudPlatformOptions({
     apiKey: env.VITE_CLOUD_API_KEY,
     appId: env.VITE_CLOUD_APP_ID,

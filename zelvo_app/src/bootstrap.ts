@@ -9,6 +9,7 @@ import { installPlatform } from './platform';
 import { initializeAdModules, setAppTrackingTransparency } from './utils/analytics_consent';
 import { debugPrint, developerLog } from './platform/debug_output';
 import { logEvent } from './utils/log_event';
+import { nextTask } from './utils/next_task';
 import { registerAppRoutes } from './app/routes';
 
 export interface AppRepositories {
@@ -43,6 +44,9 @@ export async function bootstrap(dependencies: StartupDependencies): Promise<void
     `${version}+${buildNumber}`,
     dependencies.serviceConnections,
   );
+  // The steps run in tasks of their own (the service clients, the account layer, the app), so
+  // a slow phone's start-up holds no long task that a tap or a frame would wait behind.
+  await nextTask();
 
   await logEvent('initialize_auth_repository');
   const authenticationRepository = new AuthenticationRepository(dependencies.authenticationPorts());
@@ -59,6 +63,7 @@ export async function bootstrap(dependencies: StartupDependencies): Promise<void
 
   registerAppRoutes();
   installErrorGuard(dependencies.errorTarget);
+  await nextTask();
   dependencies.runApp({ authenticationRepository, zelvoRepository });
 }
 

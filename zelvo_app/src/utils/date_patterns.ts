@@ -25,6 +25,15 @@ export function dateFormatter(localeName: string, form: DateForm): Intl.DateTime
   return known;
 }
 
+/**
+ * Loads the runtime's date data, which the first formatter made pays for (on a slow phone a
+ * frame's worth; the later ones cost little): start-up calls it in a task of its own, so the
+ * first list that shows dates does not carry it.
+ */
+export function loadDateData(): void {
+  void new Intl.DateTimeFormat().format(0);
+}
+
 /** A timestamp's date in `dateForm` and its hour and minute; a text that is no date-time stays. */
 function formatWithClock(timestamp: string, localeName: string, dateForm: DateForm): string {
   const time = Date.parse(timestamp);

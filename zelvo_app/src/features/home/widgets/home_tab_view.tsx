@@ -26,14 +26,20 @@ export function HomeTabView(props: {
   });
 
   const { current } = props;
+  const mounted = useRef(false);
   useLayoutEffect(() => {
     // Read by the resize observer below, which may run before this commit's passive effects:
     // with a stale tab it would scroll back to the page just left, and that scroll's end would
     // read as a swipe there.
     currentTab.current = current;
     const element = strip.current;
-    if (element === null) return;
-    const left = homeTabs.indexOf(current) * element.clientWidth;
+    const index = homeTabs.indexOf(current);
+    // A strip just made stands at its first page: measuring it would lay the whole home out
+    // inside the commit of its first frame, for nothing.
+    const fresh = !mounted.current;
+    mounted.current = true;
+    if (element === null || (fresh && index === 0)) return;
+    const left = index * element.clientWidth;
     if (element.scrollLeft !== left) element.scrollTo({ left, behavior: 'instant' });
   }, [current]);
 

@@ -8,6 +8,7 @@ import { LoadErrorBar, LoadErrorView } from '../../../components/small_widgets/l
 import { useRead, useSelect } from '../../../cubit_runtime';
 import { useIsMobile, useWindowWidth } from '../../../utils/screen_size';
 import { TitleListCubit } from '../cubit/title_list_cubit';
+import { useKeptFirstScreenPictures } from './first_screen_pictures';
 import { NewTitleThumbnail } from './new_title_thumbnail';
 import { titleGridColumns, titleGridSpacing } from './title_grid_columns';
 import { TitleItemView } from './title_item_view';
@@ -33,6 +34,7 @@ export function TitleGridView(props: { showSnackBar: (text: string) => void }): 
   const failure = loadStatus.errorMessage;
   const retry = () => void cubit.retry();
   const showTile = !narrow || titleList.length === 0;
+  useKeptFirstScreenPictures(titleList, columns, showTile ? 1 : 0);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <Box ref={scroller} sx={{ height: '100%', overflow: 'auto' }}>
