@@ -4,6 +4,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import type { ReactNode } from 'react';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appLocaleFor } from './app/view/app_locale_choice';
 import { readStoredSession } from './session/cubit/stored_session';
@@ -35,10 +36,15 @@ function main(): void {
           throw error;
         });
     }));
-  createRoot(rootElement, frameworkErrorHandlers).render(
-    <StrictMode>
-      <StartupRoot loadApp={loadApp} loginFrameLocale={loginFrameLocale} />
-    </StrictMode>,
+  const root = createRoot(rootElement, frameworkErrorHandlers);
+  // Drawn in the task that evaluated this script: a task of its own would wait behind a frame
+  // that only restyles the static frame it replaces.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <StartupRoot loadApp={loadApp} loginFrameLocale={loginFrameLocale} />
+      </StrictMode>,
+    ),
   );
 }
 
