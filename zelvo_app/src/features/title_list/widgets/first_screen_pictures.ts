@@ -32,8 +32,8 @@ export function useKeptFirstScreenPictures(
 ): void {
   const text = JSON.stringify(firstScreenPictures(titles, columns, tiles));
   useEffect(() => {
-    const store = persistedStore();
-    void store.write(firstScreenPicturesKey, text);
-    return () => void store.write(firstScreenPicturesKey, '[]');
+    void persistedStore().write(firstScreenPicturesKey, text);
   }, [text]);
+  // Emptied once, when the grid goes: not before each new list is written.
+  useEffect(() => () => void persistedStore().write(firstScreenPicturesKey, '[]'), []);
 }
