@@ -20,6 +20,8 @@ export function CoachMarkPulse(props: {
   useEffect(() => {
     const ratio = window.devicePixelRatio;
     const canvas = document.createElement('canvas');
+    // A browser that cannot hand a canvas to a worker shows the mark without its light.
+    if (!('transferControlToOffscreen' in canvas)) return undefined;
     canvas.width = Math.round(width * ratio);
     canvas.height = Math.round(height * ratio);
     canvas.style.cssText = 'position: absolute; inset: 0; width: 100%; height: 100%;';
