@@ -18,8 +18,8 @@ const contains = (area: Area, x: number, y: number, room: number) =>
   y >= area.y - room &&
   y < area.y + area.height + room;
 
-/** The screen once the overlay's fade-in has ended (the pulse runs on for ever). */
-async function settledScreenshot(page: Page): Promise<Buffer> {
+/** Until the overlay's fade-in has ended (the pulse runs on for ever). */
+async function untilFadedIn(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -28,6 +28,11 @@ async function settledScreenshot(page: Page): Promise<Buffer> {
         .map((animation) => animation.finished),
     ),
   );
+}
+
+/** The screen once the overlay's fade-in has ended. */
+async function settledScreenshot(page: Page): Promise<Buffer> {
+  await untilFadedIn(page);
   return page.screenshot({ animations: 'allow' });
 }
 
@@ -106,6 +111,8 @@ test('the light around the hole keeps pulsing while the user types in the lit fi
     element.setSelectionRange(element.value.length, element.value.length);
   });
   const hole = (await page.getByTestId('coach-mark-focus').boundingBox())!;
+  // The shade fading in changes the ring too: only the light may change it from here.
+  await untilFadedIn(page);
   // Just outside the hole's top edge: tinted shade alone at the pulse's ends, whitened between.
   const ring = { x: Math.round(hole.x + hole.width / 2), y: Math.floor(hole.y) - 3 };
 
