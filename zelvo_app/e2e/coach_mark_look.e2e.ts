@@ -18,8 +18,8 @@ const contains = (area: Area, x: number, y: number, room: number) =>
   y >= area.y - room &&
   y < area.y + area.height + room;
 
-/** The screen once the overlay's fade-in has ended (the pulse runs on for ever). */
-async function settledScreenshot(page: Page): Promise<Buffer> {
+/** Until the overlay's fade-in has ended (the pulse runs on for ever). */
+async function untilFadedIn(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -28,6 +28,11 @@ async function settledScreenshot(page: Page): Promise<Buffer> {
         .map((animation) => animation.finished),
     ),
   );
+}
+
+/** The screen once the overlay's fade-in has ended. */
+async function settledScreenshot(page: Page): Promise<Buffer> {
+  await untilFadedIn(page);
   return page.screenshot({ animations: 'allow' });
 }
 
@@ -91,4 +96,36 @@ test('the coach mark over the prompt field shades the window as one tinted blur 
     }
   }
   expect(compared).toBeGreaterThan(1000);
+});
+
+test('the light around the hole keeps pulsing while the user types in the lit field', async ({
+  page,
+  services,
+}) => {
+  await openEntryOnStandIn(page, services, 'text_prompt_inputs', { coachMark: 'true' });
+  await expect(page.getByTestId('coach-mark')).toContainText('Type what to draw.');
+  const input = page.getByRole('textbox', { name: 'Prompt', exact: true });
+  // Focused in the page: a click would move the tutorial on.
+  await input.evaluate((element: HTMLTextAreaElement) => {
+    element.focus();
+    element.setSelectionRange(element.value.length, element.value.length);
+  });
+  const hole = (await page.getByTestId('coach-mark-focus').boundingBox())!;
+  // The shade fading in changes the ring too: only the light may change it from here.
+  await untilFadedIn(page);
+  // Just outside the hole's top edge: tinted shade alone at the pulse's ends, whitened between.
+  const ring = { x: Math.round(hole.x + hole.width / 2), y: Math.floor(hole.y) - 3 };
+
+  const greens: number[] = [];
+  const typed: string[] = [];
+  const brightnessSpread = async () => {
+    const key = 'abcdefghij'[typed.length % 10]!;
+    await page.keyboard.press(key);
+    typed.push(key);
+    const shot = readPng(await page.screenshot({ clip: { ...ring, width: 1, height: 1 } }));
+    greens.push(pixelAt(shot, 0, 0)[1]);
+    return Math.max(...greens) - Math.min(...greens);
+  };
+  await expect.poll(brightnessSpread, { timeout: 20_000 }).toBeGreaterThan(40);
+  await expect(input).toHaveValue(new RegExp(`${typed.join('')}$`));
 });

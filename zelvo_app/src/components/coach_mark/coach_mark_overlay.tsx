@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useLayoutEffect, useState } from 'react';
+import { CoachMarkPulse } from './coach_mark_pulse';
 import type { CoachMarkTarget } from './coach_mark_target';
 
 export type CoachMarkEnd = 'finished' | 'skipped';
@@ -13,6 +14,8 @@ const pulseSpread = 8;
 /** Each strip of the blurred shade: a repaint blurs a few of them again, and they stay few. */
 const stripHeight = 64;
 const fadeIn = 'zelvo-coach-mark-focus 600ms ease-out';
+const fadeInKeyframes =
+  '@keyframes zelvo-coach-mark-focus { from { opacity: 0; } to { opacity: 1; } }';
 
 interface Hole {
   readonly left: number;
@@ -87,7 +90,7 @@ export function CoachMarkOverlay(props: {
       }}
       style={{ position: 'fixed', inset: 0, zIndex: 2000, cursor: 'pointer' }}
     >
-      <style>{keyframes(hole, glow)}</style>
+      <style>{fadeInKeyframes}</style>
       <div key={index}>
         {blurredStrips(glow, width, height).map((band, i) => (
           <div
@@ -112,15 +115,12 @@ export function CoachMarkOverlay(props: {
         />
       </div>
       <div style={{ position: 'absolute', ...glow, clipPath: aroundHole, pointerEvents: 'none' }}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: cornerRadius + pulseSpread,
-            background: 'white',
-            willChange: 'transform, opacity',
-            animation: 'zelvo-coach-mark-pulse 500ms ease-in-out infinite alternate',
-          }}
+        <CoachMarkPulse
+          width={glow.width}
+          height={glow.height}
+          scaleX={(hole.right - hole.left) / glow.width}
+          scaleY={(hole.bottom - hole.top) / glow.height}
+          cornerRadius={cornerRadius + pulseSpread}
         />
       </div>
       <div
@@ -174,9 +174,9 @@ function isInView(rect: DOMRect): boolean {
   );
 }
 
-// Only the pulse's glow moves. The compositor runs its scale and opacity, and it repaints only
-// the glow's box on the screen: the blurred shade keeps out of that box, as a blur under a moving
-// glow would be worked out again on every frame. Within the box the shade is tinted alone.
+// Only the pulse's glow moves. A worker draws it on a canvas of the glow's box, and only that box
+// changes on the screen: the blurred shade keeps out of it, as a blur under a moving glow would be
+// worked out again on every frame. Within the box the shade is tinted alone.
 //
 // What is used under the coach mark repaints: the marked field at each typed key, and what shows
 // its text. The browser then blurs again, whole, every blurred box whose reach takes in a repaint,
@@ -185,18 +185,6 @@ function isInView(rect: DOMRect): boolean {
 // blurred again counts as repainted for the strips painted after it, so every other strip is
 // painted first and the rest after them: a repaint reaches a strip's neighbours and no further.
 // Each strip blurs what lies beyond its edges too, so the strips join as one blur.
-
-/** The glow grows from the hole's size to its widest reach while it fades. */
-function keyframes(hole: Hole, glow: Box): string {
-  const scaleX = (hole.right - hole.left) / glow.width;
-  const scaleY = (hole.bottom - hole.top) / glow.height;
-  return `
-@keyframes zelvo-coach-mark-focus { from { opacity: 0; } to { opacity: 1; } }
-@keyframes zelvo-coach-mark-pulse {
-  from { transform: scale(${scaleX}, ${scaleY}); opacity: 0.9; }
-  to { transform: none; opacity: 0; }
-}`;
-}
 
 /** Where the glow reaches at its widest: the hole and the spread around it. */
 function glowBox(hole: Hole): Box {
