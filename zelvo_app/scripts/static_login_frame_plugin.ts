@@ -5,6 +5,8 @@ import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { createServer } from 'vite';
 import { firstScreenPicturesKey } from '../src/features/title_list/widgets/first_screen_pictures_key.ts';
 import {
+  noStaticFrameClass,
+  staticFrameAttribute,
   storeKeyPrefix,
   storedSignInChunksId,
   storedSignInClass,
@@ -62,7 +64,7 @@ export function staticLoginFrame(): Plugin[] {
               throw new Error('The static login frame has lost its logo.');
             }
             const gate =
-              `<style>.no-static-login-frame [data-static-login-frame]{display:none}</style>` +
+              `<style>.${noStaticFrameClass} [${staticFrameAttribute}]{display:none}</style>` +
               `<script>${frame.staticLoginFrameGateScript()}</script>`;
             const root = '<div id="root"></div>';
             if (!html.includes(root)) throw new Error('index.html has no empty #root.');
@@ -71,7 +73,7 @@ export function staticLoginFrame(): Plugin[] {
               .replace('</head>', `${gate}${hoisted.styles}</head>`)
               .replace(
                 root,
-                `<div id="root"><div data-static-login-frame>${hoisted.markup}</div></div>`,
+                `<div id="root"><div ${staticFrameAttribute}>${hoisted.markup}</div></div>`,
               );
           } finally {
             await server.close();
@@ -186,7 +188,7 @@ function scriptAfterStaticFrame(): Plugin {
           `s.src=entry;document.body.appendChild(s);}` +
           `var c=document.documentElement.classList;function preload(files){files.forEach(function(f){` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l);});}` +
-          `if(c.contains('no-static-login-frame')){load();` +
+          `if(c.contains(${JSON.stringify(noStaticFrameClass)})){load();` +
           `if(c.contains(${JSON.stringify(storedSignInClass)}))` +
           `preload(JSON.parse(document.getElementById('${storedSignInChunksId}').textContent));return;}` +
           `if(document.visibilityState==='hidden'){load();return;}` +
@@ -203,7 +205,7 @@ function scriptAfterStaticFrame(): Plugin {
           `<script>(function(){var c=document.documentElement.classList;function link(rel,href,priority){` +
           `var l=document.createElement('link');l.rel=rel;l.href=href;l.fetchPriority=priority;` +
           `if(rel==='preload')l.as='image';else l.crossOrigin='';document.head.appendChild(l);}` +
-          `if(!c.contains('no-static-login-frame')){link('modulepreload',${JSON.stringify(entry[1])},'low');return;}` +
+          `if(!c.contains(${JSON.stringify(noStaticFrameClass)})){link('modulepreload',${JSON.stringify(entry[1])},'low');return;}` +
           `if(!c.contains(${JSON.stringify(storedSignInClass)}))return;` +
           `try{var p=JSON.parse(localStorage.getItem(${JSON.stringify(storeKeyPrefix + firstScreenPicturesKey)})||'[]');` +
           `p.forEach(function(a){if(typeof a==='string'&&/^https?:$/.test(new URL(a,location.href).protocol))link('preload',a,'high');});` +
