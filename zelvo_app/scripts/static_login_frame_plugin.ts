@@ -179,9 +179,10 @@ function scriptAfterStaticFrame(): Plugin {
         const returningList =
           `<script type="application/json" id="${storedSignInChunksId}">` +
           `${JSON.stringify(returning)}</script>`;
-        // Once: a frame past both the page's load (the logo is in) and the first paint's entry
-        // (its time is when it reached the screen), or a second past the load where frames stop
-        // (a hidden tab).
+        // Once: after the first frame past the page's load (the logo and the faces are in), or a
+        // second past the load where frames stop (a hidden tab). Frames run only once the page may
+        // paint, so that frame is on screen and is the first paint or a later one: the script's
+        // run starts as soon as it can without holding the frame back.
         const loader =
           `<script>(function(){var started=false,entry=${JSON.stringify(entry[1])};function load(){if(started)return;started=true;` +
           `var s=document.createElement('script');s.type='module';s.crossOrigin='';` +
@@ -192,11 +193,7 @@ function scriptAfterStaticFrame(): Plugin {
           `if(c.contains(${JSON.stringify(storedSignInClass)}))` +
           `preload(JSON.parse(document.getElementById('${storedSignInChunksId}').textContent));return;}` +
           `if(document.visibilityState==='hidden'){load();return;}` +
-          `var painted=false,loaded=false;function next(){if(painted&&loaded)requestAnimationFrame(function(){setTimeout(load);});}` +
-          `try{new PerformanceObserver(function(list,observer){` +
-          `if(list.getEntriesByName('first-contentful-paint').length===0)return;observer.disconnect();` +
-          `painted=true;next();}).observe({type:'paint',buffered:true});}catch(e){painted=true;}` +
-          `addEventListener('load',function(){loaded=true;setTimeout(load,1000);next();});})();</script>`;
+          `addEventListener('load',function(){setTimeout(load,1000);requestAnimationFrame(function(){setTimeout(load);});});})();</script>`;
         // Under the static frame the script is fetched and compiled at once, behind what the
         // frame needs (low priority), so it is ready when its turn to run comes.
         // With a stored sign-in the pictures of the home's first screen are asked for at once, beside
