@@ -55,7 +55,7 @@ function main(): void {
   );
   if (staticFrame !== null) {
     // The page already shows this frame: React takes over its elements and the styles in the
-    // head, and the page is neither styled, laid out nor painted again.
+    // head, and the page is neither laid out nor painted again.
     hydrateRoot(staticFrame, firstFrame, frameworkErrorHandlers);
     return;
   }
