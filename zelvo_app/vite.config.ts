@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 // By path, not by package name: the config loader leaves packages to Node, which runs no
 // TypeScript, and bundles files it reaches by path.
 import { isControlPath } from '../local_services/src/controls/control_path.ts';
+import { entryCompiledAtLoad } from './scripts/entry_compiled_at_load_plugin.ts';
 import { harnessEntryNamesPlugin } from './scripts/harness_entry_names_plugin.ts';
 import { returningUserChunk } from './scripts/returning_user_chunk.ts';
 import { staticLoginFrame } from './scripts/static_login_frame_plugin.ts';
@@ -28,7 +29,13 @@ const socialTarget = process.env.ZELVO_SOCIAL_URL ?? 'http://127.0.0.1:8702';
 // The production build lists index.html alone; the browser tests' harness page is built apart
 // (scripts/app_builds.ts), into a folder `npm start` never serves.
 export default defineConfig({
-  plugins: [react(), staticLoginFrame(), harnessEntryNamesPlugin(), returningUserChunk()],
+  plugins: [
+    react(),
+    staticLoginFrame(),
+    entryCompiledAtLoad('/src/main_production.tsx'),
+    harnessEntryNamesPlugin(),
+    returningUserChunk(),
+  ],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.ZELVO_APP_PORT ?? 5173),

@@ -1,6 +1,6 @@
 // Cold first visits in Debian's Chromium with the CPU throttled 4×: the built app against a bare
 // React + MUI card built the same way, in turns in one run. For the app it times the first frame
-// with both ways in painted (the static frame), React's frame taking its place, and start-up done
+// with both ways in painted (the static frame), React's frame taking it over, and start-up done
 // (React's frame live: a new visitor loads nothing more before a tap), each beside the bare
 // card's paint. Then it taps "Guest login" and times the rest of the app loading behind the tap,
 // to the frame that shows the terms. A measurement, not a test: it sets no limit.
@@ -22,7 +22,11 @@ const rounds = 9;
 const waysIn = `document.querySelectorAll('[data-login-choice]')`;
 const coldVisit = {
   'both ways in painted': `${waysIn}.length >= 2`,
-  "React's frame": `${waysIn}.length >= 2 && document.querySelector('[data-static-login-frame]') === null`,
+  // React's tree in the page: its first commit's mark, the static frame adopted (its attribute
+  // dropped) or gone.
+  "React's frame":
+    `${waysIn}.length >= 2 && document.querySelector('[data-static-login-frame]') === null` +
+    ` && performance.getEntriesByName('zelvo-first-commit', 'mark').length > 0`,
   'start-up done': `performance.getEntriesByName('zelvo-login-frame-live', 'mark').length > 0`,
 };
 

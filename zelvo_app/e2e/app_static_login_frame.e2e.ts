@@ -149,6 +149,36 @@ test("the static frame looks as React's frame drawn alone, which takes its place
   expect(await looksOnceFontsAreIn(alone)).toEqual(staticLooks);
 });
 
+test("React takes the static frame's elements over as they stand, without a fault, and answers taps on them", async ({
+  page,
+}) => {
+  // React reports a frame it could not take over to the developer log, and draws its own.
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (['debug', 'error', 'warning'].includes(message.type())) logged.push(message.text());
+  });
+  await page.route(restOfTheApp, () => new Promise<void>(() => {}));
+  const release = await openWithScriptHeld(page);
+  await expect(page.getByRole('button', { name: 'Guest login' })).toBeVisible();
+  await page.evaluate(() => {
+    (window as unknown as { staticElements: Element[] }).staticElements = [
+      ...document.querySelectorAll('#root *'),
+    ];
+  });
+  release();
+  await reactFrameLive(page);
+  const keptElements = await page.evaluate(() => {
+    const before = (window as unknown as { staticElements: Element[] }).staticElements;
+    const now = [...document.querySelectorAll('#root *')];
+    return now.length === before.length && now.every((element, at) => element === before[at]);
+  });
+  expect(keptElements).toBe(true);
+  expect(logged).toEqual([]);
+
+  await page.getByRole('button', { name: 'Guest login' }).click();
+  await expect(page.getByLabel('loading')).toBeVisible();
+});
+
 const noStaticFrame = [
   {
     name: 'a stored sign-in',

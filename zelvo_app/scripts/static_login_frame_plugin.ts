@@ -5,6 +5,8 @@ import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { createServer } from 'vite';
 import { firstScreenPicturesKey } from '../src/features/title_list/widgets/first_screen_pictures_key.ts';
 import {
+  noStaticFrameClass,
+  staticFrameAttribute,
   storeKeyPrefix,
   storedSignInChunksId,
   storedSignInClass,
@@ -62,7 +64,7 @@ export function staticLoginFrame(): Plugin[] {
               throw new Error('The static login frame has lost its logo.');
             }
             const gate =
-              `<style>.no-static-login-frame [data-static-login-frame]{display:none}</style>` +
+              `<style>.${noStaticFrameClass} [${staticFrameAttribute}]{display:none}</style>` +
               `<script>${frame.staticLoginFrameGateScript()}</script>`;
             const root = '<div id="root"></div>';
             if (!html.includes(root)) throw new Error('index.html has no empty #root.');
@@ -71,7 +73,7 @@ export function staticLoginFrame(): Plugin[] {
               .replace('</head>', `${gate}${hoisted.styles}</head>`)
               .replace(
                 root,
-                `<div id="root"><div data-static-login-frame>${hoisted.markup}</div></div>`,
+                `<div id="root"><div ${staticFrameAttribute}>${hoisted.markup}</div></div>`,
               );
           } finally {
             await server.close();
@@ -177,24 +179,21 @@ function scriptAfterStaticFrame(): Plugin {
         const returningList =
           `<script type="application/json" id="${storedSignInChunksId}">` +
           `${JSON.stringify(returning)}</script>`;
-        // Once: a frame past both the page's load (the logo is in) and the first paint's entry
-        // (its time is when it reached the screen), or a second past the load where frames stop
-        // (a hidden tab).
+        // Once: after the first frame past the page's load (the logo and the faces are in), or a
+        // second past the load where frames stop (a hidden tab). Frames run only once the page may
+        // paint, so that frame is on screen and is the first paint or a later one: the script's
+        // run starts as soon as it can without holding the frame back.
         const loader =
           `<script>(function(){var started=false,entry=${JSON.stringify(entry[1])};function load(){if(started)return;started=true;` +
           `var s=document.createElement('script');s.type='module';s.crossOrigin='';` +
           `s.src=entry;document.body.appendChild(s);}` +
           `var c=document.documentElement.classList;function preload(files){files.forEach(function(f){` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l);});}` +
-          `if(c.contains('no-static-login-frame')){load();` +
+          `if(c.contains(${JSON.stringify(noStaticFrameClass)})){load();` +
           `if(c.contains(${JSON.stringify(storedSignInClass)}))` +
           `preload(JSON.parse(document.getElementById('${storedSignInChunksId}').textContent));return;}` +
           `if(document.visibilityState==='hidden'){load();return;}` +
-          `var painted=false,loaded=false;function next(){if(painted&&loaded)requestAnimationFrame(function(){setTimeout(load);});}` +
-          `try{new PerformanceObserver(function(list,observer){` +
-          `if(list.getEntriesByName('first-contentful-paint').length===0)return;observer.disconnect();` +
-          `painted=true;next();}).observe({type:'paint',buffered:true});}catch(e){painted=true;}` +
-          `addEventListener('load',function(){loaded=true;setTimeout(load,1000);next();});})();</script>`;
+          `addEventListener('load',function(){setTimeout(load,1000);requestAnimationFrame(function(){setTimeout(load);});});})();</script>`;
         // Under the static frame the script is fetched and compiled at once, behind what the
         // frame needs (low priority), so it is ready when its turn to run comes.
         // With a stored sign-in the pictures of the home's first screen are asked for at once, beside
@@ -203,7 +202,7 @@ function scriptAfterStaticFrame(): Plugin {
           `<script>(function(){var c=document.documentElement.classList;function link(rel,href,priority){` +
           `var l=document.createElement('link');l.rel=rel;l.href=href;l.fetchPriority=priority;` +
           `if(rel==='preload')l.as='image';else l.crossOrigin='';document.head.appendChild(l);}` +
-          `if(!c.contains('no-static-login-frame')){link('modulepreload',${JSON.stringify(entry[1])},'low');return;}` +
+          `if(!c.contains(${JSON.stringify(noStaticFrameClass)})){link('modulepreload',${JSON.stringify(entry[1])},'low');return;}` +
           `if(!c.contains(${JSON.stringify(storedSignInClass)}))return;` +
           `try{var p=JSON.parse(localStorage.getItem(${JSON.stringify(storeKeyPrefix + firstScreenPicturesKey)})||'[]');` +
           `p.forEach(function(a){if(typeof a==='string'&&/^https?:$/.test(new URL(a,location.href).protocol))link('preload',a,'high');});` +

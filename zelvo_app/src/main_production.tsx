@@ -5,12 +5,17 @@ import '@fontsource/roboto/700.css';
 import type { ReactNode } from 'react';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { tableLocaleNameFor, type AppLocale } from 'gen_l10n';
 import { appLocaleFor } from './app/view/app_locale_choice';
 import { readStoredSession } from './session/cubit/stored_session';
 import { LocalStorageStore } from './cubit_runtime/key_value_store';
 import { frameworkErrorHandlers } from './framework_error_handlers';
-import { storeKeyPrefix } from './features/login/static/static_frame_keys';
+import {
+  noStaticFrameClass,
+  staticFrameAttribute,
+  storeKeyPrefix,
+} from './features/login/static/static_frame_keys';
 import { StartupRoot } from './startup_root';
 
 // The first frame draws the login page from what the local store says; the rest of the app
@@ -36,16 +41,38 @@ function main(): void {
           throw error;
         });
     }));
+  const staticFrame = adoptableStaticFrame(rootElement, loginFrameLocale);
+  const firstFrame = (
+    <StrictMode>
+      <StartupRoot
+        loadApp={loadApp}
+        loginFrameLocale={loginFrameLocale}
+        // Adopted, the element is React's: the gate's listener for taps on the static frame
+        // stops there, as React's handlers take them from now on.
+        onFirstCommit={() => staticFrame?.removeAttribute(staticFrameAttribute)}
+      />
+    </StrictMode>
+  );
+  if (staticFrame !== null) {
+    // The page already shows this frame: React takes over its elements and the styles in the
+    // head, and the page is neither laid out nor painted again.
+    hydrateRoot(staticFrame, firstFrame, frameworkErrorHandlers);
+    return;
+  }
   const root = createRoot(rootElement, frameworkErrorHandlers);
   // Drawn in the task that evaluated this script: a task of its own would wait behind a frame
   // that only restyles the static frame it replaces.
-  flushSync(() =>
-    root.render(
-      <StrictMode>
-        <StartupRoot loadApp={loadApp} loginFrameLocale={loginFrameLocale} />
-      </StrictMode>,
-    ),
-  );
+  flushSync(() => root.render(firstFrame));
+}
+
+/**
+ * The built page's login frame, where it shows and is the frame React would draw (English, the
+ * language it was built in); null where React draws its own (also under the dev server).
+ */
+function adoptableStaticFrame(root: HTMLElement, locale: AppLocale | null): Element | null {
+  if (locale === null || tableLocaleNameFor(locale) !== 'en') return null;
+  if (document.documentElement.classList.contains(noStaticFrameClass)) return null;
+  return root.querySelector(`:scope > [${staticFrameAttribute}]`);
 }
 
 main();

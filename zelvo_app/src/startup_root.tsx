@@ -1,6 +1,6 @@
 import type { AppLocale } from 'gen_l10n';
 import type { ReactNode } from 'react';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { AppFrame } from './theme/app_frame';
 import { useAppLocalizationsTable } from './app/view/use_app_localizations_table';
 import { LocalizationsContext } from './l10n/localizations_context';
@@ -9,6 +9,9 @@ import { onEarlyLoginTap } from './features/login/widgets/early_login_tap';
 
 /** The user-timing mark set once the started app has replaced the first frame. */
 export const appShownMark = 'zelvo-app-shown';
+
+/** The user-timing mark set at React's first commit: its first frame is in the page. */
+export const firstCommitMark = 'zelvo-first-commit';
 
 /** The user-timing mark set once React's login frame is on screen and takes taps. */
 export const loginFrameLiveMark = 'zelvo-login-frame-live';
@@ -22,11 +25,19 @@ export function StartupRoot(props: {
   loadApp: () => Promise<ReactNode>;
   /** The language of the login frame; null draws no frame (a stored sign-in goes home). */
   loginFrameLocale: AppLocale | null;
+  /** Called once React's first frame is in the page, before the browser paints it. */
+  onFirstCommit: () => void;
 }): ReactNode {
-  const { loadApp, loginFrameLocale } = props;
+  const { loadApp, loginFrameLocale, onFirstCommit } = props;
   const [app, setApp] = useState<{ node: ReactNode } | null>(null);
   const [failed, setFailed] = useState(false);
   const drawsFrame = loginFrameLocale !== null;
+  useLayoutEffect(() => {
+    performance.mark(firstCommitMark);
+    onFirstCommit();
+    // Once: the first commit only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     let current = true;
     const start = () =>
@@ -59,8 +70,10 @@ export function StartupRoot(props: {
 function FirstLoginFrame(props: { locale: AppLocale }): ReactNode {
   const l10n = useAppLocalizationsTable(props.locale);
   const live = l10n !== null;
-  // A new visitor's start-up ends here: nothing more loads before a tap.
-  useEffect(() => {
+  // A new visitor's start-up ends here: nothing more loads before a tap. The frame takes taps
+  // from the commit that draws it (a tap before start-up listens is kept for it), so the mark
+  // is set there, whether React drew the frame or took over the built page's.
+  useLayoutEffect(() => {
     if (live) performance.mark(loginFrameLiveMark);
   }, [live]);
   if (l10n === null) return null;

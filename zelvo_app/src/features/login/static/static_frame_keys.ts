@@ -9,3 +9,9 @@ export const storedSignInClass = 'stored-sign-in';
 
 /** The built page's element listing the chunks it loads beside the entry for a stored sign-in. */
 export const storedSignInChunksId = 'zelvo-stored-sign-in-chunks';
+
+/** The attribute of the built page's element that holds the static login frame. */
+export const staticFrameAttribute = 'data-static-login-frame';
+
+/** The class the gate gives the page when it hides the static frame (React draws its own). */
+export const noStaticFrameClass = 'no-static-login-frame';

@@ -4,12 +4,18 @@ import { authStateKey, settingsStateKey } from '../../../session/cubit/stored_se
 import { AppFrame } from '../../../theme/app_frame';
 import { LocalizationsContext } from '../../../l10n/localizations_context';
 import { LoginFrame } from '../view/login_frame';
-import { earlyTapGlobal, storedSignInClass, storeKeyPrefix } from './static_frame_keys';
+import {
+  earlyTapGlobal,
+  noStaticFrameClass,
+  staticFrameAttribute,
+  storedSignInClass,
+  storeKeyPrefix,
+} from './static_frame_keys';
 
 /**
  * The login frame in English as markup with its styles inline, put into the built index.html at
- * build time so a first visit paints it before any script has run. The start-up script replaces
- * it with the same frame drawn by React.
+ * build time so a first visit paints it before any script has run. The start-up script hydrates
+ * it where the visitor is to see this frame, and draws its own in its place otherwise.
  */
 export function renderStaticLoginFrame(): string {
   return renderToString(
@@ -38,7 +44,7 @@ var chosen=s!==null&&typeof s==='object'&&typeof s.locale==='string'?s.locale:nu
 var lang=(chosen===null?navigator.language:chosen).split(/[-_]/)[0];
 show=!signedIn&&lang==='en'&&!matchMedia('(prefers-color-scheme: dark)').matches;
 if(signedIn)d.classList.add(${JSON.stringify(storedSignInClass)});}catch(e){}
-if(!show){d.classList.add('no-static-login-frame');return;}
-document.addEventListener('click',function(e){var b=e.target instanceof Element&&e.target.closest('[data-static-login-frame] [data-login-choice]');
+if(!show){d.classList.add(${JSON.stringify(noStaticFrameClass)});return;}
+document.addEventListener('click',function(e){var b=e.target instanceof Element&&e.target.closest('[${staticFrameAttribute}] [data-login-choice]');
 if(b&&!window.${earlyTapGlobal})window.${earlyTapGlobal}=b.getAttribute('data-login-choice');},true);})();`;
 }

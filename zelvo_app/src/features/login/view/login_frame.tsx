@@ -13,9 +13,9 @@ import { LoginPageLayout } from '../widgets/login_page_layout';
  * the indicator and is kept until the loaded login page takes it over.
  */
 export function LoginFrame(): ReactNode {
-  const [tapped, setTapped] = useState(earlyLoginTapIsKept);
-  // The static frame stays on screen until this one takes its place: a tap on it meanwhile
-  // shows here before the first paint.
+  // Drawn first as the built page's static frame was, untapped, so React can take that frame's
+  // elements over as they stand; a tap on it before then shows here before the first paint.
+  const [tapped, setTapped] = useState(false);
   useLayoutEffect(() => {
     if (earlyLoginTapIsKept()) setTapped(true);
   }, []);
