@@ -104,7 +104,7 @@ export class HtmlCanvasPainter {
   #resize(geometry: Geometry): void {
     const width = Math.round(geometry.size.width * geometry.pixelRatio);
     const height = Math.round(geometry.size.height * geometry.pixelRatio);
-    this.#screen.resize(width, height, geometry.size);
+    this.#screen.resize(width, height, geometry.pixelRatio);
     this.#layers.resize(width, height);
     this.#geometry = geometry;
     // The layers are blank: everything is painted again.
