@@ -274,13 +274,20 @@ test.describe('at a phone pixel ratio of 2.625', () => {
   test.use({ deviceScaleFactor: 2.625 });
 
   // The canvas is shown in tiles; where two meet, a pixel of the seam drawn lighter or darker
-  // than its neighbours would show as a line through a flat stroke.
-  for (const { name, wheelTurns } of [
-    { name: 'unzoomed', wheelTurns: 0 },
-    { name: 'zoomed', wheelTurns: 2 },
+  // than its neighbours would show as a line through a flat stroke. A host off the device's
+  // pixel grid moves every tile by the same fraction.
+  for (const { name, wheelTurns, hostShift } of [
+    { name: 'unzoomed', wheelTurns: 0, hostShift: 0 },
+    { name: 'zoomed', wheelTurns: 2, hostShift: 0 },
+    { name: 'off the pixel grid', wheelTurns: 0, hostShift: 0.3 },
   ]) {
     test(`a flat stroke across the tiles shows no seam, ${name}`, async ({ page }) => {
-      const { canvas, at } = await openCanvas(page, 'draw');
+      const { canvas } = await openCanvas(page, 'draw');
+      await page.addStyleTag({
+        content: `[data-testid="painter-host"] { margin: ${hostShift}px 0 0 ${2 * hostShift}px; }`,
+      });
+      const box = (await canvas.boundingBox())!;
+      const at = (x: number, y: number) => ({ x: box.x + x, y: box.y + y });
       const middle = at(180, 150);
       await page.mouse.move(middle.x, middle.y);
       for (let turn = 0; turn < wheelTurns; turn += 1) await page.mouse.wheel(0, -200);
@@ -298,7 +305,6 @@ test.describe('at a phone pixel ratio of 2.625', () => {
       }
       await expect.poll(async () => (await probe(page)).drawables.length).toBe(2);
 
-      const box = (await canvas.boundingBox())!;
       const shot = readPng(await page.screenshot({ clip: box }));
       const ratio = shot.width / box.width;
       // Inside the stroke, clear of its anti-aliased sides and its round caps: black only.

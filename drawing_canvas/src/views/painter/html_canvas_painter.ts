@@ -63,7 +63,8 @@ export class HtmlCanvasPainter {
 
   paint(painter: Painter, size: Size, pixelRatio = globalThis.devicePixelRatio ?? 1): void {
     const geometry: Geometry = { size, pixelRatio, scale: painter.scale };
-    const resized = !sameGeometry(this.#geometry, geometry);
+    // A host moved on or off the device's pixels needs its tiles placed anew.
+    const resized = !sameGeometry(this.#geometry, geometry) || !this.#screen.suitsHost();
     if (resized) this.#resize(geometry);
     const { width, height } = this.#screen;
     if (width === 0 || height === 0) {

@@ -1,6 +1,6 @@
 import type { PixelRegion } from './drawable_layers';
 import { context2d, type HtmlCanvasContext } from './html_canvas';
-import { cssAlignedSide } from './tile_side';
+import { cssAlignedSide, isWhole } from './tile_side';
 
 /** The side of a tile in backing-store pixels, at the least (near it where the ratio asks). */
 const minTileSide = 128;
@@ -28,12 +28,14 @@ function meets(a: PixelRegion, b: PixelRegion): boolean {
  * changed or not; a tile's bitmap is copied once, when it is handed over. A stroke's few new
  * pixels then cost the tiles they fall in, however large the store.
  *
- * Where the ratio allows, each tile spans a whole number of CSS pixels and stands on whole CSS
- * pixels, shown one store pixel per device pixel with nothing scaled: neighbours then meet on a
- * device pixel edge, and the browser composites each tile by itself. Elsewhere (a zoomed canvas,
- * a ratio no tile side is whole at) the tiles lie on a plane of one CSS pixel per store pixel,
- * scaled as a whole onto the host, so that they meet without seams; the browser then draws the
- * whole plane again for every frame that changes a tile.
+ * Where the ratio allows and the host lies on the device's pixels, each tile spans a whole
+ * number of CSS pixels and stands on whole CSS pixels, shown one store pixel per device pixel
+ * with nothing scaled: neighbours then meet on a device pixel edge, and the browser composites
+ * each tile by itself. Elsewhere (a zoomed canvas, a ratio no tile side is whole at, a host
+ * between device pixels, where the browser would smooth each tile's edges into a seam) the
+ * tiles lie on a plane of one CSS pixel per store pixel, scaled as a whole onto the host, so
+ * that they meet without seams; the browser then draws the whole plane again for every frame
+ * that changes a tile.
  */
 export class ScreenTiles {
   readonly #plane: HTMLDivElement;
@@ -42,6 +44,8 @@ export class ScreenTiles {
   #tiles: ScreenTile[] = [];
   #width = 0;
   #height = 0;
+  /** Whether the host lay on the device's pixels when the tiles were placed. */
+  #placedOnDevicePixels = false;
 
   constructor(host: HTMLElement) {
     const plane = host.ownerDocument.createElement('div');
@@ -61,6 +65,11 @@ export class ScreenTiles {
     return this.#height;
   }
 
+  /** Whether the tiles' placement still suits where the host lies on the device's pixels. */
+  suitsHost(): boolean {
+    return this.#hostOnDevicePixels() === this.#placedOnDevicePixels;
+  }
+
   /**
    * Blank tiles covering a store of the pixel size, shown at the ratio of store pixels to CSS
    * pixels; a store's last half pixel past the host's edge is cut off by the host.
@@ -73,7 +82,8 @@ export class ScreenTiles {
     this.#tiles = [];
     if (width === 0 || height === 0) return;
     const wanted = Math.max(minTileSide, Math.ceil(Math.sqrt((width * height) / maxTiles)));
-    const aligned = cssAlignedSide(wanted, pixelRatio);
+    this.#placedOnDevicePixels = this.#hostOnDevicePixels();
+    const aligned = this.#placedOnDevicePixels ? cssAlignedSide(wanted, pixelRatio) : null;
     const side = aligned ?? wanted;
     // Store pixels per CSS pixel of the plane: the tiles' own ratio, or one for a scaled plane.
     const unit = aligned === null ? 1 : pixelRatio;
@@ -117,6 +127,14 @@ export class ScreenTiles {
   /** Takes the tiles off the host. */
   remove(): void {
     this.#plane.remove();
+  }
+
+  #hostOnDevicePixels(): boolean {
+    const host = this.#plane.parentElement;
+    if (host === null) return false;
+    const { left, top } = host.getBoundingClientRect();
+    const ratio = host.ownerDocument.defaultView?.devicePixelRatio ?? 1;
+    return isWhole(left * ratio) && isWhole(top * ratio);
   }
 
   #tileCanvas(
