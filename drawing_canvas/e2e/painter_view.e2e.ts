@@ -45,12 +45,11 @@ function probe(page: Page): Promise<Probe> {
 function canvasPixel(page: Page, x: number, y: number): Promise<number[]> {
   return page.getByTestId('painter-canvas').evaluate(
     (host, [x, y]) => {
-      const tiles = [...host.querySelectorAll('canvas')];
-      const ratio =
-        Math.max(...tiles.map((t) => Number(t.dataset.left) + t.width)) / host.clientWidth;
+      const plane = host.firstElementChild as HTMLElement;
+      const ratio = parseFloat(plane.style.width) / host.clientWidth;
       const [px, py] = [Math.trunc(x! * ratio), Math.trunc(y! * ratio)];
-      for (const tile of tiles) {
-        const [left, top] = [Number(tile.dataset.left), Number(tile.dataset.top)];
+      for (const tile of plane.querySelectorAll('canvas')) {
+        const [left, top] = [parseFloat(tile.style.left), parseFloat(tile.style.top)];
         if (px < left || py < top || px >= left + tile.width || py >= top + tile.height) continue;
         // A tile shows a bitmap: its pixel is read by copying it out.
         const pixel = new OffscreenCanvas(1, 1).getContext('2d')!;

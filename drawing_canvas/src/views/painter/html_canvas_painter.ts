@@ -63,8 +63,7 @@ export class HtmlCanvasPainter {
 
   paint(painter: Painter, size: Size, pixelRatio = globalThis.devicePixelRatio ?? 1): void {
     const geometry: Geometry = { size, pixelRatio, scale: painter.scale };
-    // A host moved on or off the device's pixels needs its tiles placed anew.
-    const resized = !sameGeometry(this.#geometry, geometry) || !this.#screen.suitsHost();
+    const resized = !sameGeometry(this.#geometry, geometry);
     if (resized) this.#resize(geometry);
     const { width, height } = this.#screen;
     if (width === 0 || height === 0) {
@@ -105,7 +104,7 @@ export class HtmlCanvasPainter {
   #resize(geometry: Geometry): void {
     const width = Math.round(geometry.size.width * geometry.pixelRatio);
     const height = Math.round(geometry.size.height * geometry.pixelRatio);
-    this.#screen.resize(width, height, geometry.pixelRatio);
+    this.#screen.resize(width, height, geometry.size);
     this.#layers.resize(width, height);
     this.#geometry = geometry;
     // The layers are blank: everything is painted again.

@@ -1,8 +1,8 @@
+import type { Size } from '../../controllers/geometry';
 import type { PixelRegion } from './drawable_layers';
 import { context2d, type HtmlCanvasContext } from './html_canvas';
-import { cssAlignedSide, isWhole } from './tile_side';
 
-/** The side of a tile in backing-store pixels, at the least (near it where the ratio asks). */
+/** The side of a tile in backing-store pixels, at the least. */
 const minTileSide = 128;
 /** A zoomed canvas' larger store gets larger tiles rather than more of them. */
 const maxTiles = 256;
@@ -26,16 +26,9 @@ function meets(a: PixelRegion, b: PixelRegion): boolean {
  * The screen's backing store as a grid of canvas elements in a host element, each showing a
  * bitmap handed to it. A 2D canvas on screen is copied whole into every frame the page draws,
  * changed or not; a tile's bitmap is copied once, when it is handed over. A stroke's few new
- * pixels then cost the tiles they fall in, however large the store.
- *
- * Where the ratio allows and the host lies on the device's pixels, each tile spans a whole
- * number of CSS pixels and stands on whole CSS pixels, shown one store pixel per device pixel
- * with nothing scaled: neighbours then meet on a device pixel edge, and the browser composites
- * each tile by itself. Elsewhere (a zoomed canvas, a ratio no tile side is whole at, a host
- * between device pixels, where the browser would smooth each tile's edges into a seam) the
- * tiles lie on a plane of one CSS pixel per store pixel, scaled as a whole onto the host, so
- * that they meet without seams; the browser then draws the whole plane again for every frame
- * that changes a tile.
+ * pixels then cost the tiles they fall in, however large the store. The tiles lie on a plane of
+ * one CSS pixel per store pixel, scaled as a whole onto the host, so that they meet without seams
+ * at any pixel ratio.
  */
 export class ScreenTiles {
   readonly #plane: HTMLDivElement;
@@ -44,8 +37,6 @@ export class ScreenTiles {
   #tiles: ScreenTile[] = [];
   #width = 0;
   #height = 0;
-  /** Whether the host lay on the device's pixels when the tiles were placed. */
-  #placedOnDevicePixels = false;
 
   constructor(host: HTMLElement) {
     const plane = host.ownerDocument.createElement('div');
@@ -65,31 +56,18 @@ export class ScreenTiles {
     return this.#height;
   }
 
-  /** Whether the tiles' placement still suits where the host lies on the device's pixels. */
-  suitsHost(): boolean {
-    return this.#hostOnDevicePixels() === this.#placedOnDevicePixels;
-  }
-
-  /**
-   * Blank tiles covering a store of the pixel size, shown at the ratio of store pixels to CSS
-   * pixels; a store's last half pixel past the host's edge is cut off by the host.
-   */
-  resize(width: number, height: number, pixelRatio: number): void {
+  /** Blank tiles covering a store of the pixel size, shown over the host's size. */
+  resize(width: number, height: number, shownAt: Size): void {
     this.#width = width;
     this.#height = height;
     const plane = this.#plane;
     plane.replaceChildren();
     this.#tiles = [];
     if (width === 0 || height === 0) return;
-    const wanted = Math.max(minTileSide, Math.ceil(Math.sqrt((width * height) / maxTiles)));
-    this.#placedOnDevicePixels = this.#hostOnDevicePixels();
-    const aligned = this.#placedOnDevicePixels ? cssAlignedSide(wanted, pixelRatio) : null;
-    const side = aligned ?? wanted;
-    // Store pixels per CSS pixel of the plane: the tiles' own ratio, or one for a scaled plane.
-    const unit = aligned === null ? 1 : pixelRatio;
-    plane.style.width = `${width / unit}px`;
-    plane.style.height = `${height / unit}px`;
-    plane.style.transform = aligned === null ? `scale(${1 / pixelRatio})` : '';
+    plane.style.width = `${width}px`;
+    plane.style.height = `${height}px`;
+    plane.style.transform = `scale(${shownAt.width / width}, ${shownAt.height / height})`;
+    const side = Math.max(minTileSide, Math.ceil(Math.sqrt((width * height) / maxTiles)));
     for (let top = 0; top < height; top += side) {
       for (let left = 0; left < width; left += side) {
         const region = {
@@ -98,7 +76,7 @@ export class ScreenTiles {
           width: Math.min(side, width - left),
           height: Math.min(side, height - top),
         };
-        this.#tiles.push({ shown: this.#tileCanvas(region, unit), region });
+        this.#tiles.push({ shown: this.#tileCanvas(region), region });
       }
     }
   }
@@ -129,31 +107,16 @@ export class ScreenTiles {
     this.#plane.remove();
   }
 
-  #hostOnDevicePixels(): boolean {
-    const host = this.#plane.parentElement;
-    if (host === null) return false;
-    const { left, top } = host.getBoundingClientRect();
-    const ratio = host.ownerDocument.defaultView?.devicePixelRatio ?? 1;
-    return isWhole(left * ratio) && isWhole(top * ratio);
-  }
-
-  #tileCanvas(
-    { left, top, width, height }: PixelRegion,
-    unit: number,
-  ): ImageBitmapRenderingContext {
+  #tileCanvas({ left, top, width, height }: PixelRegion): ImageBitmapRenderingContext {
     const canvas = this.#plane.ownerDocument.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
-    // Where the tile sits in the store, for whoever reads the screen back.
-    canvas.dataset.left = String(left);
-    canvas.dataset.top = String(top);
     canvas.style.position = 'absolute';
     canvas.style.display = 'block';
-    // Whole CSS pixels at any unit: the tiles' edges fall on multiples of a whole CSS side.
-    canvas.style.left = `${Math.round(left / unit)}px`;
-    canvas.style.top = `${Math.round(top / unit)}px`;
-    canvas.style.width = `${width / unit}px`;
-    canvas.style.height = `${height / unit}px`;
+    canvas.style.left = `${left}px`;
+    canvas.style.top = `${top}px`;
+    canvas.style.width = `${width}px`;
+    canvas.style.height = `${height}px`;
     this.#plane.append(canvas);
     const context = canvas.getContext('bitmaprenderer');
     if (context === null) throw new Error('The browser gave no bitmap canvas context.');

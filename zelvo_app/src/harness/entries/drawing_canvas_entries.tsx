@@ -69,16 +69,14 @@ async function canvasPng(canvas: HTMLCanvasElement): Promise<string> {
 
 /** What an on-screen painter shows in its host, its tiles put together pixel for pixel. */
 function shownPixels(host: HTMLElement): HTMLCanvasElement {
-  const tiles = [...host.querySelectorAll('canvas')].map((canvas) => ({
-    canvas,
-    left: Number(canvas.dataset.left),
-    top: Number(canvas.dataset.top),
-  }));
+  const plane = host.firstElementChild as HTMLElement;
   const shown = document.createElement('canvas');
-  shown.width = Math.max(0, ...tiles.map((tile) => tile.left + tile.canvas.width));
-  shown.height = Math.max(0, ...tiles.map((tile) => tile.top + tile.canvas.height));
+  shown.width = parseFloat(plane.style.width);
+  shown.height = parseFloat(plane.style.height);
   const context = shown.getContext('2d')!;
-  for (const tile of tiles) context.drawImage(tile.canvas, tile.left, tile.top);
+  for (const tile of plane.querySelectorAll('canvas')) {
+    context.drawImage(tile, parseFloat(tile.style.left), parseFloat(tile.style.top));
+  }
   return shown;
 }
 
