@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openHarnessEntry } from '../../zelvo_app/e2e/harness';
+import { pixelAt, readPng } from '../../zelvo_app/e2e/png_pixels';
 import { expect, test } from '../../zelvo_app/e2e/stand_in';
 
 interface Probe {
@@ -266,4 +267,60 @@ test('in draw mode a drag draws instead of panning', async ({ page }) => {
   // middle to 40 screen pixels (at most 20 canvas points) right of it.
   expect((await canvasPixel(page, 184, 150))[3]).toBeGreaterThan(200);
   expect((await canvasPixel(page, 180, 140))[3]).toBe(0);
+});
+
+test.describe('at a phone pixel ratio of 2.625', () => {
+  test.use({ deviceScaleFactor: 2.625 });
+
+  // The canvas is shown in tiles; where two meet, a pixel of the seam drawn lighter or darker
+  // than its neighbours would show as a line through a flat stroke. A host off the device's
+  // pixel grid moves every tile by the same fraction.
+  for (const { name, wheelTurns, hostShift } of [
+    { name: 'unzoomed', wheelTurns: 0, hostShift: 0 },
+    { name: 'zoomed', wheelTurns: 2, hostShift: 0 },
+    { name: 'off the pixel grid', wheelTurns: 0, hostShift: 0.3 },
+  ]) {
+    test(`a flat stroke across the tiles shows no seam, ${name}`, async ({ page }) => {
+      const { canvas } = await openCanvas(page, 'draw');
+      await page.addStyleTag({
+        content: `[data-testid="painter-host"] { margin: ${hostShift}px 0 0 ${2 * hostShift}px; }`,
+      });
+      const box = (await canvas.boundingBox())!;
+      const at = (x: number, y: number) => ({ x: box.x + x, y: box.y + y });
+      const middle = at(180, 150);
+      await page.mouse.move(middle.x, middle.y);
+      for (let turn = 0; turn < wheelTurns; turn += 1) await page.mouse.wheel(0, -200);
+      if (wheelTurns > 0)
+        await expect.poll(async () => (await probe(page)).zoom).toBeGreaterThan(1);
+      const strokes = [
+        { from: at(20, 100), to: at(340, 100) },
+        { from: at(100, 20), to: at(100, 280) },
+      ];
+      for (const { from, to } of strokes) {
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await page.mouse.move(to.x, to.y, { steps: 30 });
+        await page.mouse.up();
+      }
+      await expect.poll(async () => (await probe(page)).drawables.length).toBe(2);
+
+      const shot = readPng(await page.screenshot({ clip: box }));
+      const ratio = shot.width / box.width;
+      // Inside the stroke, clear of its anti-aliased sides and its round caps: black only.
+      const offenders: string[] = [];
+      const look = (x: number, y: number) => {
+        const pixel = pixelAt(shot, x, y);
+        if (pixel.slice(0, 3).some((channel) => channel > 8))
+          offenders.push(`(${x}, ${y}) ${pixel.join(',')}`);
+      };
+      const inner = Math.floor(2 * ratio);
+      for (let x = Math.ceil(40 * ratio); x < 320 * ratio; x += 1) {
+        for (let dy = -inner; dy <= inner; dy += 1) look(x, Math.floor(100 * ratio) + dy);
+      }
+      for (let y = Math.ceil(40 * ratio); y < 260 * ratio; y += 1) {
+        for (let dx = -inner; dx <= inner; dx += 1) look(Math.floor(100 * ratio) + dx, y);
+      }
+      expect(offenders.slice(0, 10)).toEqual([]);
+    });
+  }
 });
