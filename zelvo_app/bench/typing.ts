@@ -1,10 +1,9 @@
 // Types into a job page's prompt field (the prompt panel with its keyword bubbles) with the CPU
 // throttled 4× as a mid-range phone's, against a bare MUI multi-line field typed the same way in
-// the same run; the prompt panel once as it is and under a coach mark on the field, typed into
-// from the moment the mark shows (its 600 ms fade-in under the first keys) and once it has faded
-// in. Each keystroke is timed by the browser's Event Timing (the longest event of its interaction,
-// from the key to the frame that shows it); the components React rendered per keystroke are
-// counted.
+// the same run; the prompt panel once as it is and once under a coach mark on the field, typed
+// into from the moment the mark shows. Each keystroke is timed by the browser's Event Timing (the
+// longest event of its interaction, from the key to the frame that shows it); the components React
+// rendered per keystroke are counted.
 // A measurement, not a test: it sets no limit.
 // Run: npm run bench:typing -w zelvo_app (BENCH_ROUNDS for more rounds)
 import { chromium, type Browser } from '@playwright/test';
@@ -26,19 +25,12 @@ const typed = 'a quiet harbour at dusk, lanterns on the water, ';
 interface Field {
   readonly entry: string;
   readonly query: Readonly<Record<string, string>>;
-  /** Whether the first key waits for the page's entrance animations to end. */
-  readonly fadedIn?: boolean;
 }
 
 const fields = {
   'bare MUI field': { entry: 'bare_prompt_field', query: {} },
   'prompt field': { entry: 'text_prompt_inputs', query: {} },
   'prompt field under a coach mark': { entry: 'text_prompt_inputs', query: { coachMark: 'true' } },
-  'prompt field under a coach mark, faded in': {
-    entry: 'text_prompt_inputs',
-    query: { coachMark: 'true' },
-    fadedIn: true,
-  },
 } as const satisfies Record<string, Field>;
 type FieldName = keyof typeof fields;
 
@@ -63,11 +55,6 @@ const watchKeys = `
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 `;
 
-// Every animation that ends has ended, the coach mark's fade-in among them.
-const entrancesEnded = `Promise.all(document.getAnimations()
-  .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-  .map((animation) => animation.finished))`;
-
 const nextFrames = `new Promise((resolve) =>
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))`;
 
@@ -84,7 +71,6 @@ async function typeInto(browser: Browser, site: HarnessSite, field: Field): Prom
       element.setSelectionRange(element.value.length, element.value.length);
     });
     if (field.query.coachMark === 'true') await page.getByTestId('coach-mark').waitFor();
-    if (field.fadedIn === true) await page.evaluate(entrancesEnded);
     await throttleCpu(page, cpuSlowdown);
     await page.evaluate(nextFrames);
     await page.evaluate('window.reactRenders = {}; window.keyDurations.clear()');

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { pixelAt, readPng } from './png_pixels';
 import { expect, openEntryOnStandIn, test } from './stand_in';
 
@@ -17,24 +16,6 @@ const contains = (area: Area, x: number, y: number, room: number) =>
   x < area.x + area.width + room &&
   y >= area.y - room &&
   y < area.y + area.height + room;
-
-/** Until the overlay's fade-in has ended (the pulse runs on for ever). */
-async function untilFadedIn(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
-}
-
-/** The screen once the overlay's fade-in has ended. */
-async function settledScreenshot(page: Page): Promise<Buffer> {
-  await untilFadedIn(page);
-  return page.screenshot({ animations: 'allow' });
-}
 
 /** One blurred, tinted shade over the whole window with a rounded hole, as a reference. */
 function showReferenceShade(hole: Area): void {
@@ -59,14 +40,14 @@ test('the coach mark over the prompt field shades the window as one tinted blur 
   await openEntryOnStandIn(page, services, 'text_prompt_inputs', { coachMark: 'true' });
   const coachMark = page.getByTestId('coach-mark');
   await expect(coachMark).toContainText('Type what to draw.');
-  const marked = readPng(await settledScreenshot(page));
+  const marked = readPng(await page.screenshot());
 
   const hole = (await page.getByTestId('coach-mark-focus').boundingBox())!;
   const message = (await page.getByTestId('coach-mark-message').boundingBox())!;
   const skip = (await page.getByRole('button', { name: 'SKIP' }).boundingBox())!;
   await coachMark.evaluate((overlay) => (overlay.style.visibility = 'hidden'));
   await page.evaluate(showReferenceShade, hole);
-  const reference = readPng(await settledScreenshot(page));
+  const reference = readPng(await page.screenshot());
 
   // The glow pulses in the ring around the hole, and the ring is tinted alone: it is left out,
   // with the coach mark's own words.
@@ -111,8 +92,6 @@ test('the light around the hole keeps pulsing while the user types in the lit fi
     element.setSelectionRange(element.value.length, element.value.length);
   });
   const hole = (await page.getByTestId('coach-mark-focus').boundingBox())!;
-  // The shade fading in changes the ring too: only the light may change it from here.
-  await untilFadedIn(page);
   // Just outside the hole's top edge: tinted shade alone at the pulse's ends, whitened between.
   const ring = { x: Math.round(hole.x + hole.width / 2), y: Math.floor(hole.y) - 3 };
 

@@ -13,9 +13,6 @@ const shade = 'rgba(244, 67, 54, 0.8)';
 const pulseSpread = 8;
 /** Each strip of the blurred shade: a repaint blurs a few of them again, and they stay few. */
 const stripHeight = 64;
-const fadeIn = 'zelvo-coach-mark-focus 600ms ease-out';
-const fadeInKeyframes =
-  '@keyframes zelvo-coach-mark-focus { from { opacity: 0; } to { opacity: 1; } }';
 
 interface Hole {
   readonly left: number;
@@ -90,30 +87,18 @@ export function CoachMarkOverlay(props: {
       }}
       style={{ position: 'fixed', inset: 0, zIndex: 2000, cursor: 'pointer' }}
     >
-      <style>{fadeInKeyframes}</style>
-      <div key={index}>
-        {blurredStrips(glow, width, height).map((band, i) => (
-          <div
-            key={i}
-            style={{
-              position: 'absolute',
-              ...band,
-              background: shade,
-              backdropFilter: 'blur(8px)',
-              animation: fadeIn,
-            }}
-          />
-        ))}
+      {blurredStrips(glow, width, height).map((band, i) => (
         <div
+          key={i}
           style={{
             position: 'absolute',
-            ...glow,
+            ...band,
             background: shade,
-            clipPath: aroundHole,
-            animation: fadeIn,
+            backdropFilter: 'blur(8px)',
           }}
         />
-      </div>
+      ))}
+      <div style={{ position: 'absolute', ...glow, background: shade, clipPath: aroundHole }} />
       <div style={{ position: 'absolute', ...glow, clipPath: aroundHole, pointerEvents: 'none' }}>
         <CoachMarkPulse
           width={glow.width}
@@ -176,7 +161,9 @@ function isInView(rect: DOMRect): boolean {
 
 // Only the pulse's glow moves. A worker draws it on a canvas of the glow's box, and only that box
 // changes on the screen: the blurred shade keeps out of it, as a blur under a moving glow would be
-// worked out again on every frame. Within the box the shade is tinted alone.
+// worked out again on every frame. Within the box the shade is tinted alone. The shade shows whole
+// at once, with no fade: while anything over it changes, the browser blurs the window again at
+// every frame, and the keys typed meanwhile show late.
 //
 // What is used under the coach mark repaints: the marked field at each typed key, and what shows
 // its text. The browser then blurs again, whole, every blurred box whose reach takes in a repaint,
