@@ -219,13 +219,12 @@ function scriptAfterStaticFrame(frameText: FrameText): Plugin {
           `preload(JSON.parse(document.getElementById('${storedSignInChunksId}').textContent));return;}` +
           `if(document.visibilityState==='hidden'){load();return;}` +
           `addEventListener('load',function(){setTimeout(load,1000);requestAnimationFrame(function(){setTimeout(load);});});})();</script>`;
-        // Under the static frame its texts' fonts are fetched at once, beside its styles, so the
-        // first paint draws them and the page's load (the script's cue) is not held back by
-        // fetches begun only once the frame is laid out; the script is fetched and compiled at
-        // once too, behind what the frame needs (low priority), so it is ready when its turn comes.
+        // Under the static frame its texts' fonts are fetched at once, so the first paint draws
+        // them and the page's load (the script's cue) is not held back by fetches begun only once
+        // the frame is laid out; the script is fetched and compiled at once too, behind what the
+        // frame needs (low priority), so it is ready when its turn to run comes.
         // With a stored sign-in the pictures of the home's first screen are asked for at once, beside
         // the scripts: the grid that shows them needs the scripts and the titles' answer first.
-        // It runs before the page's style sheets, which an inline script after them waits for.
         const earlyFetch =
           `<script>(function(){var c=document.documentElement.classList;function link(rel,as,href,priority){` +
           `var l=document.createElement('link');l.rel=rel;l.href=href;l.fetchPriority=priority;` +
@@ -237,10 +236,9 @@ function scriptAfterStaticFrame(frameText: FrameText): Plugin {
           `try{var p=JSON.parse(localStorage.getItem(${JSON.stringify(storeKeyPrefix + firstScreenPicturesKey)})||'[]');` +
           `p.forEach(function(a){if(typeof a==='string'&&/^https?:$/.test(new URL(a,location.href).protocol))link('preload','image',a,'high');});` +
           `}catch(e){}})();</script>`;
-        const styleSheet = html.search(/<link rel="stylesheet"/);
-        const beforeStyles = styleSheet === -1 ? html.indexOf('</head>') : styleSheet;
-        return (html.slice(0, beforeStyles) + earlyFetch + html.slice(beforeStyles))
+        return html
           .replace(entry[0], '')
+          .replace('</head>', `${earlyFetch}</head>`)
           .replace('</body>', `${returningList}${loader}</body>`);
       },
     },
