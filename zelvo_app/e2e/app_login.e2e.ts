@@ -17,21 +17,6 @@ test('leaving the terms with the box ticked agrees, as Confirm does', async ({ p
   await expect(page.getByRole('dialog')).toContainText('Sign-up reward');
 });
 
-test("the terms, loaded with start-up after the tap, are drawn in Roboto's regular weight", async ({
-  page,
-}) => {
-  await openTerms(page);
-  // The login frame brings the medium weight alone; start-up brings the others.
-  const drawn = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return [...document.fonts]
-      .filter((face) => face.status === 'loaded' && face.family.replaceAll('"', '') === 'Roboto')
-      .map((face) => face.weight);
-  });
-  expect(drawn).toContain('400');
-  expect(drawn).toContain('500');
-});
-
 test('with the box unticked the terms cannot be left or confirmed', async ({ page }) => {
   await openTerms(page);
   const dialog = page.getByRole('dialog');

@@ -161,16 +161,10 @@ function chunkOf(bundle: Bundle, module: string) {
 /**
  * What a stored sign-in loads beside the entry, as start-up runs at once for it: the chunk of
  * start-up and of what it imports first thing, the home and its titles among them
- * (scripts/returning_user_chunk.ts), what that chunk imports, and their style sheets (the app's
- * font faces among them).
+ * (scripts/returning_user_chunk.ts), and what that chunk imports.
  */
 function returningUserChunkFiles(bundle: Bundle): string[] {
-  const chunks = chunkFilesOf(bundle, [chunkOf(bundle, '/src/app_startup.tsx').fileName]);
-  const styles = chunks.flatMap((file) => {
-    const chunk = bundle[file];
-    return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
-  });
-  return [...chunks, ...styles];
+  return chunkFilesOf(bundle, [chunkOf(bundle, '/src/app_startup.tsx').fileName]);
 }
 
 /** The built files of the style sheets the page links, by the path the page names them with. */
@@ -219,8 +213,7 @@ function scriptAfterStaticFrame(frameText: FrameText): Plugin {
           `var s=document.createElement('script');s.type='module';s.crossOrigin='';` +
           `s.src=entry;document.body.appendChild(s);}` +
           `var c=document.documentElement.classList;function preload(files){files.forEach(function(f){` +
-          `var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style';}else{l.rel='modulepreload';l.crossOrigin='';}` +
-          `l.href=f;document.head.appendChild(l);});}` +
+          `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l);});}` +
           `if(c.contains(${JSON.stringify(noStaticFrameClass)})){load();` +
           `if(c.contains(${JSON.stringify(storedSignInClass)}))` +
           `preload(JSON.parse(document.getElementById('${storedSignInChunksId}').textContent));return;}` +

@@ -11,7 +11,6 @@ import { debugPrint, developerLog } from './platform/debug_output';
 import { logEvent } from './utils/log_event';
 import { nextTask } from './utils/next_task';
 import { registerAppRoutes } from './app/routes';
-import './theme/app_font_faces';
 
 export interface AppRepositories {
   readonly authenticationRepository: AuthenticationRepository;

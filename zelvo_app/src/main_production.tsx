@@ -1,5 +1,7 @@
-// The login frame's weight of Roboto; the others load with start-up (theme/app_font_faces.ts).
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
 import type { ReactNode } from 'react';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
