@@ -72,6 +72,30 @@ test('a new visitor sees the ways in before the script runs; a tap then is kept 
   expect(await loginPage.boundingBox()).toEqual(box);
 });
 
+test('the fonts of the texts are asked for with the styles, and each one asked for draws them', async ({
+  page,
+}) => {
+  await page.route(restOfTheApp, () => new Promise<void>(() => {}));
+  await openWithScriptHeld(page);
+  await expect(page.getByRole('button', { name: 'Guest login' })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const fonts = await page.evaluate(() => ({
+    askedFor: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')]
+      .map((link) => link.href)
+      .sort(),
+    // A font found only by laying the frame out is fetched for the style sheet ("css").
+    fetched: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.woff2?$/.test(entry.name))
+      .map((entry) => `${entry.name} ${(entry as PerformanceResourceTiming).initiatorType}`)
+      .sort(),
+    facesDrawn: [...document.fonts].filter((face) => face.status === 'loaded').length,
+  }));
+  expect(fonts.askedFor.length).toBeGreaterThan(0);
+  expect(fonts.fetched).toEqual(fonts.askedFor.map((href) => `${href} link`));
+  expect(fonts.facesDrawn).toBe(fonts.askedFor.length);
+});
+
 /** What the user sees of the login page's parts: their boxes and the styles that draw them. */
 function loginPageLooks(): Record<string, unknown> {
   const shown = [

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { createServer } from 'vite';
 import { firstScreenPicturesKey } from '../src/features/title_list/widgets/first_screen_pictures_key.ts';
+import { fontFilesFor, shownText, type TextFace } from './static_frame_fonts.ts';
 import {
   noStaticFrameClass,
   staticFrameAttribute,
@@ -21,6 +22,13 @@ const logoSource = '/src/assets/zelvo-splash.png?no-inline';
 interface StaticFrameModule {
   renderStaticLoginFrame(): string;
   staticLoginFrameGateScript(): string;
+  readonly staticFrameTextFaces: readonly TextFace[];
+}
+
+/** What the HTML step before the bundle learns of the frame for the step after it. */
+interface FrameText {
+  text: string;
+  faces: readonly TextFace[];
 }
 
 /** The app's own page; other pages built from this folder (the test harness) stay as written. */
@@ -34,6 +42,7 @@ function isAppPage(path: string): boolean {
  * server serves today's empty root.
  */
 export function staticLoginFrame(): Plugin[] {
+  const frameText: FrameText = { text: '', faces: [] };
   return [
     {
       name: 'zelvo-static-login-frame',
@@ -69,6 +78,8 @@ export function staticLoginFrame(): Plugin[] {
             const root = '<div id="root"></div>';
             if (!html.includes(root)) throw new Error('index.html has no empty #root.');
             const hoisted = hoistFrameStyles(markup);
+            frameText.text = shownText(hoisted.markup);
+            frameText.faces = frame.staticFrameTextFaces;
             return html
               .replace('</head>', `${gate}${hoisted.styles}</head>`)
               .replace(
@@ -81,7 +92,7 @@ export function staticLoginFrame(): Plugin[] {
         },
       },
     },
-    scriptAfterStaticFrame(),
+    scriptAfterStaticFrame(frameText),
   ];
 }
 
@@ -156,13 +167,21 @@ function returningUserChunkFiles(bundle: Bundle): string[] {
   return chunkFilesOf(bundle, [chunkOf(bundle, '/src/app_startup.tsx').fileName]);
 }
 
+/** The built files of the style sheets the page links, by the path the page names them with. */
+function linkedStyleSheets(html: string, bundle: Bundle, base: string): string {
+  return [...html.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)]
+    .map(([, href]) => bundle[href!.slice(base.length)])
+    .map((asset) => (asset?.type === 'asset' ? String(asset.source) : ''))
+    .join('');
+}
+
 /**
  * With the static frame shown, the app's script runs once the page has loaded and the frame
  * with the logo is on screen, so its start-up does not hold that frame back (its download runs
  * behind what the frame needs); otherwise at once, and with a stored sign-in the
  * chunks the home needs load beside it. A new visitor loads nothing else before a tap.
  */
-function scriptAfterStaticFrame(): Plugin {
+function scriptAfterStaticFrame(frameText: FrameText): Plugin {
   return {
     name: 'zelvo-script-after-static-login-frame',
     apply: 'build',
@@ -173,7 +192,13 @@ function scriptAfterStaticFrame(): Plugin {
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
         if (entry === null) throw new Error('index.html has no entry script.');
         const base = entry[1]!.slice(0, entry[1]!.lastIndexOf('/assets/') + 1);
-        const returning = returningUserChunkFiles(context.bundle ?? {}).map((file) => base + file);
+        const bundle = context.bundle ?? {};
+        const returning = returningUserChunkFiles(bundle).map((file) => base + file);
+        const frameFonts = fontFilesFor(
+          linkedStyleSheets(html, bundle, base),
+          frameText.faces,
+          frameText.text,
+        );
         // Data, not code: what the page loads only for a stored sign-in stands apart, where the
         // bundle budget check finds it (`npm run check:bundle`).
         const returningList =
@@ -194,18 +219,22 @@ function scriptAfterStaticFrame(): Plugin {
           `preload(JSON.parse(document.getElementById('${storedSignInChunksId}').textContent));return;}` +
           `if(document.visibilityState==='hidden'){load();return;}` +
           `addEventListener('load',function(){setTimeout(load,1000);requestAnimationFrame(function(){setTimeout(load);});});})();</script>`;
-        // Under the static frame the script is fetched and compiled at once, behind what the
+        // Under the static frame its texts' fonts are fetched at once, so the first paint draws
+        // them and the page's load (the script's cue) is not held back by fetches begun only once
+        // the frame is laid out; the script is fetched and compiled at once too, behind what the
         // frame needs (low priority), so it is ready when its turn to run comes.
         // With a stored sign-in the pictures of the home's first screen are asked for at once, beside
         // the scripts: the grid that shows them needs the scripts and the titles' answer first.
         const earlyFetch =
-          `<script>(function(){var c=document.documentElement.classList;function link(rel,href,priority){` +
+          `<script>(function(){var c=document.documentElement.classList;function link(rel,as,href,priority){` +
           `var l=document.createElement('link');l.rel=rel;l.href=href;l.fetchPriority=priority;` +
-          `if(rel==='preload')l.as='image';else l.crossOrigin='';document.head.appendChild(l);}` +
-          `if(!c.contains(${JSON.stringify(noStaticFrameClass)})){link('modulepreload',${JSON.stringify(entry[1])},'low');return;}` +
+          `if(as!==null)l.as=as;if(as!=='image')l.crossOrigin='';document.head.appendChild(l);}` +
+          `if(!c.contains(${JSON.stringify(noStaticFrameClass)})){` +
+          `${JSON.stringify(frameFonts)}.forEach(function(f){link('preload','font',f,'high');});` +
+          `link('modulepreload',null,${JSON.stringify(entry[1])},'low');return;}` +
           `if(!c.contains(${JSON.stringify(storedSignInClass)}))return;` +
           `try{var p=JSON.parse(localStorage.getItem(${JSON.stringify(storeKeyPrefix + firstScreenPicturesKey)})||'[]');` +
-          `p.forEach(function(a){if(typeof a==='string'&&/^https?:$/.test(new URL(a,location.href).protocol))link('preload',a,'high');});` +
+          `p.forEach(function(a){if(typeof a==='string'&&/^https?:$/.test(new URL(a,location.href).protocol))link('preload','image',a,'high');});` +
           `}catch(e){}})();</script>`;
         return html
           .replace(entry[0], '')

@@ -53,15 +53,15 @@ function main(): void {
       />
     </StrictMode>
   );
+  // Drawn, or taken over, in the task that evaluated this script (flushSync makes React's work
+  // urgent): a task of its own would wait behind a frame that only restyles the static frame.
   if (staticFrame !== null) {
     // The page already shows this frame: React takes over its elements and the styles in the
     // head, and the page is neither laid out nor painted again.
-    hydrateRoot(staticFrame, firstFrame, frameworkErrorHandlers);
+    flushSync(() => hydrateRoot(staticFrame, firstFrame, frameworkErrorHandlers));
     return;
   }
   const root = createRoot(rootElement, frameworkErrorHandlers);
-  // Drawn in the task that evaluated this script: a task of its own would wait behind a frame
-  // that only restyles the static frame it replaces.
   flushSync(() => root.render(firstFrame));
 }
 

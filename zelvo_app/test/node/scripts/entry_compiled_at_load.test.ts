@@ -8,7 +8,7 @@ import {
   entryCompiledAtLoad,
 } from '../../../scripts/entry_compiled_at_load_plugin';
 
-// A page whose entry loads a second module later, built minified as the app is.
+// A page whose entry loads a second module and its style sheet later, built minified as the app is.
 let folder = '';
 let chunks: [file: string, code: string][] = [];
 
@@ -20,7 +20,12 @@ beforeAll(async () => {
     join(folder, 'src', 'main.js'),
     '/* a comment the minifier drops */\nexport const start = () => import("./later.js");\nstart();\n',
   );
-  await writeFile(join(folder, 'src', 'later.js'), 'export const later = () => 42;\n');
+  // A style sheet of the later chunk: the entry's head then lists the files that chunk needs.
+  await writeFile(
+    join(folder, 'src', 'later.js'),
+    'import "./later.css";\nexport const later = () => 42;\n',
+  );
+  await writeFile(join(folder, 'src', 'later.css'), 'p{color:red}\n');
   await build({
     root: folder,
     configFile: false,
@@ -40,7 +45,9 @@ afterAll(async () => {
 
 test("the entry's chunk starts with the compile hint past minification; a chunk loaded later has none", () => {
   const [entry, later] = ['index-', 'later-'].map((prefix) =>
-    chunks.filter(([file]) => file.startsWith(prefix)).map(([, code]) => code),
+    chunks
+      .filter(([file]) => file.startsWith(prefix) && file.endsWith('.js'))
+      .map(([, code]) => code),
   );
   expect(entry).toHaveLength(1);
   expect(later).toHaveLength(1);

@@ -28,6 +28,12 @@ export function renderStaticLoginFrame(): string {
 }
 
 /**
+ * The faces the frame's texts are drawn in (the title's and the buttons' weight): the built page
+ * fetches their files with its styles, so its first paint draws the texts in them.
+ */
+export const staticFrameTextFaces = [{ family: 'Roboto', weight: 500, style: 'normal' }] as const;
+
+/**
  * Runs before the static frame is parsed: a stored sign-in, a chosen or platform language other
  * than English, a dark platform theme or an unreadable store draw no static frame (the start-up
  * script draws what fits). A tap on a way in before the script runs is kept for it.
