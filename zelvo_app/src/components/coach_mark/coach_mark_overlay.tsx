@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useLayoutEffect, useState } from 'react';
 import { CoachMarkPulse } from './coach_mark_pulse';
+import { blurredStrips, type Box } from './coach_mark_strips';
 import type { CoachMarkTarget } from './coach_mark_target';
 
 export type CoachMarkEnd = 'finished' | 'skipped';
@@ -11,21 +12,12 @@ const messageInset = 20;
 const shade = 'rgba(244, 67, 54, 0.8)';
 /** How far the pulse's glow reaches beyond the hole at its widest. */
 const pulseSpread = 8;
-/** Each strip of the blurred shade: a repaint blurs a few of them again, and they stay few. */
-const stripHeight = 64;
 
 interface Hole {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
-}
-
-interface Box {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
 }
 
 /**
@@ -164,14 +156,6 @@ function isInView(rect: DOMRect): boolean {
 // worked out again on every frame. Within the box the shade is tinted alone. The shade shows whole
 // at once, with no fade: while anything over it changes, the browser blurs the window again at
 // every frame, and the keys typed meanwhile show late.
-//
-// What is used under the coach mark repaints: the marked field at each typed key, and what shows
-// its text. The browser then blurs again, whole, every blurred box whose reach takes in a repaint,
-// so one box of shade below the field would be blurred again at each key, window high. The shade
-// is cut into strips instead, and only the few strips near a repaint are blurred again. A strip
-// blurred again counts as repainted for the strips painted after it, so every other strip is
-// painted first and the rest after them: a repaint reaches a strip's neighbours and no further.
-// Each strip blurs what lies beyond its edges too, so the strips join as one blur.
 
 /** Where the glow reaches at its widest: the hole and the spread around it. */
 function glowBox(hole: Hole): Box {
@@ -181,34 +165,6 @@ function glowBox(hole: Hole): Box {
     width: hole.right - hole.left + 2 * pulseSpread,
     height: hole.bottom - hole.top + 2 * pulseSpread,
   };
-}
-
-/** The window outside the glow's box in strips: the even ones first, then the odd ones. */
-function blurredStrips(glow: Box, width: number, height: number): Box[] {
-  const glowBottom = glow.top + glow.height;
-  const glowRight = glow.left + glow.width;
-  const cuts = new Set([0, height, clamp(glow.top, height), clamp(glowBottom, height)]);
-  for (let cut = stripHeight; cut < height; cut += stripHeight) cuts.add(cut);
-  const edges = [...cuts].sort((a, b) => a - b);
-  const strips: Box[][] = [[], []];
-  for (let i = 0; i + 1 < edges.length; i += 1) {
-    const top = edges[i]!;
-    const rows = { top, height: edges[i + 1]! - top };
-    const beside = top < glowBottom && top + rows.height > glow.top;
-    strips[i % 2]!.push(
-      ...(beside
-        ? [
-            { ...rows, left: 0, width: glow.left },
-            { ...rows, left: glowRight, width: width - glowRight },
-          ]
-        : [{ ...rows, left: 0, width }]),
-    );
-  }
-  return strips.flat().filter((strip) => strip.width > 0 && strip.height > 0);
-}
-
-function clamp(value: number, most: number): number {
-  return Math.min(Math.max(value, 0), most);
 }
 
 /** The glow's box minus the rounded hole, in the box's own coordinates. */
