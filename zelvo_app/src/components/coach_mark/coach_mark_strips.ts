@@ -26,12 +26,14 @@ export const blurReach = 24;
  */
 export function blurredStrips(glow: Box, width: number, height: number): Box[] {
   const glowBottom = glow.top + glow.height;
-  const glowRight = glow.left + glow.width;
+  // Across, every edge is kept within the window, so no strip reaches beyond it.
+  const glowLeft = clamp(glow.left, width);
+  const glowRight = clamp(glow.left + glow.width, width);
   const near = {
     top: glow.top - blurReach,
     bottom: glowBottom + blurReach,
-    left: glow.left - blurReach,
-    right: glowRight + blurReach,
+    left: clamp(glow.left - blurReach, width),
+    right: clamp(glow.left + glow.width + blurReach, width),
   };
   const cuts = new Set([
     0,
@@ -56,22 +58,14 @@ export function blurredStrips(glow: Box, width: number, height: number): Box[] {
     const beside = top < glowBottom && bottom > glow.top;
     add(strips, rows, 0, near.left);
     if (beside) {
-      add(thin, rows, near.left, glow.left);
+      add(thin, rows, near.left, glowLeft);
       add(thin, rows, glowRight, near.right);
     } else {
       add(thin, rows, near.left, near.right);
     }
     add(strips, rows, near.right, width);
   }
-  return [...wide.flat(), ...thin]
-    .map((strip) => clipToWindow(strip, width))
-    .filter((strip) => strip.width > 0 && strip.height > 0);
-}
-
-/** The part of `strip` within the window's width. */
-function clipToWindow(strip: Box, width: number): Box {
-  const left = clamp(strip.left, width);
-  return { ...strip, left, width: clamp(strip.left + strip.width, width) - left };
+  return [...wide.flat(), ...thin].filter((strip) => strip.width > 0 && strip.height > 0);
 }
 
 function clamp(value: number, most: number): number {
