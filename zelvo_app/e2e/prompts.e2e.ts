@@ -176,6 +176,42 @@ test.describe('the prompt panel', () => {
     }
   });
 
+  test('the prompt grows with its text to three lines, then scrolls, its text clear of the button over it', async ({
+    page,
+    services,
+  }, testInfo) => {
+    await openPrompts(page, services, { prompt: '' });
+    const field = promptField(page);
+    const lines = () =>
+      field.evaluate((area: HTMLTextAreaElement) => {
+        const lineHeight = parseFloat(getComputedStyle(area).lineHeight);
+        return {
+          shown: Math.round(area.clientHeight / lineHeight),
+          scrolls: area.scrollHeight > area.clientHeight,
+        };
+      });
+    const words = Array.from({ length: 60 }, () => 'harbour').join(' ');
+    for (const [text, shown, scrolls] of [
+      ['', 1, false],
+      ['harbour\nlantern', 2, false],
+      [words, 3, true],
+      ['lantern', 1, false],
+    ] as const) {
+      await field.fill(text);
+      await expect.poll(lines).toEqual({ shown, scrolls });
+    }
+
+    const button = page.getByRole('button', {
+      name: isNarrow(testInfo) ? 'clear prompt' : 'prompt wizard',
+    });
+    const buttonLeft = (await button.boundingBox())!.x;
+    const textRight = await field.evaluate((area: HTMLTextAreaElement) => {
+      const style = getComputedStyle(area);
+      return area.getBoundingClientRect().right - parseFloat(style.paddingRight);
+    });
+    expect(textRight).toBeLessThanOrEqual(buttonLeft);
+  });
+
   test('forceMobileLayout uses the narrow layout on any screen, without the trailing view', async ({
     page,
     services,

@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode, Ref } from 'react';
+import { GrowingTextField } from './growing_text_field';
 
 /**
  * A rounded text field that grows with its text, with a send button at its end; Ctrl+Enter
@@ -19,9 +19,8 @@ export function SendTextField(props: {
   background?: (theme: Theme) => string;
 }): ReactNode {
   return (
-    <TextField
+    <GrowingTextField
       fullWidth
-      multiline
       value={props.value}
       onChange={(event) => props.onChange(event.target.value)}
       onKeyDown={(event) => {

@@ -7,6 +7,7 @@ import { useRead, useSelect } from '../../../cubit_runtime';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { NewPostCubit } from '../cubit/new_post_cubit';
 import { RobotoText } from '../../../components/small_widgets/text_wrapper';
+import { GrowingTextField } from '../../../components/small_widgets/growing_text_field';
 
 /** The longest title the field takes; the service takes longer ones, cut before sending. */
 const titleFieldLength = 30;
@@ -40,10 +41,9 @@ export function DescribeCartoonPost(): ReactNode {
         }}
         sx={{ mt: 2 }}
       />
-      <TextField
+      <GrowingTextField
         fullWidth
         variant="standard"
-        multiline
         minRows={1}
         maxRows={5}
         label={l10n.description}

@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { EditProfileState } from '../cubit/edit_profile_state';
 import { EditProfileCubit } from '../cubit/edit_profile_cubit';
 import { acceptedPenId, penIdMaxLength } from '../cubit/pen_id_input';
+import { GrowingTextField } from '../../../components/small_widgets/growing_text_field';
 
 const penNameMaxLength = 50;
 
@@ -114,12 +115,11 @@ function BioFields(props: { initial: EditProfileState }): ReactNode {
         }
         slotProps={{ htmlInput: { maxLength: penNameMaxLength, autoCapitalize: 'sentences' } }}
       />
-      <TextField
+      <GrowingTextField
         variant="standard"
         label={l10n.description2}
         defaultValue={initial.description ?? ''}
         onChange={(event) => cubit.setDescription(event.target.value)}
-        multiline
         minRows={1}
         maxRows={10}
         slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}

@@ -24,6 +24,7 @@ import { logEvent } from '../../../utils/log_event';
 import { showConfirmDialog, showMessage } from '../../../components/dialogs/show_message';
 import { giftAmount, minimumGiftAmount, tellGiftStatus } from './gift_sending';
 import { RobotoText, textScale } from '../../../components/small_widgets/text_wrapper';
+import { GrowingTextField } from '../../../components/small_widgets/growing_text_field';
 
 interface SendRun {
   running: boolean;
@@ -190,9 +191,8 @@ function SendGiftDialogView(props: {
           elevation={2}
           sx={(theme) => ({ bgcolor: theme.palette.mode === 'dark' ? '#5D4037' : '#FFF8E1' })}
         >
-          <TextField
+          <GrowingTextField
             fullWidth
-            multiline
             maxRows={2}
             variant="standard"
             value={message}

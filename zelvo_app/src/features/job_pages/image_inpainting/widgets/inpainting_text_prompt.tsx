@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { useRead, useSelect } from '../../../../cubit_runtime';
 import { ImageInpaintingCubit } from '../cubit/image_inpainting_cubit';
+import { GrowingTextField } from '../../../../components/small_widgets/growing_text_field';
 
 /** The wide layout's prompts; Run passes the prompt through the word filter. */
 export function InpaintingTextPrompt(): ReactNode {
@@ -13,17 +13,15 @@ export function InpaintingTextPrompt(): ReactNode {
   }));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <TextField
+      <GrowingTextField
         label="Prompt"
-        multiline
         minRows={2}
         maxRows={3}
         value={prompt}
         onChange={(event) => cubit.setPrompt(event.target.value)}
       />
-      <TextField
+      <GrowingTextField
         label="Negative Prompt"
-        multiline
         minRows={1}
         maxRows={2}
         value={negativePrompt}

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { TextPromptEntry } from 'zelvo_api';
@@ -11,6 +10,7 @@ import { useViewContext } from '../../../../utils/view_context';
 import { checkBlacklistWords } from '../../../../components/dialogs/check_blacklist_words';
 import { PromptWizardCubit } from '../cubit/prompt_wizard_cubit';
 import { PromptWizardAnswerPanel } from './prompt_wizard_answer_panel';
+import { GrowingTextField } from '../../../../components/small_widgets/growing_text_field';
 
 /** A prompt composed by ChatGPT from a few keywords, which pass the word filter first. */
 export function PromptWizardDialogChatGPT(): ReactNode {
@@ -49,11 +49,10 @@ export function PromptWizardDialogChatGPT(): ReactNode {
   return (
     <PromptWizardAnswerPanel
       field={
-        <TextField
+        <GrowingTextField
           label={l10n.giveSomeKeywords}
           value={keywords}
           onChange={(event) => setKeywords(event.target.value)}
-          multiline
           minRows={1}
           maxRows={2}
           fullWidth

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { TextPromptEntry } from 'zelvo_api';
@@ -11,6 +10,7 @@ import { debugPrint } from '../../../../platform/debug_output';
 import { logEvent } from '../../../../utils/log_event';
 import { translate } from '../../../../utils/translate';
 import { PromptWizardAnswerPanel } from './prompt_wizard_answer_panel';
+import { GrowingTextField } from '../../../../components/small_widgets/growing_text_field';
 
 /**
  * A text translated into English for the prompt. The translation is not word-filtered here:
@@ -39,11 +39,10 @@ export function PromptWizardDialogTranslate(): ReactNode {
   return (
     <PromptWizardAnswerPanel
       field={
-        <TextField
+        <GrowingTextField
           label="Input Text"
           value={input}
           onChange={(event) => setInput(event.target.value)}
-          multiline
           minRows={1}
           maxRows={5}
           fullWidth

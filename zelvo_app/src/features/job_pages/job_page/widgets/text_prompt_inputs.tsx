@@ -7,13 +7,13 @@ import Button from '@mui/material/Button';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { TutorialCubit } from '../../../../session/cubit/tutorials/tutorial_cubit';
 import { useRead } from '../../../../cubit_runtime';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useNavigator } from '../../../../navigation';
+import { GrowingTextField } from '../../../../components/small_widgets/growing_text_field';
 import { useIsMobile } from '../../../../utils/screen_size';
 import type { TextFieldController } from '../../../../utils/text_field_controller';
 import { useControllerText } from '../../../../utils/text_field_controller';
@@ -21,8 +21,11 @@ import { TextPromptCubit } from '../cubit/text_prompt_cubit';
 import { PromptWizardTab, showPromptWizardDialog } from '../view/prompt_wizard_dialog';
 import { PopularKeywordBubbles } from './popular_keyword_bubbles';
 
-/** Room kept free at the right of the prompt's text for the button laid over the field. */
-const overlaidButtonRoom = '24px';
+/**
+ * Room kept free at the right of the prompt's text for the button laid over the field: the
+ * button's width, so that neither the text nor the caret runs under it.
+ */
+const overlaidButtonRoom = '30px';
 
 function PromptField(props: {
   label: string;
@@ -32,12 +35,11 @@ function PromptField(props: {
 }): ReactNode {
   const text = useControllerText(props.controller);
   return (
-    <TextField
+    <GrowingTextField
       label={props.label}
       value={text}
       onChange={(event) => props.onChange(event.target.value)}
       variant="standard"
-      multiline
       minRows={1}
       maxRows={3}
       fullWidth
