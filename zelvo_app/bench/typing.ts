@@ -71,6 +71,11 @@ async function typeInto(browser: Browser, site: HarnessSite, field: Field): Prom
       element.setSelectionRange(element.value.length, element.value.length);
     });
     if (field.query.coachMark === 'true') await page.getByTestId('coach-mark').waitFor();
+    // The page's first input event has the browser repaint it whole, once, and under the coach
+    // mark that blurs the whole window again. A user's page has had their taps before any key;
+    // here a Shift, which types nothing and leaves the coach mark up, comes first.
+    await page.keyboard.press('Shift');
+    await page.evaluate(nextFrames);
     await throttleCpu(page, cpuSlowdown);
     await page.evaluate(nextFrames);
     await page.evaluate('window.reactRenders = {}; window.keyDurations.clear()');

@@ -16,6 +16,8 @@ async function openPrompts(
 
 const promptField = (page: Page) => page.getByRole('textbox', { name: 'Prompt', exact: true });
 const published = (page: Page) => page.getByTestId('published-prompt');
+/** The prompt's label: raised off the field ("data-shrink") over any text and while focused. */
+const promptLabel = (page: Page) => page.locator('label', { hasText: /^Prompt$/ });
 const bubble = (page: Page, keyword: string) =>
   page.getByTestId('keyword-bubbles').getByRole('button', { name: keyword, exact: true });
 const isNarrow = (testInfo: TestInfo) => testInfo.project.name === 'narrow';
@@ -125,9 +127,11 @@ test.describe('the prompt panel', () => {
     await page.clock.pauseAt(new Date('2026-01-01T01:00:00'));
     const bubbles = page.getByTestId('keyword-bubbles').getByRole('button');
     await expect(bubbles).toHaveCount(40);
+    await expect(promptLabel(page)).toHaveAttribute('data-shrink', 'false');
 
     await bubble(page, 'girl').click();
     await expect(promptField(page)).toHaveValue('girl');
+    await expect(promptLabel(page)).toHaveAttribute('data-shrink', 'true');
     // The published prompt follows once the bubble has dissolved.
     await expect(published(page)).toHaveText('');
     await expect(bubble(page, 'girl')).toBeVisible();
@@ -166,6 +170,7 @@ test.describe('the prompt panel', () => {
       await expect(negative).toHaveValue('lowres');
       await page.getByRole('button', { name: 'clear prompt' }).click();
       await expect(promptField(page)).toHaveValue('');
+      await expect(promptLabel(page)).toHaveAttribute('data-shrink', 'false');
       await expect(negative).toHaveValue('lowres');
       await page.getByRole('button', { name: 'hide negative prompt' }).click();
       await expect(negative).toBeHidden();

@@ -1,9 +1,11 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import type { RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /**
  * The text of one input field, kept outside the view so that a holder can write it (a keyword
- * appended, a translation put in) while the field shows it. The field reads it through
- * `useControllerText` and writes every edit back with `setText`.
+ * appended, a translation put in) while the field shows it. A field either renders the text it
+ * reads through `useControllerText`, or keeps its own text and is written to through
+ * `useFieldKeepingText`; either way it hands every edit back.
  */
 export class TextFieldController {
   private current: string;
@@ -43,4 +45,27 @@ export function useControllerText(controller: TextFieldController): string {
     [controller],
   );
   return useSyncExternalStore(subscribe, () => controller.text);
+}
+
+/**
+ * Ties to the controller a text field that keeps its own text: a keystroke renders nothing, and
+ * what the controller is given from elsewhere is written into the field. `filled` tells whether
+ * the controller holds any text, for what the field itself would miss of a written text (its
+ * label).
+ */
+export function useFieldKeepingText<Field extends HTMLInputElement | HTMLTextAreaElement>(
+  controller: TextFieldController,
+): { field: RefObject<Field | null>; filled: boolean } {
+  const field = useRef<Field>(null);
+  const [filled, setFilled] = useState(() => controller.text !== '');
+  useEffect(() => {
+    const write = () => {
+      const element = field.current;
+      if (element !== null && element.value !== controller.text) element.value = controller.text;
+      setFilled(controller.text !== '');
+    };
+    write();
+    return controller.subscribe(write);
+  }, [controller]);
+  return { field, filled };
 }

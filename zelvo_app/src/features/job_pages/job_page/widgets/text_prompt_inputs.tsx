@@ -16,7 +16,7 @@ import { useNavigator } from '../../../../navigation';
 import { GrowingTextField } from '../../../../components/small_widgets/growing_text_field';
 import { useIsMobile } from '../../../../utils/screen_size';
 import type { TextFieldController } from '../../../../utils/text_field_controller';
-import { useControllerText } from '../../../../utils/text_field_controller';
+import { useFieldKeepingText } from '../../../../utils/text_field_controller';
 import { TextPromptCubit } from '../cubit/text_prompt_cubit';
 import { PromptWizardTab, showPromptWizardDialog } from '../view/prompt_wizard_dialog';
 import { PopularKeywordBubbles } from './popular_keyword_bubbles';
@@ -27,23 +27,34 @@ import { PopularKeywordBubbles } from './popular_keyword_bubbles';
  */
 const overlaidButtonRoom = '30px';
 
+/**
+ * A prompt's field. The text area keeps the text typed in it, so that a keystroke renders
+ * nothing but what reads the holder's prompt; the holder's writes (a keyword, Clear, the
+ * wizard's choice) reach it through the controller.
+ */
 function PromptField(props: {
   label: string;
   controller: TextFieldController;
   onChange: (text: string) => void;
   reserveRight?: boolean;
 }): ReactNode {
-  const text = useControllerText(props.controller);
+  const { field, filled } = useFieldKeepingText<HTMLTextAreaElement>(props.controller);
+  // The label sits on the empty field; the field can't tell it of text written into it.
+  const [focused, setFocused] = useState(false);
   return (
     <GrowingTextField
       label={props.label}
-      value={text}
+      defaultValue={props.controller.text}
+      inputRef={field}
       onChange={(event) => props.onChange(event.target.value)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       variant="standard"
       minRows={1}
       maxRows={3}
       fullWidth
       slotProps={{
+        inputLabel: { shrink: focused || filled },
         htmlInput: { style: props.reserveRight ? { paddingRight: overlaidButtonRoom } : undefined },
       }}
     />
