@@ -181,41 +181,65 @@ test.describe('the prompt panel', () => {
     }
   });
 
-  test('the prompt grows with its text to three lines, then scrolls, its text clear of the button over it', async ({
-    page,
-    services,
-  }, testInfo) => {
-    await openPrompts(page, services, { prompt: '' });
-    const field = promptField(page);
-    const lines = () =>
-      field.evaluate((area: HTMLTextAreaElement) => {
+  for (const sizesItself of [true, false]) {
+    test(`the prompt grows with its text to three lines, then scrolls, its text clear of the button over it${sizesItself ? '' : ', where the browser does not size a text area by its text'}`, async ({
+      page,
+      services,
+    }, testInfo) => {
+      if (!sizesItself) {
+        await page.addInitScript(() => {
+          const supports = CSS.supports.bind(CSS);
+          CSS.supports = (...query: [string, string?]) =>
+            query[0] === 'field-sizing' ? false : supports(...(query as [string, string]));
+        });
+      }
+      await openPrompts(page, services, { prompt: '' });
+      const field = promptField(page);
+      const lines = () =>
+        field.evaluate((area: HTMLTextAreaElement) => {
+          const lineHeight = parseFloat(getComputedStyle(area).lineHeight);
+          return {
+            shown: Math.round(area.clientHeight / lineHeight),
+            scrolls: area.scrollHeight > area.clientHeight,
+          };
+        });
+      const words = Array.from({ length: 60 }, () => 'harbour').join(' ');
+      for (const [text, shown, scrolls] of [
+        ['', 1, false],
+        ['harbour\nlantern', 2, false],
+        [words, 3, true],
+        ['lantern', 1, false],
+      ] as const) {
+        await field.fill(text);
+        await expect.poll(lines).toEqual({ shown, scrolls });
+      }
+      // Written by the holder, not typed: a keyword tapped onto a full line takes a second one.
+      const fullLine = await field.evaluate((area: HTMLTextAreaElement, long) => {
         const lineHeight = parseFloat(getComputedStyle(area).lineHeight);
-        return {
-          shown: Math.round(area.clientHeight / lineHeight),
-          scrolls: area.scrollHeight > area.clientHeight,
-        };
-      });
-    const words = Array.from({ length: 60 }, () => 'harbour').join(' ');
-    for (const [text, shown, scrolls] of [
-      ['', 1, false],
-      ['harbour\nlantern', 2, false],
-      [words, 3, true],
-      ['lantern', 1, false],
-    ] as const) {
-      await field.fill(text);
-      await expect.poll(lines).toEqual({ shown, scrolls });
-    }
+        let fits = 0;
+        do {
+          fits += 1;
+          area.value = long.slice(0, fits + 1);
+        } while (area.scrollHeight < 1.5 * lineHeight);
+        return long.slice(0, fits);
+      }, words);
+      await field.fill(fullLine);
+      await expect.poll(lines).toEqual({ shown: 1, scrolls: false });
+      await bubble(page, 'girl').click();
+      await expect(field).toHaveValue(`${fullLine}, girl`);
+      await expect.poll(lines).toEqual({ shown: 2, scrolls: false });
 
-    const button = page.getByRole('button', {
-      name: isNarrow(testInfo) ? 'clear prompt' : 'prompt wizard',
+      const button = page.getByRole('button', {
+        name: isNarrow(testInfo) ? 'clear prompt' : 'prompt wizard',
+      });
+      const buttonLeft = (await button.boundingBox())!.x;
+      const textRight = await field.evaluate((area: HTMLTextAreaElement) => {
+        const style = getComputedStyle(area);
+        return area.getBoundingClientRect().right - parseFloat(style.paddingRight);
+      });
+      expect(textRight).toBeLessThanOrEqual(buttonLeft);
     });
-    const buttonLeft = (await button.boundingBox())!.x;
-    const textRight = await field.evaluate((area: HTMLTextAreaElement) => {
-      const style = getComputedStyle(area);
-      return area.getBoundingClientRect().right - parseFloat(style.paddingRight);
-    });
-    expect(textRight).toBeLessThanOrEqual(buttonLeft);
-  });
+  }
 
   test('forceMobileLayout uses the narrow layout on any screen, without the trailing view', async ({
     page,

@@ -49,7 +49,8 @@ export function useControllerText(controller: TextFieldController): string {
 
 /**
  * Ties to the controller a text field that keeps its own text: a keystroke renders nothing, and
- * what the controller is given from elsewhere is written into the field. `filled` tells whether
+ * what the controller is given from elsewhere is written into the field. A written text renders
+ * the field again, for a field that measures its text to grow with it. `filled` tells whether
  * the controller holds any text, for what the field itself would miss of a written text (its
  * label).
  */
@@ -58,10 +59,14 @@ export function useFieldKeepingText<Field extends HTMLInputElement | HTMLTextAre
 ): { field: RefObject<Field | null>; filled: boolean } {
   const field = useRef<Field>(null);
   const [filled, setFilled] = useState(() => controller.text !== '');
+  const [, setWrites] = useState(0);
   useEffect(() => {
     const write = () => {
       const element = field.current;
-      if (element !== null && element.value !== controller.text) element.value = controller.text;
+      if (element !== null && element.value !== controller.text) {
+        element.value = controller.text;
+        setWrites((writes) => writes + 1);
+      }
       setFilled(controller.text !== '');
     };
     write();
