@@ -7,6 +7,7 @@ const sizedByLayout =
   typeof CSS.supports === 'function' &&
   CSS.supports('field-sizing', 'content');
 
+/** Slot props as the fields give them: objects, which the growing ones are merged into. */
 type ObjectSlotProps = Record<string, unknown> & { style?: CSSProperties };
 
 /**
