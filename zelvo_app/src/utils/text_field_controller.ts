@@ -38,13 +38,18 @@ export class TextFieldController {
   }
 }
 
-/** The controller's text, re-rendering the view on every change. */
-export function useControllerText(controller: TextFieldController): string {
+/** What `read` takes from the controller's text, re-rendering the view when that changes. */
+function useControllerRead<T>(controller: TextFieldController, read: (text: string) => T): T {
   const subscribe = useCallback(
     (onChange: () => void) => controller.subscribe(onChange),
     [controller],
   );
-  return useSyncExternalStore(subscribe, () => controller.text);
+  return useSyncExternalStore(subscribe, () => read(controller.text));
+}
+
+/** The controller's text, re-rendering the view on every change. */
+export function useControllerText(controller: TextFieldController): string {
+  return useControllerRead(controller, (text) => text);
 }
 
 /**
@@ -58,7 +63,7 @@ export function useFieldKeepingText<Field extends HTMLInputElement | HTMLTextAre
   controller: TextFieldController,
 ): { field: RefObject<Field | null>; filled: boolean } {
   const field = useRef<Field>(null);
-  const [filled, setFilled] = useState(() => controller.text !== '');
+  const filled = useControllerRead(controller, (text) => text !== '');
   const [, setWrites] = useState(0);
   useEffect(() => {
     const write = () => {
@@ -67,7 +72,6 @@ export function useFieldKeepingText<Field extends HTMLInputElement | HTMLTextAre
         element.value = controller.text;
         setWrites((writes) => writes + 1);
       }
-      setFilled(controller.text !== '');
     };
     write();
     return controller.subscribe(write);
