@@ -1,5 +1,5 @@
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { EraseDrawable } from '../controllers/drawables/erase_drawable';
 import { FreeStyleDrawable } from '../controllers/drawables/free_style_drawable';
 import type { PathDrawable } from '../controllers/drawables/path_drawable';
@@ -15,9 +15,9 @@ import {
 } from './painter_scope';
 
 /** The points a pointer passed through since its last event, for smooth strokes. */
-function pathPoints(event: ReactPointerEvent<Element>): readonly { x: number; y: number }[] {
-  const coalesced = event.nativeEvent.getCoalescedEvents?.() ?? [];
-  const events = coalesced.length > 0 ? coalesced : [event.nativeEvent];
+function pathPoints(event: PointerEvent): readonly { x: number; y: number }[] {
+  const coalesced = event.getCoalescedEvents?.() ?? [];
+  const events = coalesced.length > 0 ? coalesced : [event];
   return events.map((e) => ({ x: e.clientX, y: e.clientY }));
 }
 
@@ -31,6 +31,7 @@ export function FreeStyleLayer(props: { children: ReactNode }): ReactNode {
   const send = useSendNotification();
   const publishValue = usePublishPainterValue();
   const { toCanvas } = useCanvasBox();
+  const layer = useRef<HTMLDivElement>(null);
   const stroke = useRef<PathDrawable | null>(null);
   const pointerId = useRef<number | null>(null);
   const { mode } = value.settings.freeStyle;
@@ -49,14 +50,6 @@ export function FreeStyleLayer(props: { children: ReactNode }): ReactNode {
       controller.addDrawables([line]);
       stroke.current = line;
     }
-  };
-
-  const strokeMove = (points: readonly Point[]) => {
-    const old = stroke.current;
-    if (old === null) return;
-    const next = old.extendedBy(points);
-    controller.replaceDrawable(old, next, { newAction: false });
-    stroke.current = next;
   };
 
   const strokeUp = () => {
@@ -86,18 +79,33 @@ export function FreeStyleLayer(props: { children: ReactNode }): ReactNode {
           event.currentTarget.setPointerCapture(event.pointerId);
           strokeDown(toCanvas({ x: event.clientX, y: event.clientY }));
         },
-        onPointerMove(event: ReactPointerEvent<Element>) {
-          if (event.pointerId !== pointerId.current) return;
-          event.stopPropagation();
-          strokeMove(pathPoints(event).map(toCanvas));
-        },
         onPointerUp: release,
         onPointerCancel: release,
       }
     : {};
 
+  // Moves are taken from the browser directly: one comes at every frame of a stroke, and React's
+  // event system would build and dispatch for each an event object that nothing reads. Stopped
+  // here, the drawing pointer's moves reach no handler above.
+  useLayoutEffect(() => {
+    const target = layer.current;
+    if (!drawing || target === null) return undefined;
+    const move = (event: PointerEvent) => {
+      if (event.pointerId !== pointerId.current) return;
+      event.stopPropagation();
+      const old = stroke.current;
+      if (old === null) return;
+      const next = old.extendedBy(pathPoints(event).map(toCanvas));
+      controller.replaceDrawable(old, next, { newAction: false });
+      stroke.current = next;
+    };
+    target.addEventListener('pointermove', move);
+    return () => target.removeEventListener('pointermove', move);
+  }, [drawing, controller, toCanvas]);
+
   return (
     <div
+      ref={layer}
       data-testid="painter-free-style-layer"
       style={{ position: 'absolute', inset: 0, cursor: drawing ? 'crosshair' : undefined }}
       {...handlers}
