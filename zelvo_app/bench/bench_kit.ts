@@ -50,8 +50,13 @@ export interface HarnessSite {
 /**
  * Builds the harness page, serves it and starts the stand-in that answers it. `keepNames`
  * leaves the code unminified, so that the render counts can name the components.
+ * `preciseTimers` serves the page cross-origin isolated: elsewhere the browser rounds
+ * `performance.now()` to a tenth of a millisecond, as coarse as a figure below 1 ms can't bear.
  */
-export async function startHarnessSite({ keepNames = false } = {}): Promise<HarnessSite> {
+export async function startHarnessSite({
+  keepNames = false,
+  preciseTimers = false,
+} = {}): Promise<HarnessSite> {
   const configFile = `${appDirectory}vite.config.ts`;
   const output = mkdtempSync(join(tmpdir(), 'zelvo-bench-'));
   console.log('Building the harness…');
@@ -72,7 +77,17 @@ export async function startHarnessSite({ keepNames = false } = {}): Promise<Harn
     configFile,
     logLevel: 'error',
     build: { outDir: output },
-    preview: { host: '127.0.0.1', port, strictPort: true },
+    preview: {
+      host: '127.0.0.1',
+      port,
+      strictPort: true,
+      headers: preciseTimers
+        ? {
+            'Cross-Origin-Opener-Policy': 'same-origin',
+            'Cross-Origin-Embedder-Policy': 'credentialless',
+          }
+        : {},
+    },
   });
   const address = `http://127.0.0.1:${port}/`;
   // The request log on: the benches count the pages the lists asked for.

@@ -1,8 +1,8 @@
 // Draws one long stroke through the real canvas view (the harness's painter view in draw mode)
 // with trusted mouse input (CDP Input.dispatchMouseEvent) at a phone's pixel ratio, 2.625. At
 // 1k, 5k, 10k and 20k points it times moves one by one, each from its pointer event to the end
-// of the frame that shows it, and counts React's commits per move; each length against the
-// cost at 1k points in the same run. A measurement, not a test: it sets no limit.
+// of the frame that shows it, with the page's precise timers, and counts React's commits per
+// move; each length against the cost at 1k points in the same run. A measurement, not a test: it sets no limit.
 // Run: npm run bench:drawing -w zelvo_app (BENCH_ROUNDS; BENCH_CPU for a slower CPU;
 // BENCH_DRAW_MARKS for other lengths, comma-separated)
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
@@ -68,6 +68,9 @@ async function drawOnce(browser: Browser, site: HarnessSite): Promise<Map<number
     await page.addInitScript({ content: countReactRenders });
     await page.addInitScript({ content: timeMoves });
     await page.goto(site.entryAddress('painter_view', 'user-alice', { mode: 'draw' }));
+    if (!(await page.evaluate('crossOriginIsolated'))) {
+      throw new Error('The page is not cross-origin isolated: its timers would be coarse.');
+    }
     const box = (await page.getByTestId('painter-view').boundingBox())!;
     await throttleCpu(page, cpuSlowdown);
     const cdp: CDPSession = await context.newCDPSession(page);
@@ -107,7 +110,7 @@ async function drawOnce(browser: Browser, site: HarnessSite): Promise<Map<number
   }
 }
 
-const site = await startHarnessSite();
+const site = await startHarnessSite({ preciseTimers: true });
 let browser: Browser | undefined;
 try {
   browser = await chromium.launch({ executablePath: chromiumPath() });
