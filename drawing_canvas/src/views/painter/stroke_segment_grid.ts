@@ -1,8 +1,11 @@
 import type { Point, Rect, Size } from '../../controllers/geometry';
 import type { StrokePoints } from '../../controllers/drawables/stroke_points';
 
-/** Wide enough that a segment of a typical stroke falls in one to four cells. */
-const minCellSize = 64;
+/**
+ * The least side of a cell. Cells are kept small: a search visits every segment listed in the
+ * cells it meets, and a stroke that goes over the same place again fills those cells.
+ */
+const minCellSize = 16;
 
 interface Bounds {
   left: number;
@@ -35,7 +38,8 @@ export class StrokeSegmentGrid {
 
   constructor(canvas: Size, reach: number) {
     this.#reach = reach;
-    this.#cellSize = Math.max(minCellSize, 4 * reach);
+    // A cell at least a segment's reach across each side: a short segment falls in one to four.
+    this.#cellSize = Math.max(minCellSize, 2 * reach);
     this.#columns = Math.max(1, Math.ceil(canvas.width / this.#cellSize));
     this.#rows = Math.max(1, Math.ceil(canvas.height / this.#cellSize));
     this.#cells = Array.from({ length: this.#columns * this.#rows }, () => []);
@@ -59,26 +63,16 @@ export class StrokeSegmentGrid {
 
   /** The extent of the segments from `first` to `last`, both included. */
   extentOf(first: number, last: number): Rect {
-    let bounds: Bounds | null = null;
-    for (let index = first; index <= last; index++) {
+    if (first > last) return { left: 0, top: 0, width: 0, height: 0 };
+    let { left, top, right, bottom } = this.#extents[first]!;
+    for (let index = first + 1; index <= last; index++) {
       const extent = this.#extents[index]!;
-      bounds =
-        bounds === null
-          ? { ...extent }
-          : {
-              left: Math.min(bounds.left, extent.left),
-              top: Math.min(bounds.top, extent.top),
-              right: Math.max(bounds.right, extent.right),
-              bottom: Math.max(bounds.bottom, extent.bottom),
-            };
+      left = Math.min(left, extent.left);
+      top = Math.min(top, extent.top);
+      right = Math.max(right, extent.right);
+      bottom = Math.max(bottom, extent.bottom);
     }
-    if (bounds === null) return { left: 0, top: 0, width: 0, height: 0 };
-    return {
-      left: bounds.left,
-      top: bounds.top,
-      width: bounds.right - bounds.left,
-      height: bounds.bottom - bounds.top,
-    };
+    return { left, top, width: right - left, height: bottom - top };
   }
 
   /** The indexes, ascending, of every segment whose extent meets the rectangle. */
