@@ -58,7 +58,9 @@ const clientAnswerWaitMs = 25_000;
 
 /**
  * Once the stand-in holds the user's next request to the path, the page's clock runs past the
- * client's wait for its answer. The clock must be installed before the request is sent.
+ * client's wait for its answer. The clock must be installed before the request is sent. It runs
+ * through the time in order, not in one jump: the browser may tell the page that the body is
+ * sent only while the clock runs, and the wait for the answer starts from there.
  */
 async function outwaitHeldRequest(
   page: Page,
@@ -69,7 +71,7 @@ async function outwaitHeldRequest(
 ): Promise<void> {
   const received = async () => (await requestsFrom(request, userId, path)).length;
   await expect.poll(received).toBeGreaterThan(earlier);
-  await page.clock.fastForward(clientAnswerWaitMs + 1);
+  await page.clock.runFor(clientAnswerWaitMs + 1);
 }
 
 /** A returning user is shown the feeds tutorial, which may cover the page; it is skipped. */
