@@ -2,7 +2,8 @@
 // with trusted mouse input (CDP Input.dispatchMouseEvent) at a phone's pixel ratio, 2.625. At
 // 1k, 5k, 10k and 20k points it times moves one by one, each from its pointer event to the end
 // of the frame that shows it, with the page's precise timers, and counts React's commits per
-// move; each length against the cost at 1k points in the same run. A measurement, not a test: it sets no limit.
+// move; each length against the cost at 1k points in the same run. A measurement, not a test:
+// it sets no limit.
 // Run: npm run bench:drawing -w zelvo_app (BENCH_ROUNDS; BENCH_CPU for a slower CPU;
 // BENCH_DRAW_MARKS for other lengths, comma-separated)
 import { chromium, type Browser, type CDPSession } from '@playwright/test';

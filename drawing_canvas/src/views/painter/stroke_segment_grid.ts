@@ -38,7 +38,8 @@ export class StrokeSegmentGrid {
 
   constructor(canvas: Size, reach: number) {
     this.#reach = reach;
-    // A cell at least a segment's reach across each side: a short segment falls in one to four.
+    // Twice the reach: a short segment's extent spans at most three cells each way, and a search
+    // near the newest points reads few segments.
     this.#cellSize = Math.max(minCellSize, 2 * reach);
     this.#columns = Math.max(1, Math.ceil(canvas.width / this.#cellSize));
     this.#rows = Math.max(1, Math.ceil(canvas.height / this.#cellSize));
