@@ -80,7 +80,8 @@ describe('the request log', () => {
     await readCatalogue(running, reads);
     expect(running.controls.loggedCount()).toBe(defaultRequestLogSize);
     const socket = await sendHeartbeats(running, heartbeats);
-    await vi.waitFor(() => expect(lastFrameOf(running)).toBe('last'), { timeout: 60_000 });
+    // Beside the other test stages on a busy machine, the whole test has taken 160 s.
+    await vi.waitFor(() => expect(lastFrameOf(running)).toBe('last'), { timeout: 240_000 });
     socket.close();
 
     expect(running.controls.loggedCount()).toBe(defaultRequestLogSize);

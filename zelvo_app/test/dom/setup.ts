@@ -31,8 +31,9 @@ HTMLMediaElement.prototype.pause = () => {};
 HTMLMediaElement.prototype.load = () => {};
 
 // Pages, dialogs and their frames load their modules on demand, and the test runner compiles a
-// module on its first import: the first opening of each can take longer than a second.
-configure({ asyncUtilTimeout: 5000 });
+// module on its first import: on a machine busy with the other test stages, the first opening
+// of each has taken over five seconds. A wait's bound only catches a hang, so it is generous.
+configure({ asyncUtilTimeout: 12_000 });
 
 afterEach(() => {
   cleanup();
