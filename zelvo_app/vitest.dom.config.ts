@@ -9,7 +9,7 @@ export default defineProject({
     include: ['test/dom/**/*.test.{ts,tsx}'],
     setupFiles: ['../vitest.console_guard.ts', 'test/dom/setup.ts'],
     // The first opening of a page or dialog compiles its modules (see setup.ts).
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
   },
 });

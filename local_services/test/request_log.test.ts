@@ -12,6 +12,7 @@ const collectGarbage = runInNewContext('gc') as () => void;
 
 const reads = 50_000;
 const heartbeats = 50_000;
+const wholeTestBound = 900_000;
 const alice = { 'Zelvo-User-Id': 'user-alice' };
 
 let services: RunningServices | undefined;
@@ -80,8 +81,9 @@ describe('the request log', () => {
     await readCatalogue(running, reads);
     expect(running.controls.loggedCount()).toBe(defaultRequestLogSize);
     const socket = await sendHeartbeats(running, heartbeats);
-    // Beside the other test stages on a busy machine, the whole test has taken 160 s.
-    await vi.waitFor(() => expect(lastFrameOf(running)).toBe('last'), { timeout: 240_000 });
+    // Only the test's own bound catches a hang here: beside the other test stages on a machine
+    // whose every core is busy, the whole test has taken over 300 s.
+    await vi.waitFor(() => expect(lastFrameOf(running)).toBe('last'), { timeout: wholeTestBound });
     socket.close();
 
     expect(running.controls.loggedCount()).toBe(defaultRequestLogSize);
@@ -92,7 +94,7 @@ describe('the request log', () => {
     ]);
     collectGarbage();
     expect(process.memoryUsage().heapUsed - heapAtStart).toBeLessThan(10 * 1024 * 1024);
-  }, 300_000);
+  }, wholeTestBound);
 
   it('stays empty while the controls are off', async () => {
     const running = await started(false);

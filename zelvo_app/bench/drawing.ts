@@ -2,8 +2,9 @@
 // with trusted mouse input (CDP Input.dispatchMouseEvent) at a phone's pixel ratio, 2.625. At
 // 1k, 5k, 10k and 20k points it times moves one by one, each from its pointer event to the end
 // of the frame that shows it, with the page's precise timers, and counts React's commits per
-// move; each length against the cost at 1k points in the same run. A measurement, not a test:
-// it sets no limit.
+// move; each length against the cost at 1k points in the same run. Beside them, the same page's
+// moves without a button pressed, which paint nothing: what the browser itself takes from a
+// move to its frame on this host at this time. A measurement, not a test: it sets no limit.
 // Run: npm run bench:drawing -w zelvo_app (BENCH_ROUNDS; BENCH_CPU for a slower CPU;
 // BENCH_DRAW_MARKS for other lengths, comma-separated)
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
@@ -59,7 +60,13 @@ function pointAt(origin: { x: number; y: number }, n: number) {
   };
 }
 
-async function drawOnce(browser: Browser, site: HarnessSite): Promise<Map<number, Move[]>> {
+interface Stroke {
+  /** The moves before the press, which draw nothing. */
+  readonly floor: readonly Move[];
+  readonly byLength: Map<number, Move[]>;
+}
+
+async function drawOnce(browser: Browser, site: HarnessSite): Promise<Stroke> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: pixelRatio,
@@ -75,16 +82,33 @@ async function drawOnce(browser: Browser, site: HarnessSite): Promise<Map<number
     const box = (await page.getByTestId('painter-view').boundingBox())!;
     await throttleCpu(page, cpuSlowdown);
     const cdp: CDPSession = await context.newCDPSession(page);
-    const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', n: number) =>
-      cdp.send('Input.dispatchMouseEvent', {
+    let pressed = false;
+    const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', n: number) => {
+      const held = pressed || type === 'mousePressed';
+      return cdp.send('Input.dispatchMouseEvent', {
         type,
         ...pointAt(box, n),
-        button: 'left',
-        buttons: type === 'mouseReleased' ? 0 : 1,
+        button: held ? 'left' : 'none',
+        buttons: held && type !== 'mouseReleased' ? 1 : 0,
         clickCount: type === 'mouseMoved' ? 0 : 1,
       });
+    };
+    const timeMovesFrom = async (first: number): Promise<Move[]> => {
+      const moves: Move[] = [];
+      for (let n = first; n < first + timedMoves; n += 1) {
+        // Armed before the move is sent, so the move cannot come first.
+        await page.evaluate(
+          'window.nextMove = new Promise((resolve) => { window.timedMove = resolve; }); undefined',
+        );
+        await mouse('mouseMoved', n);
+        moves.push((await page.evaluate('window.nextMove')) as Move);
+      }
+      return moves;
+    };
+    const floor = await timeMovesFrom(1);
     await mouse('mousePressed', 0);
-    const results = new Map<number, Move[]>();
+    pressed = true;
+    const byLength = new Map<number, Move[]>();
     let n = 1;
     for (const mark of marks) {
       // Grown quickly to the length, moves sent in batches: each adds its point.
@@ -93,19 +117,11 @@ async function drawOnce(browser: Browser, site: HarnessSite): Promise<Map<number
         for (; n < mark && batch.length < 400; n += 1) batch.push(mouse('mouseMoved', n));
         await Promise.all(batch);
       }
-      const moves: Move[] = [];
-      for (let i = 0; i < timedMoves; i += 1, n += 1) {
-        // Armed before the move is sent, so the move cannot come first.
-        await page.evaluate(
-          'window.nextMove = new Promise((resolve) => { window.timedMove = resolve; }); undefined',
-        );
-        await mouse('mouseMoved', n);
-        moves.push((await page.evaluate('window.nextMove')) as Move);
-      }
-      results.set(mark, moves);
+      byLength.set(mark, await timeMovesFrom(n));
+      n += timedMoves;
     }
     await mouse('mouseReleased', n);
-    return results;
+    return { floor, byLength };
   } finally {
     await context.close();
   }
@@ -116,12 +132,16 @@ let browser: Browser | undefined;
 try {
   browser = await chromium.launch({ executablePath: chromiumPath() });
   for (let round = 1; round <= benchRounds; round += 1) {
-    const results = await drawOnce(browser, site);
-    const first = results.get(marks[0]!)!.map((move) => move.cost);
+    const { floor, byLength } = await drawOnce(browser, site);
+    const first = byLength.get(marks[0]!)!.map((move) => move.cost);
+    const floorCosts = floor.map((move) => move.cost);
     console.log(
       `Round ${round} of ${benchRounds}: one stroke through the view, pixel ratio ${pixelRatio}, CPU ${cpuSlowdown}×, ${timedMoves} moves timed at each length:`,
     );
-    for (const [mark, moves] of results) {
+    console.log(
+      `  moves that paint nothing: median ${median(floorCosts).toFixed(2)} ms, p95 ${percentile(floorCosts, 0.95).toFixed(2)} ms`,
+    );
+    for (const [mark, moves] of byLength) {
       const costs = moves.map((move) => move.cost);
       const commits = moves.reduce((sum, move) => sum + move.commits, 0) / moves.length;
       console.log(`  ${String(mark).padStart(6)} points:`);

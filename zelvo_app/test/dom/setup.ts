@@ -31,9 +31,10 @@ HTMLMediaElement.prototype.pause = () => {};
 HTMLMediaElement.prototype.load = () => {};
 
 // Pages, dialogs and their frames load their modules on demand, and the test runner compiles a
-// module on its first import: on a machine busy with the other test stages, the first opening
-// of each has taken over five seconds. A wait's bound only catches a hang, so it is generous.
-configure({ asyncUtilTimeout: 12_000 });
+// module on its first import. Beside the other test stages on a machine whose every core is
+// busy, one has taken over five seconds, and a whole test over thirty. A wait's bound only
+// catches a hang, so it is generous (and the test's own, in vitest.dom.config.ts, more so).
+configure({ asyncUtilTimeout: 60_000 });
 
 afterEach(() => {
   cleanup();
