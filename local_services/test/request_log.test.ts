@@ -12,7 +12,8 @@ const collectGarbage = runInNewContext('gc') as () => void;
 
 const reads = 50_000;
 const heartbeats = 50_000;
-const wholeTestBound = 900_000;
+/** The long test's time-out, and its only one: it catches a hang and nothing else. */
+const hangBound = 900_000;
 const alice = { 'Zelvo-User-Id': 'user-alice' };
 
 let services: RunningServices | undefined;
@@ -72,7 +73,8 @@ const lastFrameOf = (running: RunningServices) =>
   running.controls.requests().at(-1)?.clientFrames.at(-1);
 
 describe('the request log', () => {
-  it(`keeps the last ${defaultRequestLogSize} requests and frames, and the heap stays put`, async () => {
+  const title = `keeps the last ${defaultRequestLogSize} requests and frames, and the heap stays put`;
+  it(title, { timeout: hangBound }, async () => {
     const running = await started(true);
     await readCatalogue(running, 500); // warm: code compiled, connections pooled
     collectGarbage();
@@ -81,9 +83,9 @@ describe('the request log', () => {
     await readCatalogue(running, reads);
     expect(running.controls.loggedCount()).toBe(defaultRequestLogSize);
     const socket = await sendHeartbeats(running, heartbeats);
-    // Only the test's own bound catches a hang here: beside the other test stages on a machine
-    // whose every core is busy, the whole test has taken over 300 s.
-    await vi.waitFor(() => expect(lastFrameOf(running)).toBe('last'), { timeout: wholeTestBound });
+    // Beside the other test stages on a machine whose every core is busy, the whole test has
+    // taken over 300 s.
+    await vi.waitFor(() => expect(lastFrameOf(running)).toBe('last'), { timeout: hangBound });
     socket.close();
 
     expect(running.controls.loggedCount()).toBe(defaultRequestLogSize);
@@ -94,7 +96,7 @@ describe('the request log', () => {
     ]);
     collectGarbage();
     expect(process.memoryUsage().heapUsed - heapAtStart).toBeLessThan(10 * 1024 * 1024);
-  }, wholeTestBound);
+  });
 
   it('stays empty while the controls are off', async () => {
     const running = await started(false);
