@@ -35,8 +35,14 @@ export default defineConfig({
   testDir: '.',
   testMatch: '*/e2e/**/*.e2e.ts',
   fullyParallel: true,
+  // Bounds that only catch a hang, far above what a test takes on a quiet machine: with every
+  // core busy, or beside the other stages of `npm test`, one step may take many times as long.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   workers: browserWorkers(),
-  reporter: process.env.CI ? 'line' : 'list',
+  // The list reporter sums up every failure, with its error, at the end of the run, where a
+  // failed `npm test` shows the log's last lines; the line reporter tells them only as they come.
+  reporter: 'list',
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     trace: 'retain-on-failure',

@@ -12,9 +12,6 @@ const uploadPath = '/file/upload';
 const clip = readFileSync(new URL('../../local_services/assets/sample_clip.mp4', import.meta.url));
 const sizeLimit = 50_000_000;
 
-// Each test opens the title page and a lazily loaded job page on the dev server first.
-test.describe.configure({ timeout: 60_000 });
-
 const dialog = (page: Page) => page.getByRole('dialog');
 const generate = (page: Page) => page.getByRole('button', { name: 'Generate', exact: true });
 const slider = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
@@ -37,7 +34,7 @@ async function openTitle(page: Page, services: RunningServices, jobCompletedPush
   });
   await openEntryOnStandIn(page, services, 'routed_title_page');
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(page.getByTestId('grid-cell')).toHaveCount(1, { timeout: 20_000 });
+  await expect(page.getByTestId('grid-cell')).toHaveCount(1);
 }
 
 /** The title menu's video chooser, then its row `kind`: the page opens with its models listed. */
@@ -45,9 +42,7 @@ async function openFromVideoMenu(page: Page, kind: 'Text to Video' | 'Video to V
   await page.getByRole('button', { name: 'title menu' }).click();
   await page.getByText('Video Generation', { exact: true }).click();
   await page.getByRole('button', { name: kind, exact: true }).click();
-  await expect(page.getByRole('banner').filter({ hasText: kind })).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(page.getByRole('banner').filter({ hasText: kind })).toBeVisible();
   await expect(generate(page)).toBeEnabled();
 }
 
@@ -57,7 +52,7 @@ async function expectOutputPlays(page: Page): Promise<void> {
 }
 
 async function expectPlays(video: Locator, source: RegExp): Promise<void> {
-  await expect(video).toHaveAttribute('src', source, { timeout: 15_000 });
+  await expect(video).toHaveAttribute('src', source);
   await expect
     .poll(() => video.evaluate((v: HTMLVideoElement) => v.played.length > 0 && v.played.end(0) > 0))
     .toBe(true);

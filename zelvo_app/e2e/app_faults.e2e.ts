@@ -185,7 +185,6 @@ test.describe('a failed start-up load shows its message and recovers by retry', 
   for (const load of loads) {
     for (const fault of faults) {
       test(`${load.name} × ${fault.name}`, async ({ page, request }) => {
-        test.setTimeout(90_000);
         const errors = pageErrors(page);
         // The sign-in's own faults meet the session a tapped sign-in left.
         const userId =
@@ -299,7 +298,6 @@ test.describe('creating a title', () => {
       page,
       request,
     }, testInfo) => {
-      test.setTimeout(90_000);
       const errors = pageErrors(page);
       const userId = await seededGuest(page);
       await arm(request, { path: '/title/new', userId, times: 1, ...fault.rule });

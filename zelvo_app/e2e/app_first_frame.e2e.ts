@@ -26,10 +26,7 @@ test('the first frame shows the ways in and loads nothing more until a tap, whic
   await expect.poll(() => requested).toBe(true);
 
   release();
-  // The dev server hands the rest of the app out module by module: that takes a while.
-  await expect(page.getByRole('dialog')).toContainText('Terms of Service & Privacy Policy', {
-    timeout: 20_000,
-  });
+  await expect(page.getByRole('dialog')).toContainText('Terms of Service & Privacy Policy');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('dialog')).toContainText('Sign-up reward');
 });

@@ -13,7 +13,6 @@ let services: RunningServices;
 let app: BuiltApp;
 
 test.beforeAll(async () => {
-  test.setTimeout(120_000);
   dataDir = await mkdtemp(join(tmpdir(), 'zelvo-accounts-'));
   services = await startServices({ dataDir });
   app = await serveBuiltApp(services);

@@ -62,7 +62,7 @@ export async function signInAsNewGuest(
  * React's frame has taken the static one's place.
  */
 export async function untilTheAppRuns(page: Page): Promise<void> {
-  await expect(page.locator('[data-static-login-frame]')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.locator('[data-static-login-frame]')).toHaveCount(0);
 }
 
 /**
@@ -71,9 +71,9 @@ export async function untilTheAppRuns(page: Page): Promise<void> {
  * title, which the address names).
  */
 export async function backHomeFromNewTitle(page: Page): Promise<void> {
-  await expect(page.getByText('Image Generation').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Image Generation').first()).toBeVisible();
   await page.goto('/');
-  await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-list-page')).toBeVisible();
 }
 
 /** Opens, from the home's list, the page of the user's title named `name`. */
@@ -83,7 +83,7 @@ export async function openTitleFromHome(page: Page, name: string): Promise<void>
     .filter({ hasText: name })
     .getByRole('button', { name })
     .click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-detail-page')).toBeVisible();
 }
 
 /** The stored session of the page's app. */
@@ -305,7 +305,7 @@ export async function openSignedIn(
   userId: string,
 ): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-list-page')).toBeVisible();
   // The session's sign-in at start-up answered, after the one that made the session.
   await untilAnsweredFrom(request, userId, '/user/sign-in-v3', 2);
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -334,7 +334,7 @@ export async function signInWithGoogle(page: Page, user: LinkedUser): Promise<vo
   await expect(notice).toContainText('Login reward');
   await notice.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-list-page')).toBeVisible();
 }
 
 /**

@@ -12,7 +12,6 @@ let services: RunningServices;
 let app: BuiltApp;
 
 test.beforeAll(async () => {
-  test.setTimeout(120_000);
   // The request log on: each guest's requests are read from it.
   services = await startServices({ testControls: {} });
   app = await serveBuiltApp(services);

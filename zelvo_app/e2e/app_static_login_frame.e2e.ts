@@ -22,7 +22,6 @@ let origin = '';
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
-  test.setTimeout(120_000);
   outDir = await mkdtemp(join(tmpdir(), 'zelvo-built-'));
   await build({ root: appDirectory, configFile, logLevel: 'error', build: { outDir } });
   server = await preview({

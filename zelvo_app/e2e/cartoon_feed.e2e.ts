@@ -37,7 +37,7 @@ async function openFeed(page: Page, services: RunningServices, entry: string): P
   await openEntryOnStandIn(page, services, entry);
   if (entry === 'cartoon_feed_pushed')
     await page.getByRole('button', { name: 'Open feed' }).click();
-  // The page's load comes before the entry's view: the dev server may still be building it.
+  // The page's load comes before the entry's view, whose module loads after it.
   const list = page.getByTestId('paged-list');
   await lazyViewArrived(list);
   return list;
@@ -205,7 +205,6 @@ test('a long feed keeps only the cards near the screen in the page, and its heap
   page,
   services,
 }) => {
-  test.setTimeout(120_000);
   const posts = 200;
   seedPosts(services, posts);
   const list = await openFeed(page, services, 'cartoon_feed');

@@ -42,11 +42,11 @@ test('the title menu opens the cartoon maker; leaving it puts the page into the 
     .filter({ hasText: name })
     .getByRole('button', { name })
     .click();
-  await expect(page.getByTestId('grid-cell')).toHaveCount(1, { timeout: 20_000 });
+  await expect(page.getByTestId('grid-cell')).toHaveCount(1);
   await page.getByRole('button', { name: 'title menu' }).click();
   await page.getByText('Cartoon Maker', { exact: true }).click();
   const maker = page.getByTestId('cartoon-maker-page');
-  await expect(maker).toBeVisible({ timeout: 20_000 });
+  await expect(maker).toBeVisible();
 
   // Each step of the tutorial points at the control that takes it on.
   const coachMark = page.getByTestId('coach-mark');

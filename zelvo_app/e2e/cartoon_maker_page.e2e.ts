@@ -20,7 +20,7 @@ async function openMakerPage(page: Page, services: RunningServices): Promise<voi
   seedTitle(services, titleId, 1);
   await openEntryOnStandIn(page, services, 'cartoon_maker_page', { title: titleId });
   await page.getByRole('button', { name: 'open cartoon maker' }).click();
-  await expect(maker(page)).toBeVisible({ timeout: 20_000 });
+  await expect(maker(page)).toBeVisible();
   await expect(page.getByTestId('pending-save-cover')).toHaveCount(0);
 }
 
@@ -309,9 +309,7 @@ test('wide: frames, borders, colours and a bubble; Save keeps the page open, bac
   await openEntryOnStandIn(page, services, 'feed_social');
   await page.getByTestId('new-post-button').click();
   const offered = page.getByTestId('new-post-page').getByTestId('posting-item');
-  await expect(offered.locator('img')).toHaveAttribute('src', uploaded!.outputUrl, {
-    timeout: 15_000,
-  });
+  await expect(offered.locator('img')).toHaveAttribute('src', uploaded!.outputUrl);
   await offered.click();
   await expect(offered).toContainText('Page 1');
   await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();

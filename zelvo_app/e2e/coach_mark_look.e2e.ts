@@ -105,6 +105,6 @@ test('the light around the hole keeps pulsing while the user types in the lit fi
     greens.push(pixelAt(shot, 0, 0)[1]);
     return Math.max(...greens) - Math.min(...greens);
   };
-  await expect.poll(brightnessSpread, { timeout: 20_000 }).toBeGreaterThan(40);
+  await expect.poll(brightnessSpread).toBeGreaterThan(40);
   await expect(input).toHaveValue(new RegExp(`${typed.join('')}$`));
 });

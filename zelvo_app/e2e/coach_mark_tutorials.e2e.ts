@@ -19,11 +19,11 @@ const coachMark = (page: Page) => page.getByTestId('coach-mark');
 
 /**
  * Taps the lit control of each mark in turn, expecting each text, until none is left. A mark
- * may wait for its page's module, which the dev server builds on the first request.
+ * may wait for its page's module, which loads on the page's first opening.
  */
 async function tapThrough(page: Page, ...texts: string[]): Promise<void> {
   for (const text of texts) {
-    await expect(coachMark(page)).toContainText(text, { timeout: 20_000 });
+    await expect(coachMark(page)).toContainText(text);
     await page.getByTestId('coach-mark-focus').click();
   }
   await expect(coachMark(page)).toHaveCount(0);
@@ -93,7 +93,7 @@ async function openTitle(page: Page, name: string): Promise<void> {
     .filter({ hasText: name })
     .getByRole('button', { name, exact: true })
     .click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-detail-page')).toBeVisible();
 }
 
 const menuButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -124,8 +124,7 @@ const titleTutorials: readonly TitleTutorial[] = [
     startMark: 'we\'ve got an exciting new feature, "Cartoon Maker."',
     entry: ['Cartoon Maker', 'Tap the "Cartoon Maker" menu.'],
     // The menu entry passes over the new-page step: the maker's own tests go on from here.
-    onPage: (page) =>
-      expect(page.getByTestId('cartoon-maker-page')).toBeVisible({ timeout: 20_000 }),
+    onPage: (page) => expect(page.getByTestId('cartoon-maker-page')).toBeVisible(),
     stored: [1, 2, 4],
   },
   {
@@ -175,7 +174,6 @@ const titleTutorials: readonly TitleTutorial[] = [
 test.describe('a title-page tutorial leads from its start through the menus to its page', () => {
   for (const tutorial of titleTutorials) {
     test(tutorial.name, async ({ page, request }) => {
-      test.setTimeout(90_000);
       const user = await returningGuest(page, request, tutorial.jobs, tutorial.before);
       await openTitle(page, 'Harbour');
       await tapThrough(page, tutorial.startMark);
@@ -201,14 +199,11 @@ test('SKIP in the middle of a title-page tutorial ends it, and the title shows i
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   const user = await returningGuest(page, request, 10, { 'cartoon-maker': 7 });
   await openTitle(page, 'Harbour');
   await tapThrough(page, 'Shall we generate a video this time?');
   await page.getByRole('button', { name: 'title menu' }).click();
-  await expect(coachMark(page)).toContainText('Tap the Video Generation menu.', {
-    timeout: 20_000,
-  });
+  await expect(coachMark(page)).toContainText('Tap the Video Generation menu.');
   await page.getByRole('button', { name: 'SKIP' }).click();
   await expect(coachMark(page)).toHaveCount(0);
   const stages = () =>
@@ -217,7 +212,7 @@ test('SKIP in the middle of a title-page tutorial ends it, and the title shows i
 
   // The stage is the service's: a new run starts from it. The reload comes back to the title.
   await page.reload();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-detail-page')).toBeVisible();
   await expect(page.getByTestId('grid-cell')).toHaveCount(1);
   await page.getByRole('button', { name: 'title menu' }).click();
   await expect(menuButton(page, 'Video Generation')).toBeVisible();
@@ -241,7 +236,7 @@ test.describe('the first generation tutorial on the generation page', () => {
     {
       name: 'skipped, it ends',
       end: async (page: Page) => {
-        await expect(coachMark(page)).toContainText('Describe an object', { timeout: 20_000 });
+        await expect(coachMark(page)).toContainText('Describe an object');
         await page.getByRole('button', { name: 'SKIP' }).click();
         await expect(coachMark(page)).toHaveCount(0);
       },
@@ -250,7 +245,6 @@ test.describe('the first generation tutorial on the generation page', () => {
   ];
   for (const ending of endings) {
     test(ending.name, async ({ page, request }) => {
-      test.setTimeout(90_000);
       const user = await returningGuest(page, request, 0);
       // The new user's empty title goes straight on to the generation page.
       await openTitle(page, 'Zelvo');
@@ -268,7 +262,6 @@ test('the image-to-image tutorial: the panel, its upload, the ControlNet choice,
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   const user = await returningGuest(page, request, 4);
   await openTitle(page, 'Zelvo');
   await tapThrough(page, 'Have you tried img2img mode?');

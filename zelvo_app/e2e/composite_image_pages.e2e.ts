@@ -58,11 +58,11 @@ async function openJobPage(
   seedTitle(services, titleId, 2);
   await openEntryOnStandIn(page, services, harnessEntry);
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(page.getByTestId('grid-cell')).toHaveCount(2, { timeout: 20_000 });
+  await expect(page.getByTestId('grid-cell')).toHaveCount(2);
   await page.getByRole('button', { name: 'title menu' }).click();
   await page.getByText('Edit Image', { exact: true }).click();
   await page.getByRole('button', { name: job.name }).click();
-  await expect(bar(page, job)).toBeVisible({ timeout: 20_000 });
+  await expect(bar(page, job)).toBeVisible();
 }
 
 /** Picks picture `index` of the title for the entry; answers its address. */
@@ -113,7 +113,7 @@ function sentBodies(services: RunningServices, job: PageUnderTest): string[] {
 /** Runs the job to its one output, then leaves by the app bar's back, which saves it first. */
 async function runAndLeave(page: Page, services: RunningServices, job: PageUnderTest) {
   await generate(page).click();
-  await expect(outputCells(page)).toHaveCount(1, { timeout: 15_000 });
+  await expect(outputCells(page)).toHaveCount(1);
   const filesBefore = titleFiles(services, titleId).length;
   const back = bar(page, job).getByRole('button', { name: 'back', exact: true });
   await back.click();
@@ -242,7 +242,7 @@ for (const job of [faceSwap, backgroundMerge]) {
     await expect(generate(page)).toBeEnabled();
     await generate(page).click();
     await releaseSubmitEvent(page);
-    await expect(outputCells(page)).toHaveCount(1, { timeout: 15_000 });
+    await expect(outputCells(page)).toHaveCount(1);
     expect(sentBodies(services, job)).toHaveLength(1);
   });
 }

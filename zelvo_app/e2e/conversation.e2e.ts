@@ -106,12 +106,8 @@ test('a message reaches both sides through the relay, and once more after a drop
   services.controls.fault({ path: relayOfAlice, delayMs: 2_500 });
   expect(services.controls.breakConnections(relayOfAlice)).toBe(1);
   await send(bob, 'Sent while you were away');
-  await expect
-    .poll(() => services.controls.requests({ path: relayOfAlice }).length, {
-      timeout: 15_000,
-    })
-    .toBe(2);
-  await expect(entryWith(alice, 'Sent while you were away')).toHaveCount(1, { timeout: 10_000 });
+  await expect.poll(() => services.controls.requests({ path: relayOfAlice }).length).toBe(2);
+  await expect(entryWith(alice, 'Sent while you were away')).toHaveCount(1);
   await send(bob, 'And after you came back');
   await expect(entryWith(alice, 'And after you came back')).toHaveCount(1);
   // The message sent while the relay was away came with the newest page, asked for again.
@@ -163,7 +159,7 @@ test('history pages load upward with day headers, minute times and large emoji',
     await list.hover();
     await alice.mouse.wheel(0, -5_000);
     await expect(first).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass();
   await expect(first.getByTestId('date-header')).toHaveText('March 14, 2023');
   const pages = requestsTo(services, `/dm/chat-history/${convId}`, 'user-alice').map(
     (request) => request.query['page'],
@@ -203,7 +199,7 @@ test('scrolled up, an older page comes in above and the message read stays where
   await expect(read).toBeInViewport();
   const before = (await read.boundingBox())!.y;
 
-  await expect(entryWith(alice, 'Line 40.')).toBeAttached({ timeout: 15_000 });
+  await expect(entryWith(alice, 'Line 40.')).toBeAttached();
   await expect.poll(async () => (await read.boundingBox())!.y).toBeCloseTo(before, 0);
   // Further up, the page after it loads too.
   await expect(async () => {
@@ -211,7 +207,7 @@ test('scrolled up, an older page comes in above and the message read stays where
       element.scrollTop = -element.scrollHeight;
     });
     await expect(entryWith(alice, 'Line 1.')).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass();
 });
 
 function groupId(services: RunningServices): string {

@@ -35,8 +35,6 @@ test('watching the stand-in ad spins the wheel to the reward, which the balance 
   page,
   services,
 }, testInfo) => {
-  // The ad and the five-second roll make this the longest walk through the screens.
-  test.setTimeout(60_000);
   // The wheel stops in the middle of its sector, and the rewarded kind of ad is loaded.
   await page.addInitScript(() => {
     Math.random = () => 0.5;
@@ -58,7 +56,7 @@ test('watching the stand-in ad spins the wheel to the reward, which the balance 
   const reward = lastReward(services, 'user-alice');
   expect(reward.rewardType).toBe('watch-ad');
   const wheel = page.getByTestId('reward-wheel');
-  await expect(wheel).toHaveAttribute('data-roll-state', 'stopped', { timeout: 8_000 });
+  await expect(wheel).toHaveAttribute('data-roll-state', 'stopped');
   await expect(wheel.getByText(String(reward.gpuTime), { exact: true })).toHaveCount(1);
 
   // Straight below the pointer, half way to the centre: the colour of the sector it stopped on.

@@ -32,9 +32,7 @@ test('hashtags in a post are links to their feed; a lone "#" is not', async ({
 
   await alices.getByRole('link', { name: '#captain' }).click();
   const hashtagPage = page.getByTestId('hashtag-feed-page');
-  await expect(hashtagPage.getByRole('heading', { name: '#captain' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(hashtagPage.getByRole('heading', { name: '#captain' })).toBeVisible();
   await expect(hashtagPage.getByTestId('feed-card')).toHaveCount(1);
   await expect(hashtagPage.getByTestId('feed-card')).toContainText('The captain');
   expect(services.controls.requests({ path: '/feed/hashtag-feed-list/captain' })).not.toHaveLength(
@@ -57,7 +55,7 @@ test('the search lists hashtags with their counts, searching once typing pauses'
   await page.getByRole('button', { name: 'Zelvo menu' }).click();
   await page.getByRole('menuitem', { name: 'Search Hashtag' }).click();
   const rows = page.getByTestId('hashtag-row');
-  await expect(rows).toHaveText(['#cats (1,234)'], { timeout: 15_000 });
+  await expect(rows).toHaveText(['#cats (1,234)']);
   await expect.poll(() => searches(services)).toEqual([':1', ':2']);
 
   // From here the page's time moves only as the test moves it.
@@ -74,6 +72,6 @@ test('the search lists hashtags with their counts, searching once typing pauses'
   await expect.poll(() => searches(services)).toEqual([':1', ':2', 'sunset:1', 'sunset:2']);
 
   await rows.first().click();
-  await expect(page.getByRole('heading', { name: '#sunset' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: '#sunset' })).toBeVisible();
   await expect(page.getByTestId('hashtag-feed-page').getByTestId('feed-card')).toHaveCount(2);
 });

@@ -46,10 +46,7 @@ async function openPosting(page: Page, services: RunningServices) {
   await openEntryOnStandIn(page, services, 'feed_social');
   await page.getByTestId('new-post-button').click();
   const posting = page.getByTestId('new-post-page');
-  // The page's module loads with its first opening.
-  await expect(posting.getByRole('heading', { name: 'Select Postings' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(posting.getByRole('heading', { name: 'Select Postings' })).toBeVisible();
   return posting;
 }
 

@@ -102,7 +102,7 @@ test('a prompt becomes four outputs, the request carries every option, and back 
   await generate(page).click();
   await expect(page.getByRole('progressbar', { name: 'job progress' })).toBeVisible();
   services.controls.releaseJobs('user-alice');
-  await expectGridCells(page.getByTestId('image-grid'), 4, { timeout: 15_000 });
+  await expectGridCells(page.getByTestId('image-grid'), 4);
 
   const sent = await sentJob(services);
   // Every key in the order the request record writes them, with what the page set.
@@ -152,7 +152,7 @@ test('a prompt becomes four outputs, the request carries every option, and back 
 test("the browser's back saves the outputs before the page closes", async ({ page, services }) => {
   await openPage(page, services);
   await generate(page).click();
-  await expectGridCells(page.getByTestId('image-grid'), 4, { timeout: 15_000 });
+  await expectGridCells(page.getByTestId('image-grid'), 4);
   await page.goBack();
   if (isNarrow()) {
     await expect(generate(page)).toBeVisible();
@@ -271,7 +271,7 @@ for (const refusal of refusals) {
     // Nothing runs: the next tap sends the next job, which the service accepts.
     await expect(generate(page)).toBeEnabled();
     await generate(page).click();
-    await expectGridCells(page.getByTestId('image-grid'), 4, { timeout: 15_000 });
+    await expectGridCells(page.getByTestId('image-grid'), 4);
     expect(sentJobs(services)).toHaveLength(2);
   });
 }

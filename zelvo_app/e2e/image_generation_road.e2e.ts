@@ -37,7 +37,6 @@ test('a new title opens the generation page, whose four outputs land in the titl
   page,
   request,
 }, testInfo) => {
-  test.setTimeout(90_000);
   const narrow = testInfo.project.name === 'narrow';
   await page.goto('/');
   await signInAsGuest(page, () =>
@@ -72,7 +71,7 @@ test('a new title opens the generation page, whose four outputs land in the titl
   await expect(page.getByRole('progressbar', { name: 'job progress' })).toBeVisible();
   await releaseAppJobs(request, userId);
   // The last grid is the generation page's, over the title's.
-  await expectGridCells(page.getByTestId('image-grid').last(), 4, { timeout: 20_000 });
+  await expectGridCells(page.getByTestId('image-grid').last(), 4);
 
   // The title page stays below, with a back of its own.
   const back = page

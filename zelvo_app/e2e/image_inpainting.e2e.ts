@@ -34,7 +34,7 @@ async function openTitle(page: Page, services: RunningServices): Promise<void> {
   await uploadToTitle(services, titleId, new Blob([new Uint8Array(grey)]), 'quay.png');
   await openEntryOnStandIn(page, services, 'inpainting_title_page');
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(page.getByTestId('grid-cell')).toHaveCount(1, { timeout: 20_000 });
+  await expect(page.getByTestId('grid-cell')).toHaveCount(1);
 }
 
 /**
@@ -52,7 +52,7 @@ async function inpaintThePicture(page: Page, from: 'cell menu' | 'viewer' = 'cel
     if (isNarrow(test.info())) await page.getByRole('button', { name: 'Mobile Menu' }).click();
     await page.getByRole('button', { name: 'Inpaint', exact: true }).click();
   }
-  await expect(editor(page)).toBeVisible({ timeout: 20_000 });
+  await expect(editor(page)).toBeVisible();
   await expect(page.getByTestId('painter-view')).toBeVisible();
 }
 
@@ -82,7 +82,7 @@ test('a drawn stroke becomes a mask of the source size: black where drawn, clear
   await done(page);
 
   await expect(editor(page)).toBeHidden();
-  await expect.poll(() => storedMasks(services).length, { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => storedMasks(services).length).toBe(1);
   const mask = readPng(Buffer.from(storedMasks(services)[0]!.bytes));
   expect([mask.width, mask.height]).toEqual([source.width, source.height]);
   // Drawn: the middle of the stroke, at both of its ends' insides.
@@ -156,7 +156,7 @@ test('Done without a stroke uploads nothing; draw, Clear, Done gives an empty ma
   await expect(redo).toBeDisabled();
   await done(page);
 
-  await expect.poll(() => storedMasks(services).length, { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => storedMasks(services).length).toBe(1);
   const mask = readPng(Buffer.from(storedMasks(services)[0]!.bytes));
   expect([mask.width, mask.height]).toEqual([source.width, source.height]);
   expect(mask.data.every((value, index) => index % 4 !== 3 || value === 0)).toBe(true);
@@ -204,7 +204,7 @@ test('a failed mask upload says why and the editor works again', async ({ page, 
   // Nothing covers the editor any more: the retry uploads the same strokes.
   await page.getByRole('button', { name: 'retry' }).click();
   await expect(editor(page)).toBeHidden();
-  await expect.poll(() => storedMasks(services).length, { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => storedMasks(services).length).toBe(1);
   await expect(
     page.getByRole('button', { name: 'source image', exact: true }).locator('img'),
   ).toHaveCount(2);
@@ -218,7 +218,7 @@ test('Run asks for a source, then for a mask; a refused job is told and the page
   await page.getByRole('button', { name: 'title menu' }).click();
   await page.getByText('Edit Image', { exact: true }).click();
   await page.getByRole('button', { name: 'Inpaint', exact: true }).click();
-  await expect(inpaintingBar(page)).toBeVisible({ timeout: 20_000 });
+  await expect(inpaintingBar(page)).toBeVisible();
 
   await run(page).click();
   await expect(dialog(page)).toContainText('Please upload a source image and paint masking area');
@@ -249,7 +249,7 @@ test('Run asks for a source, then for a mask; a refused job is told and the page
   if (isNarrow(testInfo)) await expect(page.getByText('Mask Blur')).toBeVisible();
   await expect(run(page)).toBeEnabled();
   await run(page).click();
-  await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
   expect(services.controls.requests({ path: erasePath })).toHaveLength(2);
 
   // The browser's back saves the unsaved outputs before the page closes (on narrow screens the
@@ -280,7 +280,7 @@ test('a run erases the masked area; Accept makes the output the unmasked source 
 
   // Two quick taps send one job.
   await run(page).dblclick();
-  await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
   const sent = services.controls.requests({ path: erasePath });
   expect(sent).toHaveLength(1);
   const body = JSON.parse(sent[0]!.body!) as Record<string, unknown>;

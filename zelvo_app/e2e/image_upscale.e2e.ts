@@ -39,7 +39,7 @@ async function openTitle(
   }
   await openEntryOnStandIn(page, services, 'routed_title_page');
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(cells(page)).toHaveCount(sizes.length, { timeout: 20_000 });
+  await expect(cells(page)).toHaveCount(sizes.length);
 }
 
 /** Opens the upscaling page on the picture whose stored name holds `name`. */
@@ -51,8 +51,7 @@ async function upscale(page: Page, name: string): Promise<void> {
     upscaleItem,
   );
   await upscaleItem.click();
-  // The dev server builds the page's module on its first request.
-  await expect(run(page)).toBeEnabled({ timeout: 20_000 });
+  await expect(run(page)).toBeEnabled();
 }
 
 const storedName = (services: RunningServices, index: number) =>
@@ -69,7 +68,6 @@ test('a 2048×2048 source asks first and 2048×2047 does not; pending jobs are t
   page,
   services,
 }) => {
-  test.setTimeout(60_000);
   await openTitle(page, services, [
     [2048, 2048],
     [2048, 2047],
@@ -120,7 +118,6 @@ test('an upscale shows a larger picture, and the browser’s back saves it into 
   page,
   services,
 }) => {
-  test.setTimeout(60_000);
   await openTitle(page, services, [[64, 48]]);
   await upscale(page, storedName(services, 0));
 
@@ -140,7 +137,7 @@ test('an upscale shows a larger picture, and the browser’s back saves it into 
   // One tap, one job: Run waits until the job has ended.
   if (!isNarrow(test.info())) await expect(run(page)).toBeDisabled();
   const output = page.getByTestId('job-outputs').locator('img');
-  await expect(output).toHaveJSProperty('naturalWidth', 128, { timeout: 15_000 });
+  await expect(output).toHaveJSProperty('naturalWidth', 128);
   expect(sentRuns(services)).toHaveLength(1);
 
   await page.goBack();
@@ -162,7 +159,6 @@ test('with two pictures marked in the grid, inpaint and upscale are not offered'
   page,
   services,
 }) => {
-  test.setTimeout(60_000);
   await openTitle(page, services, [
     [32, 32],
     [32, 32],

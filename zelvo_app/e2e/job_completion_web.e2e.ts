@@ -46,7 +46,6 @@ for (const left of [false, true]) {
     page,
     request,
   }) => {
-    test.setTimeout(120_000);
     await page.context().grantPermissions(['notifications']);
     await recordNotifications(page);
     const userId = await guestOnStage(page, request);
@@ -57,9 +56,7 @@ for (const left of [false, true]) {
     );
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     if (left) {
-      await expect(page.getByTestId('job-progress-percent')).toHaveText('33%', {
-        timeout: 20_000,
-      });
+      await expect(page.getByTestId('job-progress-percent')).toHaveText('33%');
       await page.goBack();
       await expect(page.getByTestId('title-detail-page')).toBeVisible();
       await releaseAppJobs(request, userId);
@@ -85,7 +82,6 @@ test('with notifications blocked, a short clip says so, runs and shows no error'
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
   await recordNotifications(page);
   await guestOnStage(page, request);
   await (await openShortClipOfFirstPicture(page)).click();
@@ -113,9 +109,7 @@ for (const whileMade of [false, true]) {
     if (whileMade) await holdAppJobs(request, userId, 30);
     await page.getByRole('button', { name: 'Accept', exact: true }).click();
     if (whileMade) {
-      await expect(page.getByTestId('job-progress-percent')).toHaveText('33%', {
-        timeout: 20_000,
-      });
+      await expect(page.getByTestId('job-progress-percent')).toHaveText('33%');
     } else {
       await expect(jobOutputs(page).locator('video')).toHaveAttribute('src', /\.mp4$/, {
         timeout: 30_000,

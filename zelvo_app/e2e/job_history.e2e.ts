@@ -32,10 +32,10 @@ function seedJob(services: RunningServices, positivePrompt: string): string {
 async function openJobHistory(page: Page, services: RunningServices, user = 'user-alice') {
   await openEntryOnStandIn(page, services, 'routed_title_page', { user });
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-detail-page')).toBeVisible();
   await page.getByRole('button', { name: 'title menu' }).click();
   await page.getByRole('button', { name: 'Job History' }).click();
-  await expect(page.getByTestId('job-history-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('job-history-page')).toBeVisible();
 }
 
 /** On narrow screens the list gives way to the details; the bar's back brings it again. */
@@ -69,7 +69,6 @@ test('the newest job is selected at once, and Go opens the generation page with 
   await detail(page).getByRole('button', { name: 'Go' }).click();
   await expect(page.getByRole('textbox', { name: 'Prompt', exact: true })).toHaveValue(
     'a lighthouse at night',
-    { timeout: 20_000 },
   );
   await expect(page.getByText('Mistoon Anime').first()).toBeVisible();
 });
@@ -148,7 +147,7 @@ test('a viewer finds only the members and the job history in the title menu, and
   const jobId = seedJob(services, 'a lighthouse at night');
   await openEntryOnStandIn(page, services, 'routed_title_page', { user: 'user-carol' });
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-detail-page')).toBeVisible();
   await page.getByRole('button', { name: 'title menu' }).click();
   const sheet = page.locator('.MuiDrawer-paper');
   await expect(sheet.getByRole('button')).toHaveText(['Title Members', 'Job History']);

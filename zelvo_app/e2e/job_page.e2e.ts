@@ -30,7 +30,7 @@ const saves = (services: RunningServices) => services.controls.requests({ path: 
 async function runJob(page: Page): Promise<void> {
   await expect(generate(page)).toBeEnabled();
   await generate(page).click();
-  await expect(elapsed(page)).toBeVisible({ timeout: 10_000 });
+  await expect(elapsed(page)).toBeVisible();
 }
 
 const isNarrow = () => test.info().project.name === 'narrow';
@@ -54,7 +54,7 @@ test('frames drive the bar, the percentage and the message, then the outputs sho
   );
   // The malformed frame after it leaves the last good one on screen.
   await expect(page.getByTestId('job-progress-message')).toHaveText('Step 3 of 8');
-  await expect(elapsed(page)).toBeVisible({ timeout: 10_000 });
+  await expect(elapsed(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
 });
 
@@ -125,7 +125,7 @@ test('a back during a slow save shows the cover and leaves when it ends', async 
   }
   await expect(page.getByTestId('pending-save-cover')).toBeVisible();
   await expect(page.getByText('Saving the output images')).toBeVisible();
-  await expect(harnessLog(page)).toHaveText(/^"closed job-\d+"$/, { timeout: 5000 });
+  await expect(harnessLog(page)).toHaveText(/^"closed job-\d+"$/);
   expect(saves(services)).toHaveLength(1);
 });
 
@@ -152,7 +152,7 @@ test('a back during a save the Save button started leaves when that save ends', 
   services,
 }) => {
   await backDuringSaveButtonSave(page, services, { delayMs: 1500 });
-  await expect(harnessLog(page)).toHaveText(/^"closed job-\d+"$/, { timeout: 5000 });
+  await expect(harnessLog(page)).toHaveText(/^"closed job-\d+"$/);
   expect(saves(services)).toHaveLength(1);
 });
 
@@ -161,7 +161,7 @@ test('a back during a Save-button save that fails stays and says why', async ({
   services,
 }) => {
   await backDuringSaveButtonSave(page, services, { delayMs: 1000, status: 500 });
-  await expect(page.getByRole('button', { name: 'retry' })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole('button', { name: 'retry' })).toBeVisible();
   await expect(harnessLog(page)).toHaveText('');
 });
 
@@ -193,7 +193,7 @@ test('a socket dropped mid-job reconnects and the outputs arrive once', async ({
   await openJobPage(page, services, { queueMs: 0, stepMs: 500, steps: 4 });
   await generate(page).click();
   await expect(page.getByText('Reconnecting…')).toBeVisible();
-  await expect(elapsed(page)).toBeVisible({ timeout: 15_000 });
+  await expect(elapsed(page)).toBeVisible();
   const opened = services.controls.requests({ path: socketPath(jobId) });
   expect(opened.length).toBeGreaterThanOrEqual(2);
   await expect(page.locator('img')).toHaveCount(2);
@@ -204,7 +204,7 @@ test('two quick taps on the run button submit one job', async ({ page, services 
   await openJobPage(page, services);
   await expect(generate(page)).toBeEnabled();
   await generate(page).dblclick();
-  await expect(elapsed(page)).toBeVisible({ timeout: 10_000 });
+  await expect(elapsed(page)).toBeVisible();
   expect(services.controls.requests({ path: submitPath })).toHaveLength(1);
 });
 
@@ -217,7 +217,7 @@ test('a negative balance covers the outputs, and Close still saves them', async 
   await generate(page).click();
   // The job's end refreshes the balance, which the job's cost drives below zero.
   services.state.users.get('user-alice')!.balance = 0;
-  await expect(page.getByTestId('gpu-balance-cover')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('gpu-balance-cover')).toBeVisible();
   await expect(page.getByRole('button', { name: 'computing balance' })).toContainText(/\(0:0\d\)/);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(harnessLog(page)).toHaveText('"closed none"');

@@ -4,9 +4,6 @@ import { seedTitle } from './title_page';
 
 const titleId = 'title-floating';
 
-// The dev server builds the title page's and each job page's module on its first request.
-test.describe.configure({ timeout: 60_000 });
-
 interface FloatingPage {
   /** The title menu's entry that lists the page, then the page's row and its bar's title. */
   readonly menu: 'Edit Image' | 'Video Generation';
@@ -26,9 +23,7 @@ async function openJobPage(page: Page, job: FloatingPage): Promise<void> {
   await page.getByRole('button', { name: 'title menu' }).click();
   await page.getByText(job.menu, { exact: true }).click();
   await page.getByRole('button', { name: job.name, exact: true }).click();
-  await expect(page.getByRole('banner').filter({ hasText: job.name })).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(page.getByRole('banner').filter({ hasText: job.name })).toBeVisible();
 }
 
 /**
@@ -89,7 +84,7 @@ for (const job of pages) {
     seedTitle(services, titleId, 1);
     await openEntryOnStandIn(page, services, 'routed_title_page');
     await page.getByRole('button', { name: `Open ${titleId}` }).click();
-    await expect(page.getByTestId('grid-cell')).toHaveCount(1, { timeout: 20_000 });
+    await expect(page.getByTestId('grid-cell')).toHaveCount(1);
     await openJobPage(page, job);
     await expect(page.getByRole('button', { name: 'Generate' })).toBeVisible();
     // Wide pages that put Generate in their top bar have nothing floating.

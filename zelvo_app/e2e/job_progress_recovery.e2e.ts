@@ -107,7 +107,7 @@ test('a finished job whose outputs fail to load says so with a retry that brings
   await generate(page).click();
 
   const retry = page.getByRole('button', { name: 'Retry' });
-  await expect(retry).toBeVisible({ timeout: 10_000 });
+  await expect(retry).toBeVisible();
   await expect(reconnecting(page)).toHaveCount(0);
   expect(requests(services, socketPath(jobId))).toBe(1);
   await expect.poll(() => requests(services, '/user/balance')).toBeGreaterThan(balanceRequests);
@@ -131,9 +131,7 @@ test('a job that completed without results says so and leaves the page ready to 
   services.state.jobs.get(jobId)!.corrupt = true;
   services.controls.releaseJobs('user-alice');
 
-  await expect(page.getByText('The job ended without results').first()).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByText('The job ended without results').first()).toBeVisible();
   await expect(generate(page)).toBeEnabled();
   expect(services.state.jobs.get(jobId)?.corrupt).toBe(true);
   await expect(page.getByTestId('grid-cell')).toHaveCount(0);

@@ -39,7 +39,7 @@ async function jobHeldMidRun(
 ): Promise<{ userId: string; titleId: string }> {
   await page.goto('/');
   await signInAsNewGuest(page);
-  await expect(page.getByText('Image Generation').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Image Generation').first()).toBeVisible();
   const userId = await userIdOf(page);
   // The feeds tutorial, which a later start would show over the home, is done.
   await storeTutorialStage(request, userId, 'cartoon-feed', 3);
@@ -49,9 +49,9 @@ async function jobHeldMidRun(
   await holdAppJobs(request, userId, 30);
   await page.getByRole('textbox', { name: 'Prompt', exact: true }).fill('gulls over the pier');
   const generate = page.getByRole('button', { name: 'Generate' });
-  await expect(generate).toBeEnabled({ timeout: 20_000 });
+  await expect(generate).toBeEnabled();
   await generate.click();
-  await expect(page.getByTestId('job-progress-percent')).toHaveText('33%', { timeout: 20_000 });
+  await expect(page.getByTestId('job-progress-percent')).toHaveText('33%');
   const [submission] = await requestsFrom(request, userId, submitPath);
   const { title_id: titleId } = JSON.parse(submission!.body!) as { title_id: string };
   return { userId, titleId };
@@ -85,7 +85,7 @@ const exits = [
     leave: async (page: Page) => {
       // A reload comes back to the title the job page was opened on.
       await page.reload();
-      await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('title-detail-page')).toBeVisible();
     },
   },
 ];
@@ -95,7 +95,6 @@ for (const { way, leave } of exits) {
     page,
     request,
   }) => {
-    test.setTimeout(120_000);
     const held = await jobHeldMidRun(page, request);
     await leave(page);
     await releaseAppJobs(request, held.userId);
@@ -114,11 +113,10 @@ test('with the title open in a second tab, both tabs show the outputs once', asy
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
   const second = await page.context().newPage();
   const held = await jobHeldMidRun(page, request);
   await second.goto('/');
-  await expect(second.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
+  await expect(second.getByTestId('title-list-page')).toBeVisible();
   await openTitleFromHome(second, 'Zelvo');
   await expect(cells(second)).toHaveCount(0);
 

@@ -22,7 +22,7 @@ const dialog = (page: Page) => page.getByRole('dialog');
 /** Closes the one-button message on top that says `text`. */
 async function confirmMessage(page: Page, text: string): Promise<void> {
   const message = dialog(page).filter({ hasText: text });
-  await expect(message).toBeVisible({ timeout: 20_000 });
+  await expect(message).toBeVisible();
   await message.getByRole('button', { name: 'Confirm' }).click();
   await expect(message).toHaveCount(0);
 }
@@ -66,7 +66,7 @@ test("a guest's first comic page is posted, liked, commented, followed and rewar
 
   // The default title opens and, being empty, goes on to the generation page.
   const prompt = guest.getByRole('textbox', { name: 'Prompt', exact: true });
-  await expect(prompt).toBeVisible({ timeout: 20_000 });
+  await expect(prompt).toBeVisible();
   await guest.getByRole('button', { name: 'SKIP' }).click();
   await prompt.fill('a lighthouse keeper and her cat at dawn');
   const generate = guest.getByRole('button', { name: 'Generate' });
@@ -88,7 +88,7 @@ test("a guest's first comic page is posted, liked, commented, followed and rewar
   await guest.getByRole('button', { name: 'title menu' }).click();
   await guest.getByText('Cartoon Maker', { exact: true }).click();
   const maker = guest.getByTestId('cartoon-maker-page');
-  await expect(maker).toBeVisible({ timeout: 20_000 });
+  await expect(maker).toBeVisible();
   if (narrow(testInfo)) {
     const action = maker.getByRole('button', { name: /^(Next|Save)$/ });
     await guest.getByRole('radio', { name: 'toon001' }).check();
@@ -107,7 +107,7 @@ test("a guest's first comic page is posted, liked, commented, followed and rewar
     await fillFrame(guest, 1);
     await maker.getByRole('button', { name: 'back', exact: true }).click();
   }
-  await expect(maker).toHaveCount(0, { timeout: 20_000 });
+  await expect(maker).toHaveCount(0);
   await expect(titlePage.getByTestId('grid-cell')).toHaveCount(5);
   await titlePage.getByRole('button', { name: 'back' }).click();
   await expect(guest.getByTestId('title-list-page')).toBeVisible();
@@ -139,7 +139,7 @@ test("a guest's first comic page is posted, liked, commented, followed and rewar
   await guest.getByLabel('Pen ID').fill(penId);
   await guest.getByLabel('Pen Name').fill('Lighthouse Keeper');
   await guest.getByRole('button', { name: 'Submit' }).click();
-  await expect(guest.getByText('No conversations are found.')).toBeVisible({ timeout: 20_000 });
+  await expect(guest.getByText('No conversations are found.')).toBeVisible();
   await guest.goBack();
   await expect(guest.getByTestId('cartoon-feed-page')).toBeInViewport();
 
@@ -154,9 +154,7 @@ test("a guest's first comic page is posted, liked, commented, followed and rewar
     await account.getByLabel('E-mail').fill(`${penId}@example.com`);
     await account.getByRole('button', { name: 'Sign in' }).click();
     const posting = guest.getByTestId('new-post-page');
-    await expect(posting.getByRole('heading', { name: 'Select Postings' })).toBeVisible({
-      timeout: 20_000,
-    });
+    await expect(posting.getByRole('heading', { name: 'Select Postings' })).toBeVisible();
     await posting.getByTestId('posting-item').first().click();
     await guest.getByRole('button', { name: 'Next' }).click();
     await posting.getByLabel('Title').fill(postTitle);
@@ -188,7 +186,7 @@ test("a guest's first comic page is posted, liked, commented, followed and rewar
   const card = other
     .getByTestId('feed-card')
     .filter({ has: other.getByTestId('feed-entry-info').getByText(postTitle, { exact: true }) });
-  await expect(card).toBeVisible({ timeout: 20_000 });
+  await expect(card).toBeVisible();
   await card.getByRole('button', { name: 'like', exact: true }).click();
   await expect(card.getByLabel('likes', { exact: true })).toHaveText('1');
   await card.getByRole('button', { name: 'comments', exact: true }).click();
@@ -235,9 +233,7 @@ test("a guest's first comic page is posted, liked, commented, followed and rewar
     .last()
     .getByRole('button', { name: 'Message', exact: true })
     .click();
-  await expect(guest.getByTestId('conversation-title')).toHaveText(friend.penName, {
-    timeout: 20_000,
-  });
+  await expect(guest.getByTestId('conversation-title')).toHaveText(friend.penName);
   await say(guest, 'Thank you for the gift!');
   await other.goBack();
   await other.getByRole('button', { name: 'messages', exact: true }).click();

@@ -27,7 +27,7 @@ const tile = (page: Page, name: string) =>
 
 async function openTitle(page: Page, name: string): Promise<void> {
   await tile(page, name).click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-detail-page')).toBeVisible();
 }
 
 async function openConversationList(page: Page): Promise<void> {
@@ -64,8 +64,8 @@ test('reloads after sign-in, on a running job page and in a conversation lose no
   expect(await userIdOf(guest)).toBe(signedInAs);
   await expect(tile(guest, 'Zelvo')).toHaveCount(1);
   await guest.reload();
-  await expect(guest.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
-  await expect(tile(guest, 'Zelvo')).toHaveCount(1, { timeout: 20_000 });
+  await expect(guest.getByTestId('title-list-page')).toBeVisible();
+  await expect(tile(guest, 'Zelvo')).toHaveCount(1);
   await expect(guest.getByTestId('login-page')).toHaveCount(0);
   await expect(guest.getByRole('dialog')).toHaveCount(0);
   expect(await userIdOf(guest)).toBe(signedInAs);
@@ -95,7 +95,7 @@ test('reloads after sign-in, on a running job page and in a conversation lose no
     name: narrow(testInfo) ? 'Generate' : 'Short Video Clip',
     exact: true,
   });
-  await expect(generate).toBeEnabled({ timeout: 20_000 });
+  await expect(generate).toBeEnabled();
   // The browser lets the app show its job-completion notifications.
   await guest.context().grantPermissions(['notifications']);
   await generate.click();
@@ -106,14 +106,14 @@ test('reloads after sign-in, on a running job page and in a conversation lose no
   await guest.reload();
 
   // The reload comes back to the job's title, which shows the job pending while it runs.
-  await expect(guest.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
-  await expect(guest.getByTestId('pending-job-banner')).toBeVisible({ timeout: 20_000 });
+  await expect(guest.getByTestId('title-detail-page')).toBeVisible();
+  await expect(guest.getByTestId('pending-job-banner')).toBeVisible();
   await releaseAppJobs(request, signedInAs);
   await expect(guest.getByTestId('pending-job-banner')).toHaveCount(0, { timeout: 30_000 });
   await guest.getByRole('button', { name: 'title menu' }).click();
   await guest.getByRole('button', { name: 'Job History', exact: true }).click();
   const history = guest.getByTestId('job-history-page');
-  await expect(history).toBeVisible({ timeout: 20_000 });
+  await expect(history).toBeVisible();
   await history.locator('[data-testid^="job-job-"]').first().click();
   await expect(guest.getByTestId('job-detail').locator('video')).toHaveCount(1);
   // The narrow history shows a job in place of the list: the first back returns to the list.
@@ -147,9 +147,7 @@ test('reloads after sign-in, on a running job page and in a conversation lose no
   await guest.getByLabel('Pen ID').fill(penId);
   await guest.getByLabel('Pen Name').fill('Harbour Guest');
   await guest.getByRole('button', { name: 'Submit' }).click();
-  await expect(guest.getByTestId('conversation-title')).toHaveText(friend.penName, {
-    timeout: 20_000,
-  });
+  await expect(guest.getByTestId('conversation-title')).toHaveText(friend.penName);
   await say(guest, 'Morning! Lovely gulls.');
 
   const other = await newAppPage(browser, testInfo);
@@ -161,9 +159,7 @@ test('reloads after sign-in, on a running job page and in a conversation lose no
   // The guest reloads mid-conversation and is back in it; what the friend says meanwhile is
   // there.
   await guest.reload();
-  await expect(guest.getByTestId('conversation-title')).toHaveText(friend.penName, {
-    timeout: 20_000,
-  });
+  await expect(guest.getByTestId('conversation-title')).toHaveText(friend.penName);
   await say(other, 'Thanks! Said while you were away.');
   await expect
     .poll(() => chatAsRead(guest))

@@ -56,7 +56,7 @@ test('a short clip and a dancing video, each left by the back unsaved, both land
   await expect(videoCells(page)).toHaveCount(2);
   // What the title shows is what the service keeps: a reload comes back to the title, with it.
   await page.reload();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
-  await expect(cells(page)).toHaveCount(4, { timeout: 20_000 });
+  await expect(page.getByTestId('title-detail-page')).toBeVisible();
+  await expect(cells(page)).toHaveCount(4);
   await expect(videoCells(page)).toHaveCount(2);
 });

@@ -7,10 +7,6 @@ import { seedTitle } from './title_page';
 // A title of many pictures: the grid mounts only the rows near the view, and what reaches cells
 // off the screen (marks, the scroll place) holds as it did with every cell mounted.
 
-// Three hundred pictures to seed and the job pages' modules to build on the dev server's first
-// request: more than the default time on a busy machine.
-test.describe.configure({ timeout: 90_000 });
-
 const titleId = 'title-long';
 const pictures = 300;
 
@@ -64,7 +60,7 @@ test('a job page that closes leaves the grid where it was, also after the title 
   seedTitle(services, titleId, pictures);
   await openEntryOnStandIn(page, services, 'routed_title_page');
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-detail-page')).toBeVisible();
   await expect(cellOf(page, services, 0)).toBeVisible();
   const place = await scrollGridTo(page, 0.5);
   const middle = Math.floor(pictures / 2);
@@ -75,7 +71,7 @@ test('a job page that closes leaves the grid where it was, also after the title 
   await page.getByRole('button', { name: 'title menu' }).click();
   await page.getByRole('button', { name: 'Edit Image', exact: true }).click();
   await page.getByRole('button', { name: 'Upscale', exact: true }).click();
-  await expect(page.getByTestId('job-parameters')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('job-parameters')).toBeVisible();
   // The job page's own, over the title page's.
   await page.getByRole('button', { name: 'back' }).last().click();
 

@@ -50,7 +50,7 @@ async function openTrainingPage(
     services.controls.fault({ path: hashtagsPath, delayMs: 3_000 });
   await openEntryOnStandIn(page, services, 'routed_title_page');
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(page.getByTestId('grid-cell')).toHaveCount(12, { timeout: 20_000 });
+  await expect(page.getByTestId('grid-cell')).toHaveCount(12);
   const menu = page.getByRole('button', { name: 'title menu' });
   const loraEntry = page.getByRole('button', { name: 'LoRA Train' });
   if (options.slowHashtags === true) {
@@ -67,7 +67,6 @@ async function openTrainingPage(
   await loraEntry.click();
   await expect(page.getByRole('textbox', { name: 'LoRA Model Name' })).toHaveValue(
     `${titleId} LoRA`,
-    { timeout: 20_000 },
   );
 }
 
@@ -75,7 +74,6 @@ test('sections for categories with hashtags; the switches move the count and the
   page,
   services,
 }) => {
-  test.setTimeout(60_000);
   await openTrainingPage(page, services, 1635.78);
   await expect(page.getByRole('region', { name: 'Scenes' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Other tags' })).toBeVisible();
@@ -120,7 +118,6 @@ test('LoRA Train waits for the hashtags; 1,635.79 s is enough for 16 pictures; r
   page,
   services,
 }) => {
-  test.setTimeout(60_000);
   await openTrainingPage(page, services, 1635.79, { slowHashtags: true });
   // Refusals, one after the other: another status, then pending jobs.
   services.controls.fault({ path: trainPath, body: '{"job_id":"","status":"gpu-busy"}' });

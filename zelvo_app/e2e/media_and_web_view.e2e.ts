@@ -50,13 +50,13 @@ test('a muted video plays once by itself, rests on its first frame and plays aga
   expect(await video.evaluate((element: HTMLVideoElement) => element.muted)).toBe(true);
 
   const playIcon = page.getByRole('button', { name: 'play' });
-  await expect(playIcon).toBeVisible({ timeout: 5000 });
+  await expect(playIcon).toBeVisible();
   expect(await video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBe(0);
 
   await playIcon.click();
   await expect(playIcon).toHaveCount(0);
   expect(await video.evaluate((element: HTMLVideoElement) => element.muted)).toBe(true);
-  await expect(playIcon).toBeVisible({ timeout: 5000 });
+  await expect(playIcon).toBeVisible();
   await expect(harnessLog(page)).toHaveText(JSON.stringify({ width: 128, height: 128 }));
 });
 

@@ -262,7 +262,7 @@ test('the feed’s MY opens one’s own profile, a guest is offered to link firs
   await openEntryOnStandIn(page, services, 'feed_social');
   await page.getByRole('button', { name: 'My profile' }).click();
   const profile = page.getByTestId('user-profile-page');
-  await expect(profile).toBeVisible({ timeout: 15_000 });
+  await expect(profile).toBeVisible();
   await expect(profile).toContainText('Alice A.');
   await back(page);
   await expect(profile).toHaveCount(0);

@@ -52,10 +52,10 @@ async function openWizard(
     if (tab === 'chatGpt') await page.getByRole('tab', { name: 'ChatGPT' }).click();
   }
   const tabs = page.getByRole('tablist');
-  // The wizard's module loads when it first opens; the dev server may still be compiling it.
+  // The wizard's module loads when it first opens.
   await expect(
     tabs.getByRole('tab', { name: tab === 'latest' ? 'Latest Prompts' : 'ChatGPT' }),
-  ).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  ).toHaveAttribute('aria-selected', 'true');
   return page.getByRole('tabpanel');
 }
 

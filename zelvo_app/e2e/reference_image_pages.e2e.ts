@@ -9,9 +9,6 @@ const titleId = 'title-refs';
 const compositePath = '/job/composite-image-v4';
 const deepfakePath = '/job/deepfake-v4';
 
-// The dev server builds the title page's and each job page's module on its first request.
-test.describe.configure({ timeout: 60_000 });
-
 const generate = (page: Page) => page.getByRole('button', { name: 'Generate' });
 const dialog = (page: Page) => page.getByRole('dialog');
 const pageBar = (page: Page, title: string) => page.getByRole('banner').filter({ hasText: title });
@@ -38,7 +35,7 @@ async function openTitle(page: Page, services: RunningServices): Promise<void> {
   seedTitle(services, titleId, 2);
   await openEntryOnStandIn(page, services, 'routed_title_page');
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(page.getByTestId('grid-cell')).toHaveCount(2, { timeout: 20_000 });
+  await expect(page.getByTestId('grid-cell')).toHaveCount(2);
 }
 
 /** The title menu's Edit Image, then the row of `kind`: its page opens. */
@@ -46,7 +43,7 @@ async function openFromEditMenu(page: Page, kind: string, pageTitle: string): Pr
   await page.getByRole('button', { name: 'title menu' }).click();
   await page.getByText('Edit Image', { exact: true }).click();
   await page.getByRole('button', { name: kind, exact: true }).click();
-  await expect(pageBar(page, pageTitle)).toBeVisible({ timeout: 20_000 });
+  await expect(pageBar(page, pageTitle)).toBeVisible();
 }
 
 /** Picks the title's first picture into the panel whose Select is given. */
@@ -68,9 +65,7 @@ async function finishAndLeave(
   whileParametersShow: () => Promise<void> = async () => {},
 ) {
   const before = titleFiles(services, titleId).length;
-  await expectGridCells(page.getByTestId('job-outputs').getByTestId('image-grid'), 2, {
-    timeout: 15_000,
-  });
+  await expectGridCells(page.getByTestId('job-outputs').getByTestId('image-grid'), 2);
   const back = pageBar(page, pageTitle).getByRole('button', { name: 'back', exact: true });
   await back.click();
   if (isNarrow(test.info())) {
@@ -143,7 +138,7 @@ test('deepfake from a picture: the face shows at once, InstantID needs SDXL, a w
   const deepfake = page.getByRole('menuitem', { name: 'Deepfake' });
   await longPress(page, page.getByTestId('grid-cell').first(), deepfake);
   await deepfake.click();
-  await expect(pageBar(page, 'Deepfake')).toBeVisible({ timeout: 20_000 });
+  await expect(pageBar(page, 'Deepfake')).toBeVisible();
   await expect(shownPicture(parameters(page))).toBeVisible();
 
   // A new user's model is a base one.

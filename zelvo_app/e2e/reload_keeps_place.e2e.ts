@@ -29,12 +29,12 @@ async function openTitle(page: Page, name: string): Promise<void> {
     .filter({ hasText: name })
     .getByRole('button', { name })
     .click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-detail-page')).toBeVisible();
 }
 
 async function expectHomeWithMessage(page: Page): Promise<void> {
   const message = page.getByRole('dialog').filter({ hasText: gone });
-  await expect(message).toBeVisible({ timeout: 20_000 });
+  await expect(message).toBeVisible();
   await message.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('title-detail-page')).toHaveCount(0);
@@ -46,7 +46,6 @@ test('the tab and a title page come back after a reload; a deleted title leaves 
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await page.goto('/');
   await signInAsGuest(page);
   const userId = await userIdOf(page);
@@ -56,11 +55,11 @@ test('the tab and a title page come back after a reload; a deleted title leaves 
 
   await feeds.click();
   await page.reload();
-  await expect(feeds).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  await expect(feeds).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('cartoon-feed-page')).toBeInViewport();
   await creative.click();
   await page.reload();
-  await expect(creative).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  await expect(creative).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('title-list-page')).toBeInViewport();
 
   // A title with a picture: an empty one of its owner's goes on to the generation page.
@@ -72,7 +71,7 @@ test('the tab and a title page come back after a reload; a deleted title leaves 
   await page.reload();
   await openTitle(page, 'Harbour');
   await page.reload();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-detail-page')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // The browser's back leaves the title for the home, as it did before the reload.
   await page.goBack();
@@ -93,7 +92,6 @@ test('a conversation and a profile come back after a reload; one not the user’
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   const [me, friend, stranger] = await Promise.all(
     ['nora', 'ivo', 'kai'].map((name) => seedLinkedUser(request, name, 600)),
   );
@@ -119,9 +117,9 @@ test('a conversation and a profile come back after a reload; one not the user’
   await page.getByRole('button', { name: 'messages', exact: true }).click();
   await page.getByTestId('conversation-entry').first().click();
   const conversationTitle = page.getByTestId('conversation-title');
-  await expect(conversationTitle).toHaveText(friend!.penName, { timeout: 20_000 });
+  await expect(conversationTitle).toHaveText(friend!.penName);
   await page.reload();
-  await expect(conversationTitle).toHaveText(friend!.penName, { timeout: 20_000 });
+  await expect(conversationTitle).toHaveText(friend!.penName);
   await page.goBack();
   await expect(conversationTitle).toHaveCount(0);
 
@@ -134,9 +132,9 @@ test('a conversation and a profile come back after a reload; one not the user’
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('feed-entry-author').click();
   const header = page.getByTestId('user-profile-header');
-  await expect(header).toContainText(friend!.penName, { timeout: 20_000 });
+  await expect(header).toContainText(friend!.penName);
   await page.reload();
-  await expect(header).toContainText(friend!.penName, { timeout: 20_000 });
+  await expect(header).toContainText(friend!.penName);
 
   // An address naming another pair's conversation opens nothing of it (loaded afresh: from the
   // app's own page the fragment alone would change).

@@ -39,7 +39,7 @@ async function reopenHome(page: Page, origin: string): Promise<void> {
   );
   await page.goto(`${origin}/`);
   await Promise.all(loaded);
-  await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-list-page')).toBeVisible();
   await page.clock.runFor(1_000);
 }
 
@@ -51,7 +51,6 @@ test('the feed tutorial skipped before a restart of npm start stays gone after i
     (page.viewportSize()?.width ?? 0) >= 720,
     'the feed tutorial runs on narrow screens only',
   );
-  test.setTimeout(120_000);
   const dataDir = mkdtempSync(join(tmpdir(), 'zelvo-restart-e2e-'));
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
@@ -74,9 +73,7 @@ test('the feed tutorial skipped before a restart of npm start stays gone after i
     // The home asks again 500 ms after the user's stages (the last of the sign-in's loads) are
     // in; the page clock goes on at its own pace, so the mark comes however late they land.
     await reopenHome(page, origin);
-    await expect(coachMark(page)).toContainText('Please tap the "Feeds" button below.', {
-      timeout: 20_000,
-    });
+    await expect(coachMark(page)).toContainText('Please tap the "Feeds" button below.');
     await page.getByRole('button', { name: 'SKIP' }).click();
     await expect(coachMark(page)).toHaveCount(0);
     const storedStages = async () => {

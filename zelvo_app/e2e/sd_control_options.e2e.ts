@@ -32,7 +32,7 @@ test('Generate stays disabled until the model list has arrived', async ({ page, 
   // The motion modules are on their way too: a busy indicator stands for their dropdown.
   await expect(page.getByRole('progressbar', { name: 'loading' })).toBeVisible();
   await expect(generate).toBeDisabled();
-  await expect(generate).toBeEnabled({ timeout: 5000 });
+  await expect(generate).toBeEnabled();
   await expect(page.getByTestId('model-name')).toHaveText(/^(Manmaru|Dalcefo|Counterfeit v3\.0)$/);
   await expect(page.getByRole('combobox', { name: 'AnimateDiff' })).toHaveText(
     'mm-Stabilized_high',

@@ -28,8 +28,7 @@ const balanceOf = (services: RunningServices, userId: string) =>
 
 async function openSession(page: Page, services: RunningServices, profile = 'user-bob') {
   await openEntryOnStandIn(page, services, 'social_session', { profile });
-  // The first load builds the session and the feed's first page: slower on a busy machine.
-  await expect(page.getByTestId('feed-card').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('feed-card').first()).toBeVisible();
 }
 
 async function openOwnMenuEntry(page: Page, label: string): Promise<void> {

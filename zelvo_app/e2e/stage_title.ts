@@ -31,7 +31,7 @@ export async function guestOnStage(page: Page, request: APIRequestContext): Prom
   );
   // The new user's first title is made and opens on the generation page: the home, opened once
   // the stand-in holds the title "Stage", then lists both.
-  await expect(page.getByText('Image Generation').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Image Generation').first()).toBeVisible();
   const userId = await userIdOf(page);
   await quickAppJobs(request, userId);
   await seedAppStandIn(request, {
@@ -46,7 +46,7 @@ export async function guestOnStage(page: Page, request: APIRequestContext): Prom
   await storeTutorialStage(request, userId, 'cartoon-feed', 3);
   await page.goto('/');
   await openTitleFromHome(page, 'Stage');
-  await expect(cells(page)).toHaveCount(1, { timeout: 20_000 });
+  await expect(cells(page)).toHaveCount(1);
   return userId;
 }
 
@@ -62,7 +62,7 @@ export async function openShortClipOfFirstPicture(
     name: narrow ? 'Generate' : 'Short Video Clip',
     exact: true,
   });
-  await expect(generate).toBeEnabled({ timeout: 20_000 });
+  await expect(generate).toBeEnabled();
   return generate;
 }
 
@@ -77,7 +77,7 @@ export async function makeDancingReferencePicture(page: Page): Promise<void> {
   await expect(dialog(page)).toContainText('It may take around 3-5 minutes of zelvos');
   await dialog(page).getByRole('button', { name: 'Confirm' }).click();
   const next = page.getByRole('button', { name: 'Next', exact: true });
-  await expect(next).toBeVisible({ timeout: 20_000 });
+  await expect(next).toBeVisible();
   await next.click();
   await page.getByTestId('job-parameters').getByRole('button', { name: 'Select' }).click();
   await dialog(page).getByRole('img').first().click();

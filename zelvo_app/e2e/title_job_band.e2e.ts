@@ -73,7 +73,7 @@ test('the running job shows each frame as it comes, cut to a whole percent, besi
   await openTitlePage(page, services, titleId);
   await expect(band(page)).toHaveText('Pending Jobs : 1|(45%) Drawing the gulls');
   expect(services.controls.breakConnections(socketPath(running))).toBe(1);
-  await expect(line(page)).toHaveText('(99%) Almost there', { timeout: 10_000 });
+  await expect(line(page)).toHaveText('(99%) Almost there');
   expect(sockets(services, running)).toHaveLength(2);
 });
 
@@ -92,7 +92,7 @@ test('a finished job leaves the band, and the next running job gets a socket of 
   // The newest running job is followed; its stream ends with the job, once it runs on.
   await expect(line(page)).toHaveText(/^\(\d+%\) /);
   services.controls.releaseJobs('user-alice');
-  await expect(line(page)).toHaveText('(0%) Running', { timeout: 15_000 });
+  await expect(line(page)).toHaveText('(0%) Running');
   expect(sockets(services, submitted)).toHaveLength(1);
   expect(sockets(services, older)).toHaveLength(olderSockets + 1);
 });
@@ -106,7 +106,7 @@ test('the band goes once the last job has ended', async ({ page, services }) => 
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
   await expect(line(page)).toBeVisible();
   services.controls.releaseJobs('user-alice');
-  await expect(band(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(band(page)).toHaveCount(0);
   expect(sockets(services, submitted)).toHaveLength(1);
 });
 
@@ -133,7 +133,7 @@ test.describe('on the page clock', () => {
     expect(services.controls.breakConnections(socketPath(running))).toBe(1);
     const pendingFetches = () =>
       services.controls.requests({ path: `/title/${titleId}/job-list` }).length;
-    await expect.poll(pendingFetches, { timeout: 10_000 }).toBe(2);
+    await expect.poll(pendingFetches).toBe(2);
     await expect(line(page)).toHaveCount(0);
     await untilAnswered(services, `/title/${titleId}/job-list`, 2);
     await queuedTasksRun(page);

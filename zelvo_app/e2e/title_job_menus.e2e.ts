@@ -42,7 +42,7 @@ test('at 390 px both choosers are pages titled in their bar, with rows whose lin
   // The title page of the routed app, where every job page is there to be chosen.
   await openEntryOnStandIn(page, services, 'routed_title_page');
   await page.getByRole('button', { name: 'Open Sunset Harbour' }).click();
-  await expect(page.getByTestId('grid-cell')).toHaveCount(2, { timeout: 20_000 });
+  await expect(page.getByTestId('grid-cell')).toHaveCount(2);
   for (const [menu, someRow] of [
     ['Edit Image', 'Deepfake'],
     ['Video Generation', 'Short Video Clip'],

@@ -11,8 +11,7 @@ export async function openTitlePage(
 ): Promise<void> {
   await openEntryOnStandIn(page, services, 'title_page', { user });
   await page.getByRole('button', { name: `Open ${name}` }).click();
-  // The dev server builds the page's module on its first request: that may take a while.
-  await expect(page.getByTestId('title-detail-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('title-detail-page')).toBeVisible();
 }
 
 /** Seeds a title of `ownerId` with `count` pictures (and the other members given). */

@@ -56,7 +56,7 @@ test('a tile opens the title page, and coming back fetches the title list again'
 
   await tile.getByRole('button', { name: 'Lighthouse' }).click();
   const titlePage = page.getByTestId('title-detail-page');
-  await expect(titlePage).toBeVisible({ timeout: 20_000 });
+  await expect(titlePage).toBeVisible();
   await expect(titlePage.getByRole('heading', { name: 'Lighthouse' })).toBeVisible();
   await expect(titlePage.getByTestId('grid-cell')).toHaveCount(2);
   const before = await titleListFetches(request, userId);

@@ -10,9 +10,6 @@ import {
 
 // The app's own stand-in, its controls on its own port; every fault names the test's own user.
 
-// Each test signs a new guest in first, which takes a while on a loaded machine.
-test.describe.configure({ timeout: 90_000 });
-
 async function arm(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
   const armed = await request.post(appControl('fault'), {
     data: rule,
@@ -48,7 +45,7 @@ async function isAuthenticated(page: Page): Promise<boolean> {
 async function openUserInfo(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'User Info' }).click();
   const info = page.getByTestId('user-info');
-  await expect(info).toBeVisible({ timeout: 20_000 });
+  await expect(info).toBeVisible();
   return info;
 }
 
@@ -210,7 +207,7 @@ test('the update dot shows once the newest build is above the installed one', as
     );
     await page.reload();
     await answered;
-    await expect(page.getByTestId('title-list-page')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('title-list-page')).toBeVisible();
     await expect(dot).toHaveCount(shown ? 1 : 0);
     const info = await openUserInfo(page);
     await expect(info.getByText('New update is available.')).toHaveCount(shown ? 1 : 0);

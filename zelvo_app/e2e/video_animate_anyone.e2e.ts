@@ -9,9 +9,6 @@ const referencePath = '/job/animate-reference-image-v4';
 const dancingPath = '/job/animate-dancing-video-v4';
 const savePath = `/title/${titleId}/save-images`;
 
-// The dev server builds the title page's and the job page's module on their first request.
-test.describe.configure({ timeout: 60_000 });
-
 const dialog = (page: Page) => page.getByRole('dialog');
 const pageBar = (page: Page) => page.getByRole('banner').filter({ hasText: 'Dancing Video' });
 const stepTitle = (page: Page, title: string) =>
@@ -54,7 +51,7 @@ async function openTitle(page: Page, services: RunningServices): Promise<void> {
   });
   await openEntryOnStandIn(page, services, 'routed_title_page');
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(page.getByTestId('grid-cell')).toHaveCount(1, { timeout: 20_000 });
+  await expect(page.getByTestId('grid-cell')).toHaveCount(1);
 }
 
 /** The title menu's video chooser, its Dancing Video row and the cost question. */
@@ -64,7 +61,7 @@ async function openDancingVideo(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Dancing Video', exact: true }).click();
   await expect(dialog(page)).toContainText('It may take around 3-5 minutes of zelvos');
   await dialog(page).getByRole('button', { name: 'Confirm' }).click();
-  await expect(pageBar(page)).toBeVisible({ timeout: 20_000 });
+  await expect(pageBar(page)).toBeVisible();
   await expect(stepTitle(page, 'Select Motion')).toBeVisible();
 }
 
@@ -85,7 +82,7 @@ async function makeReferencePicture(page: Page): Promise<void> {
   await stepButton(page, 'Generate').click();
   // Hidden while the job runs, back as Next once its picture is shown.
   await expect(stepButton(page, 'Generate')).toHaveCount(0);
-  await expect(stepButton(page, 'Next')).toBeVisible({ timeout: 15_000 });
+  await expect(stepButton(page, 'Next')).toBeVisible();
   await expect(page.getByTestId('job-outputs').locator('img').first()).toBeVisible();
 }
 
@@ -113,11 +110,11 @@ test('a motion, a character, Generate, Accept and Done make the dancing video', 
   await expect(motions(page).first()).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
   const clip = (index: number) => motions(page).nth(index).locator('video');
-  await expect.poll(() => isPlaying(clip(0)), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => isPlaying(clip(0))).toBe(true);
   expect(await clip(0).evaluate((v: HTMLVideoElement) => v.muted && v.loop)).toBe(true);
   expect(await isPlaying(clip(8))).toBe(false);
   await motions(page).nth(8).scrollIntoViewIfNeeded();
-  await expect.poll(() => isPlaying(clip(8)), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => isPlaying(clip(8))).toBe(true);
   await expect.poll(() => isPlaying(clip(0))).toBe(false);
 
   await motions(page).nth(8).click();
@@ -146,9 +143,7 @@ test('a motion, a character, Generate, Accept and Done make the dancing video', 
       },
     ]);
   // The video's job is followed to its clip: the reference picture was cleared before it.
-  await expect(page.getByTestId('job-outputs').locator('video')).toHaveAttribute('src', /\.mp4$/, {
-    timeout: 15_000,
-  });
+  await expect(page.getByTestId('job-outputs').locator('video')).toHaveAttribute('src', /\.mp4$/);
 
   await stepButton(page, 'Done').click();
   await expect(dialog(page)).toContainText(

@@ -36,7 +36,7 @@ async function openTitle(page: Page, services: RunningServices): Promise<void> {
   await uploadToTitle(services, titleId, new Blob([clip], { type: 'video/mp4' }), 'clip.mp4');
   await openEntryOnStandIn(page, services, 'routed_title_page');
   await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(cells(page)).toHaveCount(2, { timeout: 20_000 });
+  await expect(cells(page)).toHaveCount(2);
 }
 
 const pictureCell = (page: Page) => cells(page).filter({ has: page.locator('img') });
@@ -47,15 +47,13 @@ async function openShortClip(page: Page, cell: 'picture' | 'clip'): Promise<void
   const videoGeneration = page.getByRole('menuitem', { name: 'Video Generation' });
   await longPress(page, cell === 'picture' ? pictureCell(page) : clipCell(page), videoGeneration);
   await videoGeneration.click();
-  // The dev server builds the page's module on its first request.
-  await expect(generate(page)).toBeEnabled({ timeout: 20_000 });
+  await expect(generate(page)).toBeEnabled();
 }
 
 test('a picture of the title becomes a clip that plays, and going back saves it into the title', async ({
   page,
   services,
 }) => {
-  test.setTimeout(60_000);
   // The queue holds the job long enough for the frame this test adds to stay on screen.
   services.state.jobsLedger.timings = { queueMs: 1_500, stepMs: 300, steps: 2 };
   // The completion push is off, so the page offers it.
@@ -109,7 +107,7 @@ test('a picture of the title becomes a clip that plays, and going back saves it 
   await expect(dialog(page)).toHaveCount(0);
 
   const output = page.getByTestId('job-outputs').locator('video');
-  await expect(output).toHaveAttribute('src', /\.mp4$/, { timeout: 15_000 });
+  await expect(output).toHaveAttribute('src', /\.mp4$/);
   // Playing: the clip's time moves on from its start.
   await expect
     .poll(() =>
@@ -202,9 +200,7 @@ test('the video tutorial points at Select, and a chosen picture ends it on Gener
   await page.getByRole('button', { name: 'Open short clip' }).click();
 
   const coachMark = page.getByTestId('coach-mark');
-  await expect(coachMark).toContainText('Select a source image for video generation.', {
-    timeout: 20_000,
-  });
+  await expect(coachMark).toContainText('Select a source image for video generation.');
   const focus = await page.getByTestId('coach-mark-focus').boundingBox();
   const select = await page.getByRole('button', { name: 'Select', exact: true }).boundingBox();
   expect(focus!.x).toBeLessThanOrEqual(select!.x);
