@@ -2,8 +2,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { seedLocalStorage } from './browser_storage';
-import { expect, openEntryOnStandIn, test } from './stand_in';
-import { isNarrow, seedTitle } from './title_page';
+import { expect, test } from './stand_in';
+import { isNarrow, openTitlePage, seedTitle } from './title_page';
 
 const titleId = 'title-animate';
 const textToVideoPath = '/job/animate-diff-txt2vid-v4';
@@ -32,8 +32,7 @@ async function openTitle(page: Page, services: RunningServices, jobCompletedPush
   await seedLocalStorage(page, {
     'harness.SettingsCubit': JSON.stringify({ job_completed_push: jobCompletedPush }),
   });
-  await openEntryOnStandIn(page, services, 'routed_title_page');
-  await page.getByRole('button', { name: `Open ${titleId}` }).click();
+  await openTitlePage(page, services, titleId, { entry: 'routed_title_page' });
   await expect(page.getByTestId('grid-cell')).toHaveCount(1);
 }
 

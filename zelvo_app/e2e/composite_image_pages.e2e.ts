@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { paintedPng } from './png_pixels';
-import { expect, openEntryOnStandIn, test, titleFiles } from './stand_in';
-import { isNarrow, seedTitle } from './title_page';
+import { expect, test, titleFiles } from './stand_in';
+import { isNarrow, openTitlePage, seedTitle } from './title_page';
 
 const titleId = 'title-composite';
 const savePath = `/title/${titleId}/save-images`;
@@ -56,8 +56,7 @@ async function openJobPage(
     loraWeights: new Map(),
   });
   seedTitle(services, titleId, 2);
-  await openEntryOnStandIn(page, services, harnessEntry);
-  await page.getByRole('button', { name: `Open ${titleId}` }).click();
+  await openTitlePage(page, services, titleId, { entry: harnessEntry });
   await expect(page.getByTestId('grid-cell')).toHaveCount(2);
   await page.getByRole('button', { name: 'title menu' }).click();
   await page.getByText('Edit Image', { exact: true }).click();

@@ -3,8 +3,8 @@ import type { RunningServices } from 'local_services';
 import { longPress } from './gestures';
 import { PNG } from 'pngjs';
 import { readPng } from './png_pixels';
-import { expect, openEntryOnStandIn, test, titleFiles, uploadToTitle } from './stand_in';
-import { isNarrow, seedTitle } from './title_page';
+import { expect, test, titleFiles, uploadToTitle } from './stand_in';
+import { isNarrow, openTitlePage, seedTitle } from './title_page';
 
 const titleId = 'title-upscale';
 const simplePath = '/job/simple-upscale-v4';
@@ -37,8 +37,7 @@ async function openTitle(
   for (const [index, [width, height]] of sizes.entries()) {
     await uploadToTitle(services, titleId, picture(width, height), `picture-${index}.png`);
   }
-  await openEntryOnStandIn(page, services, 'routed_title_page');
-  await page.getByRole('button', { name: `Open ${titleId}` }).click();
+  await openTitlePage(page, services, titleId, { entry: 'routed_title_page' });
   await expect(cells(page)).toHaveCount(sizes.length);
 }
 

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { pictureJobRequest } from 'local_services/testing';
 import { encodeJsonText } from 'zelvo_api';
-import { expect, openEntryOnStandIn, test } from './stand_in';
-import { isNarrow, seedTitle } from './title_page';
+import { expect, test } from './stand_in';
+import { isNarrow, openTitlePage, seedTitle } from './title_page';
 
 const titleId = 'title-history';
 const detail = (page: Page) => page.getByTestId('job-detail');
@@ -30,9 +30,7 @@ function seedJob(services: RunningServices, positivePrompt: string): string {
 
 /** Opens the title's page as `user` and its job history from the title menu. */
 async function openJobHistory(page: Page, services: RunningServices, user = 'user-alice') {
-  await openEntryOnStandIn(page, services, 'routed_title_page', { user });
-  await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible();
+  await openTitlePage(page, services, titleId, { entry: 'routed_title_page', user });
   await page.getByRole('button', { name: 'title menu' }).click();
   await page.getByRole('button', { name: 'Job History' }).click();
   await expect(page.getByTestId('job-history-page')).toBeVisible();
@@ -145,9 +143,7 @@ test('a viewer finds only the members and the job history in the title menu, and
   services,
 }) => {
   const jobId = seedJob(services, 'a lighthouse at night');
-  await openEntryOnStandIn(page, services, 'routed_title_page', { user: 'user-carol' });
-  await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible();
+  await openTitlePage(page, services, titleId, { entry: 'routed_title_page', user: 'user-carol' });
   await page.getByRole('button', { name: 'title menu' }).click();
   const sheet = page.locator('.MuiDrawer-paper');
   await expect(sheet.getByRole('button')).toHaveText(['Title Members', 'Job History']);

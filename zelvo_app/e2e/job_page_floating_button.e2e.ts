@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openEntryOnStandIn, test } from './stand_in';
-import { seedTitle } from './title_page';
+import { expect, test } from './stand_in';
+import { openTitlePage, seedTitle } from './title_page';
 
 const titleId = 'title-floating';
 
@@ -82,8 +82,7 @@ for (const job of pages) {
     services,
   }) => {
     seedTitle(services, titleId, 1);
-    await openEntryOnStandIn(page, services, 'routed_title_page');
-    await page.getByRole('button', { name: `Open ${titleId}` }).click();
+    await openTitlePage(page, services, titleId, { entry: 'routed_title_page' });
     await expect(page.getByTestId('grid-cell')).toHaveCount(1);
     await openJobPage(page, job);
     await expect(page.getByRole('button', { name: 'Generate' })).toBeVisible();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { harnessLog } from './harness';
 import { expect, openEntryOnStandIn, test, titleFiles } from './stand_in';
-import { seedTitle } from './title_page';
+import { openTitlePage, seedTitle } from './title_page';
 
 // A title of many pictures: the grid mounts only the rows near the view, and what reaches cells
 // off the screen (marks, the scroll place) holds as it did with every cell mounted.
@@ -58,9 +58,7 @@ test('a job page that closes leaves the grid where it was, also after the title 
   services,
 }) => {
   seedTitle(services, titleId, pictures);
-  await openEntryOnStandIn(page, services, 'routed_title_page');
-  await page.getByRole('button', { name: `Open ${titleId}` }).click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible();
+  await openTitlePage(page, services, titleId, { entry: 'routed_title_page' });
   await expect(cellOf(page, services, 0)).toBeVisible();
   const place = await scrollGridTo(page, 0.5);
   const middle = Math.floor(pictures / 2);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
-import { expect, openEntryOnStandIn, test } from './stand_in';
-import { isNarrow } from './title_page';
+import { expect, test } from './stand_in';
+import { isNarrow, openTitlePage } from './title_page';
 
 const titleId = 'title-lora';
 const trainPath = '/job/lora-train';
@@ -48,8 +48,7 @@ async function openTrainingPage(
   const hashtagsPath = `/title/${titleId}/hashtag-list`;
   if (options.slowHashtags === true)
     services.controls.fault({ path: hashtagsPath, delayMs: 3_000 });
-  await openEntryOnStandIn(page, services, 'routed_title_page');
-  await page.getByRole('button', { name: `Open ${titleId}` }).click();
+  await openTitlePage(page, services, titleId, { entry: 'routed_title_page' });
   await expect(page.getByTestId('grid-cell')).toHaveCount(12);
   const menu = page.getByRole('button', { name: 'title menu' });
   const loraEntry = page.getByRole('button', { name: 'LoRA Train' });

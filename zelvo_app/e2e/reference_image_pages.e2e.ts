@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { longPress } from './gestures';
 import { expectGridCells } from './grid_cells';
-import { expect, openEntryOnStandIn, test, titleFiles } from './stand_in';
-import { isNarrow, seedTitle } from './title_page';
+import { expect, test, titleFiles } from './stand_in';
+import { isNarrow, openTitlePage, seedTitle } from './title_page';
 
 const titleId = 'title-refs';
 const compositePath = '/job/composite-image-v4';
@@ -33,8 +33,7 @@ function sentJobs(services: RunningServices, path: string): Record<string, unkno
 async function openTitle(page: Page, services: RunningServices): Promise<void> {
   services.state.jobsLedger.timings = { queueMs: 0, stepMs: 100, steps: 2 };
   seedTitle(services, titleId, 2);
-  await openEntryOnStandIn(page, services, 'routed_title_page');
-  await page.getByRole('button', { name: `Open ${titleId}` }).click();
+  await openTitlePage(page, services, titleId, { entry: 'routed_title_page' });
   await expect(page.getByTestId('grid-cell')).toHaveCount(2);
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openEntryOnStandIn, test } from './stand_in';
-import { isNarrow } from './title_page';
+import { expect, test } from './stand_in';
+import { isNarrow, openTitlePage } from './title_page';
 
 // The title menu's two choosers, as a phone shows them: a page of their own.
 
@@ -40,8 +40,7 @@ test('at 390 px both choosers are pages titled in their bar, with rows whose lin
 }, testInfo) => {
   test.skip(!isNarrow(testInfo), 'a phone shows the choosers as pages');
   // The title page of the routed app, where every job page is there to be chosen.
-  await openEntryOnStandIn(page, services, 'routed_title_page');
-  await page.getByRole('button', { name: 'Open Sunset Harbour' }).click();
+  await openTitlePage(page, services, 'Sunset Harbour', { entry: 'routed_title_page' });
   await expect(page.getByTestId('grid-cell')).toHaveCount(2);
   for (const [menu, someRow] of [
     ['Edit Image', 'Deepfake'],

@@ -2,14 +2,18 @@ import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { expect, openEntryOnStandIn } from './stand_in';
 
-/** Opens the harness list of the user's titles and the page of the one named. */
+/**
+ * Opens a harness list of the user's titles and the page of the one named: the title page's own
+ * entry, or `entry`, one built on it.
+ */
 export async function openTitlePage(
   page: Page,
   services: RunningServices,
   name: string,
-  user = 'user-alice',
+  options: { entry?: string; user?: string } = {},
 ): Promise<void> {
-  await openEntryOnStandIn(page, services, 'title_page', { user });
+  const { entry = 'title_page', user = 'user-alice' } = options;
+  await openEntryOnStandIn(page, services, entry, { user });
   await page.getByRole('button', { name: `Open ${name}` }).click();
   await expect(page.getByTestId('title-detail-page')).toBeVisible();
 }

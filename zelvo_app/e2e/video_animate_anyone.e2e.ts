@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { seedLocalStorage } from './browser_storage';
-import { expect, openEntryOnStandIn, test, titleFiles } from './stand_in';
-import { isNarrow, seedTitle } from './title_page';
+import { expect, test, titleFiles } from './stand_in';
+import { isNarrow, openTitlePage, seedTitle } from './title_page';
 
 const titleId = 'title-dance';
 const referencePath = '/job/animate-reference-image-v4';
@@ -49,8 +49,7 @@ async function openTitle(page: Page, services: RunningServices): Promise<void> {
   await seedLocalStorage(page, {
     'harness.SettingsCubit': JSON.stringify({ job_completed_push: false }),
   });
-  await openEntryOnStandIn(page, services, 'routed_title_page');
-  await page.getByRole('button', { name: `Open ${titleId}` }).click();
+  await openTitlePage(page, services, titleId, { entry: 'routed_title_page' });
   await expect(page.getByTestId('grid-cell')).toHaveCount(1);
 }
 

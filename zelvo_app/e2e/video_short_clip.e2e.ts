@@ -4,7 +4,7 @@ import type { RunningServices } from 'local_services';
 import { seedLocalStorage } from './browser_storage';
 import { longPress } from './gestures';
 import { expect, openEntryOnStandIn, test, titleFiles, uploadToTitle } from './stand_in';
-import { isNarrow, seedTitle } from './title_page';
+import { isNarrow, openTitlePage, seedTitle } from './title_page';
 
 const titleId = 'title-clip';
 const submitPath = '/job/video-generation-v4';
@@ -34,8 +34,7 @@ async function openTitle(page: Page, services: RunningServices): Promise<void> {
   title.files[0] = upper;
   title.thumbnail = upper;
   await uploadToTitle(services, titleId, new Blob([clip], { type: 'video/mp4' }), 'clip.mp4');
-  await openEntryOnStandIn(page, services, 'routed_title_page');
-  await page.getByRole('button', { name: `Open ${titleId}` }).click();
+  await openTitlePage(page, services, titleId, { entry: 'routed_title_page' });
   await expect(cells(page)).toHaveCount(2);
 }
 
