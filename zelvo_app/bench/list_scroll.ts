@@ -49,9 +49,11 @@ interface ScrollResult {
 }
 
 // In the page: scrolls a step each frame until the end; at each frame, after its time is taken,
-// samples the view down its middle for points where nothing is rendered (the scroller itself or
-// the box that holds the rows shows through). A text, not a function: the runner's transpiler
-// adds helpers the page lacks.
+// measures the view down its middle for bands where nothing is rendered: covered by no row and
+// by nothing else the scroller holds beside the box of rows (a header, a loading indicator).
+// Read from the boxes' places, a layout the frame needs anyway: hit-testing a hundred points a
+// frame would cost more than the list itself, and be timed with it. A text, not a function: the
+// runner's transpiler adds helpers the page lacks.
 const scrollThrough = `(async (plan) => {
   const list = document.querySelector(plan.scroller);
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -66,6 +68,19 @@ const scrollThrough = `(async (plan) => {
   const atEnd = () => plan.direction > 0
     ? list.scrollTop + list.clientHeight >= list.scrollHeight - 2
     : -list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+  /** The widest band of [top, bottom) that none of the boxes reaches into. */
+  const widestGap = (boxes, top, bottom) => {
+    const spans = boxes
+      .map((box) => [Math.max(box.top, top), Math.min(box.bottom, bottom)])
+      .filter(([from, to]) => to > from)
+      .sort((a, b) => a[0] - b[0]);
+    let reached = top, widest = 0;
+    for (const [from, to] of spans) {
+      widest = Math.max(widest, from - reached);
+      reached = Math.max(reached, to);
+    }
+    return Math.max(widest, bottom - reached);
+  };
   let last = await frame();
   for (let n = 0; n < plan.maxFrames; n += 1) {
     const before = list.scrollTop;
@@ -74,18 +89,13 @@ const scrollThrough = `(async (plan) => {
     if (list.scrollTop !== before) frameTimes.push(now - last);
     const view = list.getBoundingClientRect();
     const box = rowsBox();
-    let blank = 0, band = 0;
-    const x = view.left + view.width / 2;
-    for (let y = view.top + 1; y < view.bottom - 1; y += 8) {
-      const hit = document.elementFromPoint(x, y);
-      if (hit === list || (box !== null && hit === box)) { band += 8; blank = Math.max(blank, band); }
-      else band = 0;
-    }
+    const rows = [...list.querySelectorAll('[data-row-key]')].map((row) => row.getBoundingClientRect());
+    const others = [...list.children].filter((child) => child !== box);
+    const blank = widestGap([...rows, ...others.map((child) => child.getBoundingClientRect())], view.top, view.bottom);
     widestBlank = Math.max(widestBlank, blank);
     if (blank >= smallestRow) blankFrames += 1;
-    const shown = list.querySelectorAll('[data-row-key]');
     let mounted = 0;
-    for (const row of shown) mounted += row.getBoundingClientRect().height;
+    for (const row of rows) mounted += row.height;
     mostScreens = Math.max(mostScreens, mounted / list.clientHeight);
     mostEntries = Math.max(mostEntries, entries().length);
     last = now;
@@ -156,7 +166,7 @@ async function openConversation(page: Page, site: HarnessSite): Promise<ScrollPl
   const message = page.getByRole('button', { name: 'Message' });
   await message.waitFor();
   await page.waitForFunction(() => !document.querySelector('button[disabled]'));
-  await message.click();
+  await message.dispatchEvent('click');
   await page.getByTestId('chat-entry').first().waitFor();
   // Every page loaded first: up to the oldest message, then back to the newest.
   await page.evaluate(`(async () => {
@@ -182,7 +192,7 @@ async function openConversation(page: Page, site: HarnessSite): Promise<ScrollPl
 
 async function openTitleGrid(page: Page, site: HarnessSite): Promise<ScrollPlan> {
   await page.goto(site.entryAddress('title_page', 'user-alice'));
-  await page.getByRole('button', { name: 'Open Bench' }).click();
+  await page.getByRole('button', { name: 'Open Bench' }).dispatchEvent('click');
   await page.getByTestId('grid-cell').first().waitFor();
   return {
     scroller: '[data-testid="image-grid"]',
@@ -193,6 +203,9 @@ async function openTitleGrid(page: Page, site: HarnessSite): Promise<ScrollPlan>
   };
 }
 
+// The lists open by a click event alone, with no mouse over them, as the feed opens untouched: a
+// mouse left over a list has the browser hit-test it at every scrolled frame for its hover, which
+// a phone's touch does not.
 const lists = {
   feed: openFeed,
   conversation: openConversation,
