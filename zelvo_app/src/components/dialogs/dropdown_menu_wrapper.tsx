@@ -34,7 +34,14 @@ export function DropdownMenuWrapper(props: {
 }): ReactNode {
   const l10n = useAppLocalizations();
   const anchor = useRef<HTMLDivElement>(null);
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  // The menu is built at its first opening, and kept from then on for its closing fade: a list
+  // mounts a trigger for each of its rows, and most of them never open.
+  const [menuBuilt, setMenuBuilt] = useState(false);
+  const setOpen = (next: boolean) => {
+    if (next) setMenuBuilt(true);
+    setOpenState(next);
+  };
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancelPress = () => {
     if (pressTimer.current !== null) clearTimeout(pressTimer.current);
@@ -91,31 +98,35 @@ export function DropdownMenuWrapper(props: {
           </IconButton>
         )}
       </Box>
-      <Menu
-        open={open}
-        anchorEl={anchor.current}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-        // Closed, it still fades out over what the choice opened: the page beneath takes the
-        // taps meanwhile, or the first touch on it (a stroke, a button) lands on the menu.
-        sx={{ pointerEvents: open ? undefined : 'none' }}
-        slotProps={{
-          paper: { sx: { minWidth: width, transform: `translate(${offset.x}px, ${offset.y}px)` } },
-        }}
-      >
-        {props.items.map((item) => (
-          <MuiMenuItem
-            key={item.key}
-            onClick={() => {
-              setOpen(false);
-              props.onSelected(item);
-            }}
-          >
-            <ListItemIcon>{item.icon}</ListItemIcon>
-            <ListItemText>{item.label}</ListItemText>
-          </MuiMenuItem>
-        ))}
-      </Menu>
+      {menuBuilt && (
+        <Menu
+          open={open}
+          anchorEl={anchor.current}
+          onClose={() => setOpen(false)}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+          // Closed, it still fades out over what the choice opened: the page beneath takes the
+          // taps meanwhile, or the first touch on it (a stroke, a button) lands on the menu.
+          sx={{ pointerEvents: open ? undefined : 'none' }}
+          slotProps={{
+            paper: {
+              sx: { minWidth: width, transform: `translate(${offset.x}px, ${offset.y}px)` },
+            },
+          }}
+        >
+          {props.items.map((item) => (
+            <MuiMenuItem
+              key={item.key}
+              onClick={() => {
+                setOpen(false);
+                props.onSelected(item);
+              }}
+            >
+              <ListItemIcon>{item.icon}</ListItemIcon>
+              <ListItemText>{item.label}</ListItemText>
+            </MuiMenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }
