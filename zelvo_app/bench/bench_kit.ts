@@ -90,8 +90,12 @@ export async function startHarnessSite({
     },
   });
   const address = `http://127.0.0.1:${port}/`;
-  // The request log on: the benches count the pages the lists asked for.
-  const services = await startServices({ appOrigins: [new URL(address).origin], testControls: {} });
+  // The request log on, and long enough for the benches to count every page a list asked for: a
+  // feed of 10,000 posts asks for 2,000 pages among its pictures' 10,000 requests.
+  const services = await startServices({
+    appOrigins: [new URL(address).origin],
+    testControls: { logSize: 50_000 },
+  });
   return {
     services,
     entryAddress(entry, user, extra = {}) {
