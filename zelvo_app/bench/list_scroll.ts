@@ -58,7 +58,6 @@ const scrollThrough = `(async (plan) => {
   const list = document.querySelector(plan.scroller);
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const entries = () => list.querySelectorAll(plan.entry);
-  const rowsBox = () => list.querySelector('[data-row-key]')?.parentElement ?? null;
   const frameTimes = [];
   let mostEntries = 0, mostScreens = 0, widestBlank = 0, blankFrames = 0;
   let smallestRow = Infinity;
@@ -88,8 +87,9 @@ const scrollThrough = `(async (plan) => {
     const now = await frame();
     if (list.scrollTop !== before) frameTimes.push(now - last);
     const view = list.getBoundingClientRect();
-    const box = rowsBox();
-    const rows = [...list.querySelectorAll('[data-row-key]')].map((row) => row.getBoundingClientRect());
+    const rowElements = [...list.querySelectorAll('[data-row-key]')];
+    const box = rowElements[0]?.parentElement ?? null;
+    const rows = rowElements.map((row) => row.getBoundingClientRect());
     const others = [...list.children].filter((child) => child !== box);
     const blank = widestGap([...rows, ...others.map((child) => child.getBoundingClientRect())], view.top, view.bottom);
     widestBlank = Math.max(widestBlank, blank);
