@@ -32,9 +32,12 @@ const home = {
   'start-up done': `performance.getEntriesByName('zelvo-app-shown', 'mark').length > 0`,
 };
 
-// The largest paint so far, by its tag and the nearest test id around it.
+// The largest paint so far, by its tag and the nearest test id around it. The browser reports a
+// paint some frames after it, so the visit's last milestone can come before the first report.
 const largestPaintWatcher = `
   window.largestPaint = null;
+  let reported;
+  window.largestPaintReported = new Promise((resolve) => (reported = resolve));
   new PerformanceObserver((list) => {
     const last = list.getEntries().at(-1);
     const element = last && last.element;
@@ -42,6 +45,7 @@ const largestPaintWatcher = `
     window.largestPaint = element
       ? element.tagName.toLowerCase() + ' in ' + (named ? named.getAttribute('data-testid') : 'the page')
       : 'an element since removed';
+    reported();
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 `;
 
@@ -112,7 +116,8 @@ await withBuiltPages(async ({ browser, app, bare, services }) => {
       storageState: stored,
       watch: largestPaintWatcher,
       // The entry of the frame that met the last milestone is reported after that frame.
-      inspect: `new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(window.largestPaint))))`,
+      inspect: `window.largestPaintReported.then(() => new Promise((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => resolve(window.largestPaint)))))`,
     });
     largestPaints.add(String(run.inspected));
     return run.times;
