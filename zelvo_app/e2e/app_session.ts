@@ -81,7 +81,7 @@ export async function openTitleFromHome(page: Page, name: string): Promise<void>
   await page
     .getByTestId('title-tile')
     .filter({ hasText: name })
-    .getByRole('button', { name })
+    .getByRole('button', { name, exact: true })
     .click();
   await expect(page.getByTestId('title-detail-page')).toBeVisible();
 }

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
   openSignedIn,
+  openTitleFromHome,
   requestsFrom,
   seedAppStandIn,
   seedSignedInGuest,
@@ -87,15 +88,6 @@ async function returningGuest(
   return { userId, storesBefore };
 }
 
-async function openTitle(page: Page, name: string): Promise<void> {
-  await page
-    .getByTestId('title-tile')
-    .filter({ hasText: name })
-    .getByRole('button', { name, exact: true })
-    .click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible();
-}
-
 const menuButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 interface TitleTutorial {
@@ -175,7 +167,7 @@ test.describe('a title-page tutorial leads from its start through the menus to i
   for (const tutorial of titleTutorials) {
     test(tutorial.name, async ({ page, request }) => {
       const user = await returningGuest(page, request, tutorial.jobs, tutorial.before);
-      await openTitle(page, 'Harbour');
+      await openTitleFromHome(page, 'Harbour');
       await tapThrough(page, tutorial.startMark);
 
       await page.getByRole('button', { name: 'title menu' }).click();
@@ -200,7 +192,7 @@ test('SKIP in the middle of a title-page tutorial ends it, and the title shows i
   request,
 }) => {
   const user = await returningGuest(page, request, 10, { 'cartoon-maker': 7 });
-  await openTitle(page, 'Harbour');
+  await openTitleFromHome(page, 'Harbour');
   await tapThrough(page, 'Shall we generate a video this time?');
   await page.getByRole('button', { name: 'title menu' }).click();
   await expect(coachMark(page)).toContainText('Tap the Video Generation menu.');
@@ -247,7 +239,7 @@ test.describe('the first generation tutorial on the generation page', () => {
     test(ending.name, async ({ page, request }) => {
       const user = await returningGuest(page, request, 0);
       // The new user's empty title goes straight on to the generation page.
-      await openTitle(page, 'Zelvo');
+      await openTitleFromHome(page, 'Zelvo');
       await ending.end(page);
       await expect
         .poll(() =>
@@ -263,7 +255,7 @@ test('the image-to-image tutorial: the panel, its upload, the ControlNet choice,
   request,
 }) => {
   const user = await returningGuest(page, request, 4);
-  await openTitle(page, 'Zelvo');
+  await openTitleFromHome(page, 'Zelvo');
   await tapThrough(page, 'Have you tried img2img mode?');
 
   await page.getByRole('button', { name: 'Image Input' }).click();

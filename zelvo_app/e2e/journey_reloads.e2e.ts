@@ -4,6 +4,7 @@ import {
   expect,
   holdAppJobs,
   newAppPage,
+  openTitleFromHome,
   releaseAppJobs,
   seedAppStandIn,
   seedLinkedUser,
@@ -24,11 +25,6 @@ const narrow = (testInfo: TestInfo) => testInfo.project.name === 'narrow';
 
 const tile = (page: Page, name: string) =>
   page.getByTestId('title-tile').filter({ hasText: name }).getByRole('button', { name });
-
-async function openTitle(page: Page, name: string): Promise<void> {
-  await tile(page, name).click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible();
-}
 
 async function openConversationList(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Feeds' }).click();
@@ -87,7 +83,7 @@ test('reloads after sign-in, on a running job page and in a conversation lose no
   await guest.reload();
 
   // A reload while the clip is made: the job goes on at the service, and its clip is there.
-  await openTitle(guest, 'Pier');
+  await openTitleFromHome(guest, 'Pier');
   const videoGeneration = guest.getByRole('menuitem', { name: 'Video Generation' });
   await longPress(guest, guest.getByTestId('grid-cell').first(), videoGeneration);
   await videoGeneration.click();
