@@ -47,6 +47,12 @@ export interface HarnessSite {
   close(): Promise<void>;
 }
 
+/** The headers that make a page cross-origin isolated, which its precise timers need. */
+export const isolatingHeaders = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
 /**
  * Builds the harness page, serves it and starts the stand-in that answers it. `keepNames`
  * leaves the code unminified, so that the render counts can name the components.
@@ -81,12 +87,7 @@ export async function startHarnessSite({
       host: '127.0.0.1',
       port,
       strictPort: true,
-      headers: preciseTimers
-        ? {
-            'Cross-Origin-Opener-Policy': 'same-origin',
-            'Cross-Origin-Embedder-Policy': 'credentialless',
-          }
-        : {},
+      headers: preciseTimers ? isolatingHeaders : {},
     },
   });
   const address = `http://127.0.0.1:${port}/`;

@@ -2,17 +2,21 @@
 // with trusted mouse input (CDP Input.dispatchMouseEvent) at a phone's pixel ratio, 2.625. At
 // 1k, 5k, 10k and 20k points it times moves one by one, each from its pointer event to the end
 // of the frame that shows it, with the page's precise timers, and counts React's commits per
-// move; each length against the cost at 1k points in the same run. Beside them, the same page's
-// moves without a button pressed, which paint nothing: what the browser itself takes from a
-// move to its frame on this host at this time. A measurement, not a test: it sets no limit.
+// move; each length against the cost at 1k points in the same run. Beside them, two floors of
+// this host at this time: the same page's moves without a button pressed, which paint nothing
+// (what the browser takes from a move to its frame), and a bare page's moves that each show one
+// tile changed (what it takes to show any changed canvas pixels; bare_tiles_page.ts). A
+// measurement, not a test: it sets no limit.
 // Run: npm run bench:drawing -w zelvo_app (BENCH_ROUNDS; BENCH_CPU for a slower CPU;
 // BENCH_DRAW_MARKS for other lengths, comma-separated)
-import { chromium, type Browser, type CDPSession } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { barePagePath, bareTilesPage } from './bare_tiles_page';
 import {
   against,
   benchRounds,
   chromiumPath,
   countReactRenders,
+  isolatingHeaders,
   median,
   percentile,
   startHarnessSite,
@@ -66,7 +70,20 @@ interface Stroke {
   readonly byLength: Map<number, Move[]>;
 }
 
-async function drawOnce(browser: Browser, site: HarnessSite): Promise<Stroke> {
+/** A page at a phone's size and pixel ratio, its pointer moves sent as trusted input and timed. */
+interface MovePage {
+  press(n: number): Promise<void>;
+  move(n: number): Promise<void>;
+  release(n: number): Promise<void>;
+  /** Times the moves to the stroke's points `first`… one by one. */
+  timeMovesFrom(first: number): Promise<Move[]>;
+}
+
+async function withMovePage<T>(
+  browser: Browser,
+  open: (page: Page) => Promise<void>,
+  drive: (movePage: MovePage) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: pixelRatio,
@@ -75,7 +92,7 @@ async function drawOnce(browser: Browser, site: HarnessSite): Promise<Stroke> {
   try {
     await page.addInitScript({ content: countReactRenders });
     await page.addInitScript({ content: timeMoves });
-    await page.goto(site.entryAddress('painter_view', 'user-alice', { mode: 'draw' }));
+    await open(page);
     if (!(await page.evaluate('crossOriginIsolated'))) {
       throw new Error('The page is not cross-origin isolated: its timers would be coarse.');
     }
@@ -83,9 +100,9 @@ async function drawOnce(browser: Browser, site: HarnessSite): Promise<Stroke> {
     await throttleCpu(page, cpuSlowdown);
     const cdp: CDPSession = await context.newCDPSession(page);
     let pressed = false;
-    const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', n: number) => {
+    const mouse = async (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', n: number) => {
       const held = pressed || type === 'mousePressed';
-      return cdp.send('Input.dispatchMouseEvent', {
+      await cdp.send('Input.dispatchMouseEvent', {
         type,
         ...pointAt(box, n),
         button: held ? 'left' : 'none',
@@ -93,38 +110,79 @@ async function drawOnce(browser: Browser, site: HarnessSite): Promise<Stroke> {
         clickCount: type === 'mouseMoved' ? 0 : 1,
       });
     };
-    const timeMovesFrom = async (first: number): Promise<Move[]> => {
-      const moves: Move[] = [];
-      for (let n = first; n < first + timedMoves; n += 1) {
-        // Armed before the move is sent, so the move cannot come first.
-        await page.evaluate(
-          'window.nextMove = new Promise((resolve) => { window.timedMove = resolve; }); undefined',
-        );
-        await mouse('mouseMoved', n);
-        moves.push((await page.evaluate('window.nextMove')) as Move);
-      }
-      return moves;
-    };
-    const floor = await timeMovesFrom(1);
-    await mouse('mousePressed', 0);
-    pressed = true;
+    return await drive({
+      async press(n) {
+        await mouse('mousePressed', n);
+        pressed = true;
+      },
+      move: (n) => mouse('mouseMoved', n),
+      async release(n) {
+        await mouse('mouseReleased', n);
+        pressed = false;
+      },
+      async timeMovesFrom(first) {
+        const moves: Move[] = [];
+        for (let n = first; n < first + timedMoves; n += 1) {
+          // Armed before the move is sent, so the move cannot come first.
+          await page.evaluate(
+            'window.nextMove = new Promise((resolve) => { window.timedMove = resolve; }); undefined',
+          );
+          await mouse('mouseMoved', n);
+          moves.push((await page.evaluate('window.nextMove')) as Move);
+        }
+        return moves;
+      },
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function drawOnce(browser: Browser, site: HarnessSite): Promise<Stroke> {
+  const open = async (page: Page) => {
+    await page.goto(site.entryAddress('painter_view', 'user-alice', { mode: 'draw' }));
+  };
+  return withMovePage(browser, open, async (view) => {
+    const floor = await view.timeMovesFrom(1);
+    await view.press(0);
     const byLength = new Map<number, Move[]>();
     let n = 1;
     for (const mark of marks) {
       // Grown quickly to the length, moves sent in batches: each adds its point.
       while (n < mark) {
         const batch: Promise<unknown>[] = [];
-        for (; n < mark && batch.length < 400; n += 1) batch.push(mouse('mouseMoved', n));
+        for (; n < mark && batch.length < 400; n += 1) batch.push(view.move(n));
         await Promise.all(batch);
       }
-      byLength.set(mark, await timeMovesFrom(n));
+      byLength.set(mark, await view.timeMovesFrom(n));
       n += timedMoves;
     }
-    await mouse('mouseReleased', n);
+    await view.release(n);
     return { floor, byLength };
-  } finally {
-    await context.close();
-  }
+  });
+}
+
+/** The moves of a held button over the bare page's tiles, each showing one tile changed. */
+function bareTileMoves(browser: Browser, site: HarnessSite): Promise<Move[]> {
+  // Served on the harness's origin, so that it is as cross-origin isolated as the view's page.
+  const address = new URL(barePagePath, site.entryAddress('painter_view', 'user-alice')).href;
+  const open = async (page: Page) => {
+    await page.route(address, (route) =>
+      route.fulfill({ body: bareTilesPage, contentType: 'text/html', headers: isolatingHeaders }),
+    );
+    await page.goto(address);
+  };
+  return withMovePage(browser, open, async (bare) => {
+    await bare.press(0);
+    const moves = await bare.timeMovesFrom(1);
+    await bare.release(1 + timedMoves);
+    return moves;
+  });
+}
+
+function medianAndP95(moves: readonly Move[]): string {
+  const costs = moves.map((move) => move.cost);
+  return `median ${median(costs).toFixed(2)} ms, p95 ${percentile(costs, 0.95).toFixed(2)} ms`;
 }
 
 const site = await startHarnessSite({ preciseTimers: true });
@@ -133,14 +191,13 @@ try {
   browser = await chromium.launch({ executablePath: chromiumPath() });
   for (let round = 1; round <= benchRounds; round += 1) {
     const { floor, byLength } = await drawOnce(browser, site);
+    const bareTiles = await bareTileMoves(browser, site);
     const first = byLength.get(marks[0]!)!.map((move) => move.cost);
-    const floorCosts = floor.map((move) => move.cost);
     console.log(
       `Round ${round} of ${benchRounds}: one stroke through the view, pixel ratio ${pixelRatio}, CPU ${cpuSlowdown}×, ${timedMoves} moves timed at each length:`,
     );
-    console.log(
-      `  moves that paint nothing: median ${median(floorCosts).toFixed(2)} ms, p95 ${percentile(floorCosts, 0.95).toFixed(2)} ms`,
-    );
+    console.log(`  moves that paint nothing: ${medianAndP95(floor)}`);
+    console.log(`  a bare page's moves, each showing one tile changed: ${medianAndP95(bareTiles)}`);
     for (const [mark, moves] of byLength) {
       const costs = moves.map((move) => move.cost);
       const commits = moves.reduce((sum, move) => sum + move.commits, 0) / moves.length;
