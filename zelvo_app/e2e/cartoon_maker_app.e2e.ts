@@ -1,4 +1,4 @@
-import { expect, signInAsGuest, storedSession, test } from './app_session';
+import { expect, openTitleFromHome, signInAsGuest, storedSession, test } from './app_session';
 import { paintedPng } from './png_pixels';
 
 // The whole app: the title menu opens the maker, and what it makes lands in the title.
@@ -37,11 +37,7 @@ test('the title menu opens the cartoon maker; leaving it puts the page into the 
   });
   await page.reload();
 
-  await page
-    .getByTestId('title-tile')
-    .filter({ hasText: name })
-    .getByRole('button', { name })
-    .click();
+  await openTitleFromHome(page, name);
   await expect(page.getByTestId('grid-cell')).toHaveCount(1);
   await page.getByRole('button', { name: 'title menu' }).click();
   await page.getByText('Cartoon Maker', { exact: true }).click();

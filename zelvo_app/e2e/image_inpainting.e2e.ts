@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import type { RunningServices } from 'local_services';
 import { longPress } from './gestures';
 import { paintedPng, pixelAt, readPng } from './png_pixels';
-import { expect, openEntryOnStandIn, test, titleFiles, uploadToTitle } from './stand_in';
-import { isNarrow, seedTitle } from './title_page';
+import { expect, test, titleFiles, uploadToTitle } from './stand_in';
+import { isNarrow, openTitlePage, seedTitle } from './title_page';
 import { pauseClockAhead } from './page_clock';
 
 const titleId = 'title-inpaint';
@@ -32,8 +32,7 @@ async function openTitle(page: Page, services: RunningServices): Promise<void> {
   seedTitle(services, titleId, 0);
   const grey = paintedPng(source.width, source.height, () => [128, 128, 128, 255]);
   await uploadToTitle(services, titleId, new Blob([new Uint8Array(grey)]), 'quay.png');
-  await openEntryOnStandIn(page, services, 'inpainting_title_page');
-  await page.getByRole('button', { name: `Open ${titleId}` }).click();
+  await openTitlePage(page, services, titleId, { entry: 'inpainting_title_page' });
   await expect(page.getByTestId('grid-cell')).toHaveCount(1);
 }
 

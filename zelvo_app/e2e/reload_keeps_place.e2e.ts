@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
+  openTitleFromHome,
   seedAppStandIn,
   seedLinkedUser,
   signInAsGuest,
@@ -21,15 +22,6 @@ async function titleIdOf(request: APIRequestContext, userId: string, name: strin
   });
   const { titles } = (await answer.json()) as { titles: { title_id: string; name: string }[] };
   return titles.find((title) => title.name === name)!.title_id;
-}
-
-async function openTitle(page: Page, name: string): Promise<void> {
-  await page
-    .getByTestId('title-tile')
-    .filter({ hasText: name })
-    .getByRole('button', { name })
-    .click();
-  await expect(page.getByTestId('title-detail-page')).toBeVisible();
 }
 
 async function expectHomeWithMessage(page: Page): Promise<void> {
@@ -69,7 +61,7 @@ test('the tab and a title page come back after a reload; a deleted title leaves 
     ],
   });
   await page.reload();
-  await openTitle(page, 'Harbour');
+  await openTitleFromHome(page, 'Harbour');
   await page.reload();
   await expect(page.getByTestId('title-detail-page')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -78,7 +70,7 @@ test('the tab and a title page come back after a reload; a deleted title leaves 
   await expect(page.getByTestId('title-detail-page')).toHaveCount(0);
   await expect(page.getByTestId('title-list-page')).toBeInViewport();
 
-  await openTitle(page, 'Harbour');
+  await openTitleFromHome(page, 'Harbour');
   const titleId = await titleIdOf(request, userId, 'Harbour');
   const deleted = await request.delete(`/svc/generation/title/${titleId}`, {
     headers: { 'Zelvo-User-Id': userId },
